@@ -1,0 +1,35 @@
+// Where each public service lives on the stand-in: one path prefix per service and per
+// mirror, so a test can fail one mirror and watch the next one answer.
+export const SERVICE_PREFIXES = {
+  ORVALIN_QURAN_TEXT_API: '/quran-api',
+  ORVALIN_QURAN_API_V4: '/quran-v4',
+  ORVALIN_QURAN_API_CDN: '/qapi',
+  ORVALIN_QURAN_API_RAW_MIRROR: '/qapi-raw',
+  ORVALIN_TAFSIR_CDN: '/tafsir-cdn/tafsir',
+  ORVALIN_TAFSIR_RELEASE_CDN: '/tafsir-release/tafsir',
+  ORVALIN_TAFSIR_MAIN_CDN: '/tafsir-main/tafsir',
+  ORVALIN_TAFSIR_DATASET_CDN: '/book-tafsir',
+  ORVALIN_HADITH_CDN: '/hadith-cdn',
+  ORVALIN_HADITH_LATEST_CDN: '/hadith-latest',
+  ORVALIN_HADITH_RAW_MIRROR: '/hadith-raw',
+  ORVALIN_HADITH_DATASET_CDN: '/book-hadith',
+  ORVALIN_RECITATION_ARCHIVE: '/everyayah',
+  ORVALIN_RECITATION_CDN: '/audio-cdn',
+  ORVALIN_VERSE_AUDIO_HOST: '/verse-audio',
+  ORVALIN_WORD_CLIP_HOST: '/wbw-audio',
+  ORVALIN_ADHAN_AUDIO_HOST: '/adhan-audio',
+  ORVALIN_QURAN_WEBSITE: '/links/quran',
+  ORVALIN_PRAYER_TIMES_API: '/prayer',
+  ORVALIN_PLACE_SEARCH_API: '/geocode',
+  ORVALIN_REVERSE_GEOCODE_API_1: '/revgeo1',
+  ORVALIN_REVERSE_GEOCODE_API_2: '/revgeo2',
+  ORVALIN_IP_LOCATION_API: '/iploc',
+  ORVALIN_MACHINE_TRANSLATION_API: '/mt',
+  ORVALIN_WIKISOURCE_SITE: '/wikisource/{lang}',
+  ORVALIN_ARCHIVE_EMBED_VIEWER: '/ia',
+  ORVALIN_BOOK_SERVICE_EMBED_VIEWER: '/gbooks',
+  ORVALIN_APP_UPDATE_SERVICE_ORIGIN: '/update',
+  ORVALIN_PUSH_WORKER: '/push',
+} as const;
+
+export type ServiceKey = keyof typeof SERVICE_PREFIXES;
