@@ -41,9 +41,9 @@ export function textIn(lang: UiLang, key: string, fallback?: string): TextValue 
   return fallback ? fallback : key;
 }
 
+// Typed as the page publishes it: only `ai_modes` holds a list.
 export function t(key: 'ai_modes', fallback?: string): AiModeNames;
-export function t(key: Exclude<TextKey, 'ai_modes'>, fallback?: string): string;
-export function t(key: string, fallback?: string): TextValue;
+export function t(key: string, fallback?: string): string;
 export function t(key: string, fallback?: string): TextValue {
   return textIn(getUiLang(), key, fallback);
 }
