@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openMainPage } from './browser.ts';
+
+const webUrl = inject('webUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function asGuest(page: Page): Promise<void> {
+  await page.addInitScript(() => sessionStorage.setItem('orvalin_guest_session', '1'));
+}
+
+describe('boot layout', () => {
+  it.each([
+    { width: 959, saved: null, desktop: true },
+    { width: 960, saved: null, desktop: false },
+    { width: 959, saved: 'phone', desktop: false },
+    { width: 1280, saved: 'desktop', desktop: true },
+    { width: 500, saved: 'tablet', desktop: true },
+  ])('width $width with $saved saved', async ({ width, saved, desktop }) => {
+    const { context, page } = await openMainPage(browser, webUrl, {
+      viewport: { width, height: 800 },
+      beforeLoad: async (p) => {
+        if (saved) await p.addInitScript((mode) => localStorage.setItem('orvalin_view_mode', mode), saved);
+        await asGuest(p);
+      },
+    });
+    expect(await page.evaluate(() => document.documentElement.classList.contains('force-desktop-view'))).toBe(desktop);
+    const bottomNavShown = await page.locator('.bottom-navigation').isVisible();
+    expect(bottomNavShown).toBe(!desktop && width < 960);
+    await context.close();
+  });
+
+  it('marks the native shell, ignores the saved mode and hides the toggle', async () => {
+    const { context, page } = await openMainPage(browser, webUrl, {
+      viewport: { width: 400, height: 800 },
+      beforeLoad: async (p) => {
+        await p.addInitScript(() => {
+          localStorage.setItem('orvalin_view_mode', 'desktop');
+          (window as unknown as { OrvalinShell: NativeShell }).OrvalinShell = { isNativePlatform: () => true };
+        });
+        await asGuest(p);
+      },
+    });
+    const classes = await page.evaluate(() => document.documentElement.className);
+    expect(classes).toContain('native-shell');
+    expect(classes).not.toContain('force-desktop-view');
+    await expect.poll(() => page.locator('#viewModeToggleBtn').isHidden()).toBe(true);
+    await context.close();
+  });
+
+  it('the view toggle switches, remembers the choice and relabels', async () => {
+    const { context, page } = await openMainPage(browser, webUrl, { viewport: { width: 600, height: 800 }, beforeLoad: asGuest });
+    const toggle = page.locator('#viewModeToggleBtn');
+    await expect.poll(() => toggle.getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('#viewModeToggleLabel').textContent()).toBe('Telefon');
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-pressed')).toBe('false');
+    expect(await page.locator('#viewModeToggleLabel').textContent()).toBe('Masaüstü');
+    expect(await page.evaluate(() => localStorage.getItem('orvalin_view_mode'))).toBe('phone');
+    await page.setViewportSize({ width: 440, height: 800 });
+    await expect.poll(() => page.locator('#viewModeToggleLabel').isHidden()).toBe(true);
+    await context.close();
+  });
+});
+
+describe('start-up', () => {
+  it('shows the splash over the auth screen until the visitor chooses', async () => {
+    const { context, page, consoleErrors } = await openMainPage(browser, webUrl);
+    await expect.poll(() => page.evaluate(() => document.body.classList.contains('auth-mode'))).toBe(true);
+    const topmost = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#orvalSplash') !== null);
+    expect(topmost).toBe(true);
+    expect(await page.locator('#authScreen').isHidden()).toBe(false);
+    expect(await page.locator('#mainContent').isHidden()).toBe(true);
+    expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
+  it('runs guest-only without the client library and says so on the console', async () => {
+    const warnings: string[] = [];
+    const { context, page } = await openMainPage(browser, webUrl, {
+      beforeLoad: async (p) => {
+        p.on('console', (m) => {
+          if (m.type() === 'warning') warnings.push(m.text());
+        });
+        await p.addInitScript(() => {
+          Object.defineProperty(window, 'supabase', { configurable: false, get: () => undefined, set: () => undefined });
+        });
+        await asGuest(p);
+      },
+    });
+    await expect.poll(() => page.locator('#homeScreen').isVisible()).toBe(true);
+    expect(await page.evaluate(() => window.supabaseClient)).toBeNull();
+    expect(warnings.some((w) => w.includes('Supabase bağlantısı kurulamadı; misafir modu kullanılabilir.'))).toBe(true);
+    await context.close();
+  });
+
+  it('makes the backend client when the build configures one', async () => {
+    const { context, page } = await openMainPage(browser, webUrl);
+    expect(await page.evaluate(() => window.supabaseClient !== null && typeof window.supabaseClient.from === 'function')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('sections and shared services', () => {
+  it('switches sections, records the stack and announces each switch', async () => {
+    const { context, page } = await openMainPage(browser, webUrl, {
+      beforeLoad: async (p) => {
+        await p.addInitScript(() => localStorage.setItem('orvalin_view_mode', 'phone'));
+        await asGuest(p);
+      },
+    });
+    await page.locator('#homeScreen').waitFor();
+    await page.evaluate(() => {
+      (window as unknown as { seen: string[] }).seen = [];
+      window.addEventListener('orvalin:screenChanged', (e) => (window as unknown as { seen: string[] }).seen.push(e.detail.section));
+    });
+    for (const section of ['research', 'home', 'profile']) await page.locator(`.bottom-navigation .nav-item[data-section="${section}"]`).click();
+    const result = await page.evaluate(() => ({
+      seen: (window as unknown as { seen: string[] }).seen,
+      stack: window.__orvalinNavStack,
+      active: window.AppState.activeSection,
+      activeButtons: Array.from(document.querySelectorAll('.nav-item.active, .desktop-nav-link.active')).map((b) => (b as HTMLElement).dataset.section),
+    }));
+    expect(result.seen).toEqual(['research', 'home', 'profile']);
+    expect(result.stack).toEqual(['home', 'research', 'home']);
+    expect(result.active).toBe('profile');
+    expect(result.activeButtons).toEqual(['profile', 'profile']);
+    expect(await page.locator('#profileScreen').isVisible()).toBe(true);
+    expect(await page.locator('#homeScreen').isHidden()).toBe(true);
+    await page.locator('#quickGoLibBtn').evaluate((b) => (b as HTMLElement).click());
+    expect(await page.evaluate(() => window.AppState.activeSection)).toBe('library');
+    await context.close();
+  });
+
+  it('shows a toast and hides it after its time', async () => {
+    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuest });
+    await page.evaluate(() => window.showAppToast('Kaydedildi', 400));
+    const toast = page.locator('#appToastBanner');
+    expect(await toast.textContent()).toBe('Kaydedildi');
+    expect(await toast.isVisible()).toBe(true);
+    await expect.poll(() => toast.isHidden(), { timeout: 3000 }).toBe(true);
+    await context.close();
+  });
+
+  it('stops all audio when the page is hidden or left, and on sub-tab clicks', async () => {
+    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuest });
+    const stops = await page.evaluate(() => {
+      let count = 0;
+      window.addEventListener('orvalin:stopBackgroundAudio', (e) => {
+        if (e.detail === null) count += 1;
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('pagehide'));
+      const tab = document.createElement('button');
+      tab.className = 'research-subtab';
+      tab.innerHTML = '<span>x</span>';
+      document.body.append(tab);
+      tab.querySelector('span')!.click();
+      return count;
+    });
+    expect(stops).toBe(3);
+    await context.close();
+  });
+
+  it('refuses copying page text but allows it in fields', async () => {
+    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuest });
+    const refused = await page.evaluate(() => {
+      const fire = (target: EventTarget, type: string) => {
+        const event = new Event(type, { bubbles: true, cancelable: true });
+        target.dispatchEvent(event);
+        return event.defaultPrevented;
+      };
+      const text = document.querySelector('#qMushafSub')!.firstChild!;
+      return {
+        text: fire(text, 'copy'),
+        menu: fire(document.querySelector('#qMushafSub')!, 'contextmenu'),
+        input: fire(document.querySelector('#authEmail')!, 'copy'),
+        cutInInput: fire(document.querySelector('#authEmail')!, 'cut'),
+      };
+    });
+    expect(refused).toEqual({ text: true, menu: true, input: false, cutInInput: false });
+    await context.close();
+  });
+});

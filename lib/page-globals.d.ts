@@ -1,0 +1,214 @@
+// The page's global scope: the entry points, state records and events through which
+// the modules meet. A module that may load before another calls its entry points as
+// optional (`window.openResearchNoteComposer?.(…)`).
+import type { createClient, SupabaseClient, User } from '@supabase/supabase-js';
+
+declare global {
+  type UiLang = 'tr' | 'ar' | 'en';
+  /** `ai_modes` is the one key whose value is a list. */
+  type TextLookup = { (key: 'ai_modes', fallback?: string): readonly string[]; (key: string, fallback?: string): string };
+  type SectionName = 'home' | 'mektep' | 'library' | 'research' | 'profile';
+  type AuthMode = 'login' | 'register' | 'forgot' | 'verify-signup' | 'verify-recovery' | 'reset-link';
+
+  type NavStackEntry = SectionName | { section: 'research'; rtab: string } | { section: 'mektep'; mtab: string };
+
+  interface MediaSessionOptions {
+    title?: string;
+    artist?: string;
+    album?: string;
+    onPlay?: () => void;
+    onPause?: () => void;
+    onStop?: () => void;
+    onPrev?: () => void;
+    onNext?: () => void;
+  }
+
+  interface NotePrefill {
+    title?: string;
+    source_ref?: string;
+    quote_text?: string;
+  }
+
+  type AiMode = 'compare' | 'tafsir_summary' | 'hadith_explain' | 'glossary';
+
+  interface AiContextRequest {
+    title?: string;
+    reference?: string;
+    mode?: AiMode;
+  }
+
+  interface ShareCardRequest {
+    title?: string;
+    dataUrl?: string;
+    blob?: Blob;
+    filename?: string;
+    shareText?: string;
+  }
+
+  interface FeatureFlags {
+    maintenance_mode?: boolean;
+    maintenance_msg?: string;
+    ai_enabled?: boolean;
+    signup_enabled?: boolean;
+  }
+
+  interface UpdateManifest {
+    versionCode: number;
+    version?: string;
+    updateUrl?: string;
+    notes?: string;
+    notes_tr?: string;
+    notes_ar?: string;
+    notes_en?: string;
+  }
+
+  interface TesbihState {
+    lastDate?: string;
+    dailyCount?: number;
+    streak?: number;
+    [field: string]: unknown;
+  }
+
+  interface ResearchNote {
+    id?: string;
+    user_id?: string;
+    title?: string;
+    source_ref?: string;
+    quote_text?: string;
+    [field: string]: unknown;
+  }
+
+  interface MektepProgress {
+    doneLessons?: string[];
+    [field: string]: unknown;
+  }
+
+  /** The backend's user, or its offline copy (which adds `savedAt`). */
+  type OrvalinUser = Pick<User, 'id' | 'email' | 'user_metadata'> &
+    Partial<Pick<User, 'email_confirmed_at' | 'confirmed_at' | 'created_at'>> & { savedAt?: number };
+
+  type BackendRow = Record<string, unknown>;
+
+  interface AppStateRecord {
+    user: OrvalinUser | null;
+    selectedLanguage: string;
+    books: BackendRow[];
+    favorites: BackendRow[];
+    libraryItems: BackendRow[];
+    readingHistory: BackendRow[];
+    shelves: BackendRow[];
+    shelfItems: BackendRow[];
+    activeShelfId: string;
+    activeReaderBook: BackendRow | null;
+    activeReaderPct: number;
+    activeSection: SectionName;
+    libraryFilter: 'all' | 'to_read' | 'reading' | 'completed';
+    isSearching: boolean;
+    isAuthenticating: boolean;
+    readerOpen: boolean;
+    readerFontSize: number;
+    readerTheme: string;
+    authMode: AuthMode;
+  }
+
+  interface StopBackgroundAudioDetail {
+    source?: 'mushaf';
+  }
+
+  interface WindowEventMap {
+    'orvalin:langchange': CustomEvent<{ lang: UiLang }>;
+    'orvalin:screenChanged': CustomEvent<{ section: SectionName }>;
+    'orvalin:stopBackgroundAudio': CustomEvent<StopBackgroundAudioDetail | null>;
+    'orvalin:tesbihUpdated': CustomEvent<TesbihState>;
+  }
+
+  interface Window {
+    // App shell and accounts
+    supabase?: { createClient: typeof createClient };
+    supabaseClient: SupabaseClient | null;
+    AppState: AppStateRecord;
+    OrvalinAudio: { stopAll(): void };
+    __orvalinNavStack?: NavStackEntry[];
+    showSection(section: string): void;
+    showAuthScreen(show: boolean): void;
+    setAuthMode?(mode: AuthMode): void;
+    showAppToast(message: unknown, durationMs?: number): void;
+    setOrvalinMediaSession(options?: MediaSessionOptions | null): void;
+    clearOrvalinMediaSession(): void;
+    openOrvalinLegalModal?(mode: 'view' | 'gate', onAccept?: () => void): void;
+    hasOrvalinLegalConsent?(): boolean;
+    saveOrvalinLegalConsent?(): void;
+    syncUserIdentityAndStats?(): void;
+    syncMemberAccessUI?(): void;
+    refreshResearchResumeBar?(): void;
+    checkOrvalinUpdate?(manual?: boolean): Promise<void>;
+    APP_LOCAL_VERSION_STR?: string;
+    APP_WEB_URL?: string;
+
+    // Interface language and theme
+    getUiLang?(): UiLang;
+    t?: TextLookup;
+    localizeDigits?(value: unknown): string;
+    applyOrvalinLang?(lang: string): void;
+    applyUiLanguage?(lang: string): void;
+    applyOrvalinTheme?(theme: string): void;
+
+    // Research library
+    initResearchModule?(): void;
+    refreshResearchLanguage?(): void;
+    openQuranAyahInResearch?(surah: number, ayah: number): void;
+    openHadithInResearch?(edition: string, keyword: string, hadithNo?: number | string): void;
+    ORVALIN_BUILTIN_FIQH?: unknown[];
+
+    // Mushaf, daily verse and book library
+    openOrvalinShareModal?(request: ShareCardRequest): void;
+    openLibraryBookByKeyword?(keyword: string): void;
+    loadUserCollections?(): Promise<void>;
+    renderContinueReading?(): void;
+    renderFavorites?(): void;
+    renderLibrary?(): void;
+    renderHistory?(): void;
+    createShelf?(): Promise<void>;
+    closeReader?(): Promise<void> | void;
+    refreshPaket2Language?(): void;
+
+    // Prayer times and devotional tools
+    refreshPrayerWidgetLanguage?(): void;
+
+    // Research notes, AI assistant and data rights
+    openResearchNoteComposer?(prefill: NotePrefill): void;
+    openAiForContext?(request: AiContextRequest): void;
+    openAiWithPrompt?(prompt: string, mode?: AiMode, contextLabel?: string, options?: Record<string, unknown>): void;
+    translateClassicTextWithAi?(text: string, title: string, target: HTMLElement | null): Promise<void>;
+    initNotesModule?(): void;
+    refreshNotesLanguage?(): void;
+    renderAiQuickPrompts?(advance?: boolean): void;
+
+    // History and scholars atlas
+    initAtlasModule?(): void;
+    renderChronologyPanel?(): void;
+    renderScholarsPanel?(): void;
+    refreshAtlasLanguage?(): void;
+    ORVALIN_BUILTIN_SIYER?: unknown[];
+    ORVALIN_BUILTIN_SCHOLARS?: unknown[];
+
+    // Mektep academy
+    refreshMektepLanguage?(): void;
+    ensureMektepDataLoaded?(): Promise<void>;
+    getCachedJson?<T = unknown>(address: string): Promise<T | null>;
+    __orvalinJsonCache?: Map<string, Promise<unknown>>;
+    stopMektepAudio?(): void;
+
+    // Native shell (absent in a browser)
+    OrvalinShell?: NativeShell;
+  }
+
+  /** The native Android shell's bridge, as far as the page uses it. */
+  interface NativeShell {
+    isNativePlatform?(): boolean;
+    getPlatform?(): string;
+    Plugins?: Record<string, unknown>;
+  }
+}
+
+export {};

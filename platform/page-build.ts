@@ -1,0 +1,70 @@
+// Build steps of the pages: subsystem markup partials, the inline boot step,
+// the asset version query, and the static files copied beside the built pages.
+import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import type { Plugin } from 'vite';
+
+export const ASSET_VERSION = '730';
+const PARTIAL = /<!--\s*partial:([\w./-]+)\s*-->/g;
+
+export function expandPartials(html: string, read: (path: string) => string, depth = 0): string {
+  if (depth > 5) throw new Error('partials nested too deep');
+  return html.replace(PARTIAL, (_match, path: string) => {
+    if (path.includes('..')) throw new Error(`partial outside the project: ${path}`);
+    return expandPartials(read(path), read, depth + 1);
+  });
+}
+
+/** Adds `v=<asset version>` to the page's own scripts and style sheets. */
+export function addAssetVersion(html: string, version = ASSET_VERSION): string {
+  return html.replace(/(<(?:script|link)\b[^>]*\b(?:src|href)=")((?:\.\/|\/)assets\/[^"?]+)(")/g, `$1$2?v=${version}$3`);
+}
+
+export function pageBuildPlugins(root: string): Plugin[] {
+  const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
+  return [
+    {
+      name: 'orvalin-partials',
+      enforce: 'pre',
+      transformIndexHtml: { order: 'pre', handler: (html) => expandPartials(html, read) },
+    },
+    {
+      name: 'orvalin-boot-step',
+      transformIndexHtml: {
+        order: 'pre',
+        async handler(html) {
+          if (!html.includes('<!-- boot-step -->')) return html;
+          const result = await build({
+            entryPoints: [resolve(root, 'app/boot.ts')],
+            bundle: true,
+            write: false,
+            format: 'iife',
+            minify: true,
+            target: 'es2019',
+          });
+          const code = result.outputFiles[0]?.text.trim() ?? '';
+          return html.replace('<!-- boot-step -->', () => `<script>${code}</script>`);
+        },
+      },
+    },
+    {
+      name: 'orvalin-asset-version',
+      enforce: 'post',
+      transformIndexHtml: { order: 'post', handler: (html) => addAssetVersion(html) },
+    },
+    {
+      name: 'orvalin-static-files',
+      apply: 'build',
+      writeBundle(options) {
+        const outDir = options.dir;
+        if (!outDir) return;
+        const publicDir = join(root, 'public');
+        for (const entry of readdirSync(publicDir)) {
+          if (entry.endsWith('.html') || existsSync(join(outDir, entry))) continue;
+          cpSync(join(publicDir, entry), join(outDir, entry), { recursive: true });
+        }
+      },
+    },
+  ];
+}
