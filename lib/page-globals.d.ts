@@ -168,6 +168,7 @@ declare global {
     renderFavorites?(): void;
     renderLibrary?(): void;
     renderHistory?(): void;
+    renderBooks?(books: BackendRow[]): void;
     createShelf?(): Promise<void>;
     closeReader?(): Promise<void> | void;
     refreshPaket2Language?(): void;
