@@ -1,0 +1,23 @@
+// Settings of the auth routes.
+import type { Database } from '../database.ts';
+import type { Mailer } from './mailer.ts';
+import type { PasswordHasher } from './passwords.ts';
+
+export interface AuthContext {
+  db: Database;
+  jwtSecret: string;
+  /** Keys that may call the admin API. */
+  serviceKey: string;
+  publishableKey: string;
+  /** Public address of the backend, e.g. http://127.0.0.1:54321 */
+  publicUrl: () => string;
+  siteUrl: string;
+  webOrigins: string[];
+  jwtLifetimeSeconds: number;
+  oneTimeLifetimeSeconds: number;
+  resendIntervalSeconds: number;
+  passwords: PasswordHasher;
+  mailer: Mailer;
+  /** Milliseconds since the epoch; tests move it to expire codes and tokens. */
+  now: () => number;
+}

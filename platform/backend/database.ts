@@ -1,0 +1,67 @@
+// The embedded Postgres: bootstrap once, apply the migrations in name order, then run
+// every request in one transaction under the caller's role and claims.
+import { PGlite, type Transaction } from '@electric-sql/pglite';
+import { readFile, readdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+const BOOTSTRAP_FILE = fileURLToPath(new URL('./bootstrap.sql', import.meta.url));
+export const MIGRATIONS_DIR = fileURLToPath(new URL('../../supabase/migrations/', import.meta.url));
+
+export type DbRole = 'anon' | 'authenticated' | 'service_role';
+
+export interface RequestCaller {
+  role: DbRole;
+  claims: Record<string, unknown>;
+}
+
+export type { Transaction };
+
+export interface Database {
+  pg: PGlite;
+  /** Runs `work` in one transaction as the caller's role, with the token's claims set. */
+  asCaller<T>(caller: RequestCaller, work: (tx: Transaction) => Promise<T>): Promise<T>;
+  /** Runs `work` in one transaction as the database owner (auth store, outbox). */
+  asOwner<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+async function applyPending(pg: PGlite): Promise<void> {
+  const fresh = (await pg.query<{ ok: boolean }>("select to_regnamespace('auth') is null as ok")).rows[0]?.ok;
+  if (fresh) {
+    await pg.exec(await readFile(BOOTSTRAP_FILE, 'utf8'));
+    await pg.exec('create table local.applied_migrations (name text primary key, applied_at timestamptz not null default now())');
+  }
+  const applied = new Set(
+    (await pg.query<{ name: string }>('select name from local.applied_migrations')).rows.map((r) => r.name),
+  );
+  const files = (await readdir(MIGRATIONS_DIR)).filter((f) => f.endsWith('.sql')).sort();
+  for (const file of files) {
+    if (applied.has(file)) continue;
+    const sql = await readFile(MIGRATIONS_DIR + file, 'utf8');
+    await pg.transaction(async (tx) => {
+      await tx.exec(sql);
+      await tx.query('insert into local.applied_migrations (name) values ($1)', [file]);
+    });
+  }
+}
+
+export async function openDatabase(dataDir: string | null): Promise<Database> {
+  const pg = dataDir === null ? await PGlite.create() : await PGlite.create(dataDir);
+  await applyPending(pg);
+  return {
+    pg,
+    asCaller(caller, work) {
+      return pg.transaction(async (tx) => {
+        await tx.query("select set_config('request.jwt.claims', $1, true), set_config('role', $2, true)", [
+          JSON.stringify(caller.claims),
+          caller.role,
+        ]);
+        return work(tx);
+      });
+    },
+    asOwner(work) {
+      return pg.transaction(work);
+    },
+    close: () => pg.close(),
+  };
+}

@@ -1,0 +1,178 @@
+// The local backend: the hosted backend's HTTP protocol (auth, REST, functions) over
+// the embedded database, on its own origin.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { outboxMailer, readOutbox } from './auth/mailer.ts';
+import { DEFAULT_BCRYPT_COST, passwordHasher } from './auth/passwords.ts';
+import { handleAuth } from './auth/routes.ts';
+import type { AuthContext } from './auth/config.ts';
+import { resolveCaller, type CallerFailure, type Keys } from './caller.ts';
+import { openDatabase } from './database.ts';
+import { handleFunction, localFunctions } from './functions.ts';
+import { corsHeaders, header, bearerToken, isLoopback, preflightHeaders, send, sendJson } from './http.ts';
+import { seedAdministrators } from './administrators.ts';
+import { readCatalogue } from './rest/catalogue.ts';
+import { handleRest } from './rest/handler.ts';
+import { loadSecrets } from './secrets.ts';
+
+export interface BackendOptions {
+  host: string; // '127.0.0.1'
+  port: number; // 0 = any free port
+  dataDir: string | null; // folder for the PGlite database and generated secrets; null = in memory (tests)
+  publishableKey: string; // the page's public key; requests carrying it as `apikey` act as anon
+  webOrigins: string[]; // CORS allow-list (the web host origin)
+  siteUrl: string; // base of allow-listed redirect targets for e-mail links
+  adminEmails?: string[]; // administrators to seed
+  log?: (line: string) => void; // console by default (mails are printed through it)
+  /** Settings that are otherwise read from the environment or generated into `dataDir`. */
+  jwtSecret?: string;
+  serviceKey?: string;
+  /** bcrypt cost; tests lower it. */
+  bcryptCost?: number;
+  /** Clock in milliseconds; tests move it to expire codes and tokens. */
+  now?: () => number;
+  /** Settings handed to the edge functions (AI and catalogue addresses); defaults to the environment. */
+  functionSettings?: Record<string, string | undefined>;
+}
+
+export interface RunningBackend {
+  url: string; // e.g. http://127.0.0.1:54321
+  serviceKey: string; // for tests and admin tooling only
+  close(): Promise<void>;
+}
+
+function callerFailureAnswer(res: ServerResponse, failure: CallerFailure, cors: Record<string, string>): void {
+  switch (failure.kind) {
+    case 'no_apikey':
+      sendJson(res, 401, { message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' }, cors);
+      return;
+    case 'bad_apikey':
+      sendJson(res, 401, { message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' }, cors);
+      return;
+    case 'bad_jwt':
+      sendJson(
+        res,
+        401,
+        { code: failure.reason === 'expired' ? 'PGRST303' : 'PGRST301', details: null, hint: null, message: failure.message },
+        cors,
+      );
+      return;
+    case 'bad_role':
+      sendJson(res, 401, { code: 'PGRST301', details: null, hint: null, message: 'JWT role is not allowed' }, cors);
+  }
+}
+
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const now = options.now ?? Date.now;
+  const secrets = await loadSecrets(options.dataDir, {
+    jwtSecret: options.jwtSecret ?? process.env.ORVALIN_JWT_SECRET,
+    serviceKey: options.serviceKey ?? process.env.ORVALIN_SERVICE_KEY,
+  });
+  const keys: Keys = { publishableKey: options.publishableKey, ...secrets };
+  const db = await openDatabase(options.dataDir);
+  const catalogue = await readCatalogue(db.pg);
+  const adminEmails = options.adminEmails ?? [];
+  let publicUrl = '';
+
+  const auth: AuthContext = {
+    db,
+    jwtSecret: secrets.jwtSecret,
+    serviceKey: secrets.serviceKey,
+    publishableKey: options.publishableKey,
+    publicUrl: () => publicUrl,
+    siteUrl: options.siteUrl,
+    webOrigins: options.webOrigins,
+    jwtLifetimeSeconds: 3600,
+    oneTimeLifetimeSeconds: 3600,
+    resendIntervalSeconds: 60,
+    passwords: passwordHasher(options.bcryptCost ?? DEFAULT_BCRYPT_COST),
+    mailer: outboxMailer(log),
+    now,
+  };
+  const functions = localFunctions({
+    db,
+    mailer: auth.mailer,
+    settings: options.functionSettings ?? process.env,
+    url: () => publicUrl,
+    publishableKey: options.publishableKey,
+    serviceKey: secrets.serviceKey,
+  });
+
+  async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://backend.local');
+    const cors = corsHeaders(req, options.webOrigins);
+    if (req.method === 'OPTIONS') {
+      send(res, 204, null, preflightHeaders(req, options.webOrigins));
+      return;
+    }
+    const path = url.pathname;
+    if (path === '/__local/outbox' && req.method === 'GET') {
+      if (!isLoopback(req.socket.remoteAddress)) {
+        sendJson(res, 404, { message: 'Not found' });
+        return;
+      }
+      sendJson(res, 200, await db.asOwner((tx) => readOutbox(tx, url.searchParams.get('to'))));
+      return;
+    }
+    // E-mail links are opened by a browser without any key.
+    if (path === '/auth/v1/verify' && req.method === 'GET') {
+      await handleAuth(auth, req, res, 'verify', url, cors);
+      return;
+    }
+    const prefix = /^\/(auth|rest|functions)\/v1\/(.*)$/.exec(path);
+    if (!prefix) {
+      sendJson(res, 404, { message: 'no Route matched with those values' }, cors);
+      return;
+    }
+    const [, service, rest = ''] = prefix;
+    const apikey = header(req, 'apikey');
+    if (service === 'auth') {
+      if (apikey !== keys.publishableKey && apikey !== keys.serviceKey) {
+        callerFailureAnswer(res, { kind: apikey ? 'bad_apikey' : 'no_apikey' }, cors);
+        return;
+      }
+      await handleAuth(auth, req, res, rest, url, cors);
+      return;
+    }
+    if (service === 'functions') {
+      if (apikey !== keys.publishableKey && apikey !== keys.serviceKey) {
+        callerFailureAnswer(res, { kind: apikey ? 'bad_apikey' : 'no_apikey' }, cors);
+        return;
+      }
+      await handleFunction(functions, req, res, rest, publicUrl, cors);
+      return;
+    }
+    const caller = resolveCaller(apikey, bearerToken(req), keys, Math.floor(now() / 1000));
+    if (!caller.ok) {
+      callerFailureAnswer(res, caller.failure, cors);
+      return;
+    }
+    await handleRest({ db, catalogue }, caller.caller, req, res, rest, url, cors);
+  }
+
+  const server = createServer((req, res) => {
+    dispatch(req, res).catch((error: unknown) => {
+      log(`[backend] ${req.method} ${req.url}: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' }, corsHeaders(req, options.webOrigins));
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  publicUrl = `http://${options.host}:${address.port}`;
+  await seedAdministrators(db, adminEmails, log);
+
+  return {
+    url: publicUrl,
+    serviceKey: secrets.serviceKey,
+    async close() {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await db.close();
+    },
+  };
+}

@@ -1,0 +1,153 @@
+// Parses the PostgREST query string subset the app sends: select lists, filters,
+// order, limit, offset and on_conflict. Names are checked later against the catalogue.
+import { RestError } from './errors.ts';
+
+export const FILTER_OPERATORS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'in', 'is', 'like', 'ilike'] as const;
+export type FilterOperator = (typeof FILTER_OPERATORS)[number];
+
+export interface Filter {
+  column: string;
+  operator: FilterOperator;
+  negated: boolean;
+  /** A list for `in`, otherwise one text value. */
+  value: string | string[];
+}
+
+export interface OrderTerm {
+  column: string;
+  descending: boolean;
+  nulls: 'first' | 'last' | null;
+}
+
+export interface ParsedQuery {
+  /** null selects every column. */
+  select: string[] | null;
+  filters: Filter[];
+  order: OrderTerm[];
+  limit: number | null;
+  offset: number | null;
+  onConflict: string[] | null;
+}
+
+const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns']);
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+function parseError(message: string, details: string | null = null): RestError {
+  return new RestError(400, 'PGRST100', message, details);
+}
+
+function identifier(text: string, what: string): string {
+  const name = text.trim();
+  if (!IDENTIFIER.test(name)) throw parseError(`"failed to parse ${what}"`, `unexpected "${name}"`);
+  return name;
+}
+
+function parseList(text: string, what: string): string[] {
+  return text.split(',').map((part) => identifier(part, what));
+}
+
+export function parseSelect(text: string | null): string[] | null {
+  if (text === null || text.trim() === '*' || text.trim() === '') return null;
+  return parseList(text, 'select parameter');
+}
+
+/** `(a,"b,c",d)` → ['a', 'b,c', 'd'] */
+export function parseInList(text: string): string[] {
+  if (!text.startsWith('(') || !text.endsWith(')')) throw parseError('"failed to parse filter (in)"', text);
+  const inner = text.slice(1, -1);
+  const values: string[] = [];
+  let current = '';
+  let quoted = false;
+  let wasQuoted = false;
+  for (let i = 0; i < inner.length; i++) {
+    const ch = inner[i] as string;
+    if (quoted) {
+      if (ch === '\\' && i + 1 < inner.length) current += inner[++i];
+      else if (ch === '"') quoted = false;
+      else current += ch;
+    } else if (ch === '"') {
+      quoted = true;
+      wasQuoted = true;
+    } else if (ch === ',') {
+      values.push(wasQuoted ? current : current.trim());
+      current = '';
+      wasQuoted = false;
+    } else current += ch;
+  }
+  if (quoted) throw parseError('"failed to parse filter (in)"', text);
+  if (inner.length > 0) values.push(wasQuoted ? current : current.trim());
+  return values;
+}
+
+export function parseFilter(column: string, text: string): Filter {
+  let rest = text;
+  let negated = false;
+  if (rest.startsWith('not.')) {
+    negated = true;
+    rest = rest.slice(4);
+  }
+  const dot = rest.indexOf('.');
+  const operator = (dot < 0 ? rest : rest.slice(0, dot)) as FilterOperator;
+  if (dot < 0 || !FILTER_OPERATORS.includes(operator)) {
+    throw parseError(`"failed to parse filter (${text})"`, `unknown operator in "${column}"`);
+  }
+  const raw = rest.slice(dot + 1);
+  if (operator === 'in') return { column: identifier(column, 'filter'), operator, negated, value: parseInList(raw) };
+  if (operator === 'is' && !['null', 'true', 'false', 'unknown'].includes(raw.toLowerCase())) {
+    throw parseError(`"failed to parse filter (${text})"`, 'is accepts null, true, false or unknown');
+  }
+  return { column: identifier(column, 'filter'), operator, negated, value: raw };
+}
+
+export function parseOrder(text: string | null): OrderTerm[] {
+  if (text === null || text === '') return [];
+  return text.split(',').map((term) => {
+    const [name = '', ...modifiers] = term.split('.');
+    const order: OrderTerm = { column: identifier(name, 'order'), descending: false, nulls: null };
+    for (const modifier of modifiers) {
+      if (modifier === 'desc') order.descending = true;
+      else if (modifier === 'asc') order.descending = false;
+      else if (modifier === 'nullsfirst') order.nulls = 'first';
+      else if (modifier === 'nullslast') order.nulls = 'last';
+      else throw parseError('"failed to parse order"', `unexpected "${modifier}"`);
+    }
+    return order;
+  });
+}
+
+function parseCount(text: string | null, what: string): number | null {
+  if (text === null || text === '') return null;
+  if (!/^\d{1,9}$/.test(text)) throw parseError(`"failed to parse ${what}"`, text);
+  return Number(text);
+}
+
+/** `Range: 0-9` as supabase-js's older clients send it; only used when no limit is given. */
+export function parseRangeHeader(header: string | undefined): { offset: number; limit: number | null } | null {
+  const match = header ? /^(\d{1,9})-(\d{0,9})$/.exec(header.trim()) : null;
+  if (!match) return null;
+  const offset = Number(match[1]);
+  const limit = match[2] === '' ? null : Number(match[2]) - offset + 1;
+  return limit !== null && limit < 0 ? null : { offset, limit };
+}
+
+export function parseQuery(params: URLSearchParams, rangeHeader?: string): ParsedQuery {
+  const filters: Filter[] = [];
+  for (const [key, value] of params) {
+    if (!RESERVED.has(key)) filters.push(parseFilter(key, value));
+  }
+  const onConflict = params.get('on_conflict');
+  const query: ParsedQuery = {
+    select: parseSelect(params.get('select')),
+    filters,
+    order: parseOrder(params.get('order')),
+    limit: parseCount(params.get('limit'), 'limit'),
+    offset: parseCount(params.get('offset'), 'offset'),
+    onConflict: onConflict === null ? null : parseList(onConflict, 'on_conflict'),
+  };
+  const range = parseRangeHeader(rangeHeader);
+  if (range && query.limit === null && query.offset === null) {
+    query.offset = range.offset;
+    query.limit = range.limit;
+  }
+  return query;
+}

@@ -1,0 +1,4 @@
+import { serve } from '../_shared/deno.ts';
+import { createAdminUsersHandler } from './handler.ts';
+
+serve(createAdminUsersHandler);

@@ -1,0 +1,4 @@
+import { serve } from '../_shared/deno.ts';
+import { createAiResearchHandler } from './handler.ts';
+
+serve(createAiResearchHandler);

@@ -1,0 +1,4 @@
+import { serve } from '../_shared/deno.ts';
+import { createGoogleBooksSearchHandler } from './handler.ts';
+
+serve(createGoogleBooksSearchHandler);

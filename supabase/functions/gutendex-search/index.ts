@@ -1,0 +1,4 @@
+import { serve } from '../_shared/deno.ts';
+import { createArchiveSearchHandler } from './handler.ts';
+
+serve(createArchiveSearchHandler);

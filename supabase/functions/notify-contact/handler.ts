@@ -1,0 +1,67 @@
+// Tells the administrators about a new contact message. The notice is built from the
+// stored row, not from the request, and each row is announced once, so the function
+// cannot relay arbitrary text.
+import { serviceClient } from '../_shared/members.ts';
+import { bodyObject, json, withCors, type FunctionEnv, type Handler } from '../_shared/respond.ts';
+
+export interface ContactNotice {
+  id: number;
+  category: string;
+  senderName: string;
+  senderEmail: string;
+  message: string;
+  createdAt: string;
+}
+
+export type DeliverNotice = (notice: ContactNotice) => Promise<void>;
+
+/** A message is announced only shortly after it was stored. */
+const NOTICE_WINDOW_MS = 10 * 60 * 1000;
+
+export function createNotifyContactHandler(env: FunctionEnv, deliver: DeliverNotice): Handler {
+  return withCors(async (req) => {
+    const body = await bodyObject(req);
+    const message = typeof body.message === 'string' ? body.message.trim() : '';
+    if (message === '') return json(400, { error: 'message is required' });
+    const db = serviceClient(env);
+    const since = new Date(Date.now() - NOTICE_WINDOW_MS).toISOString();
+    const { data, error } = await db
+      .from('contact_messages')
+      .update({ notified_at: new Date().toISOString() })
+      .eq('message', message)
+      .is('notified_at', null)
+      .gte('created_at', since)
+      .select('id, category, sender_name, sender_email, message, created_at');
+    if (error) return json(502, { error: error.message });
+    const rows = (data ?? []) as {
+      id: number;
+      category: string;
+      sender_name: string;
+      sender_email: string;
+      message: string;
+      created_at: string;
+    }[];
+    const row = rows.reduce<(typeof rows)[number] | undefined>((newest, r) => (!newest || r.id > newest.id ? r : newest), undefined);
+    if (!row) return json(404, { error: 'No new stored message matches this notice' });
+    await deliver({
+      id: row.id,
+      category: row.category,
+      senderName: row.sender_name,
+      senderEmail: row.sender_email,
+      message: row.message,
+      createdAt: row.created_at,
+    });
+    return json(200, { ok: true });
+  });
+}
+
+/** The notice as plain text; the sender's address is only quoted, never used as a sender. */
+export function noticeText(notice: ContactNotice): string {
+  return [
+    `Yeni iletişim mesajı #${notice.id} (${notice.category || 'Genel'})`,
+    `Gönderen: ${notice.senderName || '-'} <${notice.senderEmail || '-'}>`,
+    `Zaman: ${notice.createdAt}`,
+    '',
+    notice.message,
+  ].join('\n');
+}
