@@ -82,6 +82,40 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('holds every cached element, modal panel shell and close control', async () => {
+    const { context, page } = await openMainPage(browser, webUrl);
+    const report = await page.evaluate(() => {
+      const ids = [
+        'authScreen', 'mainContent', 'homeScreen', 'libraryScreen', 'researchScreen', 'profileScreen',
+        'authEmail', 'authPasswordGroup', 'authPasswordLabel', 'authPassword', 'authOtpGroup', 'authOtpCode', 'sendResetButton',
+        'verifyOtpButton', 'authForgotWrap', 'authTitle', 'authDescription', 'authSwitchText', 'authModeButton', 'loginButton',
+        'registerButton', 'authStatus', 'forgotPasswordButton', 'searchStatus', 'bookResults', 'favoritesStatus', 'favoritesResults',
+        'libraryStatus', 'libraryResults', 'shelfNameInput', 'createShelfButton', 'shelfTabs', 'toggleShelfCreator', 'shelfCreator',
+        'continueReadingCard', 'profileEmail', 'statFavorites', 'profileLogoutButton', 'currentPasswordInput', 'newPasswordInput',
+        'changePasswordButton', 'passwordStatus', 'bookDetailModal', 'bookDetailBody', 'closeDetailButton',
+      ];
+      const panels = Array.from(document.querySelectorAll('section.detail-modal')).map((panel) => ({
+        id: panel.id,
+        hidden: (panel as HTMLElement).hidden,
+        modal: panel.getAttribute('aria-modal') === 'true' && panel.getAttribute('role') === 'dialog',
+        close: Array.from(panel.querySelectorAll('[id]')).some((el) => /CloseBtn$|^close/.test(el.id)),
+      }));
+      return {
+        missing: ids.filter((id) => !document.getElementById(id)),
+        bottomNavigation: document.querySelectorAll('.bottom-navigation .nav-item').length,
+        panels,
+      };
+    });
+    expect(report.missing).toEqual([]);
+    expect(report.bottomNavigation).toBe(5);
+    expect(report.panels.map((p) => p.id)).toEqual(expect.arrayContaining([
+      'aiAssistantModal', 'hijriGuideModal', 'qiblaModal', 'tesbihModal', 'customBookReaderModal', 'legalConsentModal',
+      'bookDetailModal', 'accountSecurityModal', 'contactSupportModal', 'privacyDataModal',
+    ]));
+    expect(report.panels.filter((p) => !p.hidden || !p.modal || !p.close)).toEqual([]);
+    await context.close();
+  });
+
   it('runs guest-only without the client library and says so on the console', async () => {
     const warnings: string[] = [];
     const { context, page } = await openMainPage(browser, webUrl, {
