@@ -4,11 +4,15 @@ import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildLocalPages } from '../platform/build-pages.ts';
 import { freePort } from '../platform/free-port.ts';
-import { startWebHost } from '../platform/server.ts';
+import { readLocalSettings } from '../platform/local-settings.ts';
+import { startLocalStack } from '../platform/local-stack.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     webUrl: string;
+    backendUrl: string;
+    backendServiceKey: string;
+    publishableKey: string;
   }
 }
 
@@ -16,17 +20,20 @@ const root = resolve(import.meta.dirname, '..');
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const host = '127.0.0.1';
-  const [webPort, backendPort, contentPort] = [await freePort(host), await freePort(host), await freePort(host)];
-  const outDir = resolve(root, '.test-dist');
-  await buildLocalPages(outDir, {
+  const env = {
     ORVALIN_HOST: host,
-    ORVALIN_WEB_PORT: String(webPort),
-    ORVALIN_BACKEND_PORT: String(backendPort),
-    ORVALIN_CONTENT_PORT: String(contentPort),
-  });
-  const web = await startWebHost({ host, port: webPort, roots: [outDir, resolve(root, 'public')], headersFile: resolve(root, 'public/_headers') });
-  project.provide('webUrl', web.url);
-  return async () => {
-    await web.close();
+    ORVALIN_WEB_PORT: String(await freePort(host)),
+    ORVALIN_BACKEND_PORT: String(await freePort(host)),
+    ORVALIN_CONTENT_PORT: String(await freePort(host)),
+    ORVALIN_DATA_DIR: 'memory',
   };
+  const settings = readLocalSettings({ ...process.env, ...env });
+  const outDir = resolve(root, '.test-dist');
+  await buildLocalPages(outDir, env);
+  const stack = await startLocalStack(settings, outDir, { quiet: true });
+  project.provide('webUrl', stack.web.url);
+  project.provide('backendUrl', stack.backend.url);
+  project.provide('backendServiceKey', stack.backend.serviceKey);
+  project.provide('publishableKey', settings.publishableKey);
+  return () => stack.close();
 }

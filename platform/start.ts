@@ -1,28 +1,24 @@
 // `npm start`: builds the pages for the local stand-ins and serves them.
 import { resolve } from 'node:path';
 import { buildLocalPages } from './build-pages.ts';
-import { localOrigins, readLocalSettings } from './local-settings.ts';
-import { startWebHost } from './server.ts';
+import { readLocalSettings } from './local-settings.ts';
+import { startLocalStack } from './local-stack.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const settings = readLocalSettings();
-const origins = localOrigins(settings);
 const distDir = resolve(root, 'dist');
+const adminEmails = (process.env.ORVALIN_ADMIN_EMAILS ?? '').split(',').map((e) => e.trim()).filter(Boolean);
 
 await buildLocalPages(distDir);
-const web = await startWebHost({
-  host: settings.host,
-  port: settings.webPort,
-  roots: [distDir, resolve(root, 'public')],
-  headersFile: resolve(root, 'public/_headers'),
-});
+const stack = await startLocalStack(settings, distDir, { adminEmails });
 
-console.log(`Orvalin: ${web.url}/`);
-console.log(`  backend (expected): ${origins.backend}`);
-console.log(`  content stand-ins (expected): ${origins.content}`);
+console.log(`Orvalin: ${stack.web.url}/`);
+console.log(`  backend stand-in: ${stack.backend.url} (database in ${settings.dataDir ?? 'memory'})`);
+console.log('  mails (codes and links) are printed here and kept in the local outbox');
+console.log('  make an administrator: npm run make-admin -- <email>  (or ORVALIN_ADMIN_EMAILS=a@b,c@d npm start)');
 
 const stop = async () => {
-  await web.close();
+  await stack.close();
   process.exit(0);
 };
 process.on('SIGINT', () => void stop());
