@@ -1,0 +1,220 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PASSWORD, startTestBackend, WEB_ORIGIN, type TestBackend } from './test-support.ts';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+function fragmentOf(location: string | null): URLSearchParams {
+  if (!location) throw new Error('no redirect');
+  return new URLSearchParams(new URL(location).hash.slice(1));
+}
+
+describe('sign-up with an e-mailed code', () => {
+  it('answers a user without a session, mails a code and a link, and the code opens a session', async () => {
+    const c = backend.client();
+    const { data, error } = await c.auth.signUp({ email: ' New@Example.org ', password: PASSWORD });
+    expect(error).toBeNull();
+    expect(data.session).toBeNull();
+    expect(data.user?.email).toBe('new@example.org');
+    const [mail] = await backend.outbox('new@example.org');
+    expect(mail?.code).toMatch(/^\d{6}$/);
+    expect(mail?.link).toContain('/auth/v1/verify?token=');
+    expect(mail?.body).toContain(mail?.code as string);
+
+    const before = await c.auth.signInWithPassword({ email: 'new@example.org', password: PASSWORD });
+    expect(before.error?.message).toBe('Email not confirmed');
+
+    const verified = await c.auth.verifyOtp({ email: 'new@example.org', token: mail?.code as string, type: 'signup' });
+    expect(verified.error).toBeNull();
+    expect(verified.data.session?.user.email_confirmed_at).toBeTruthy();
+    const { data: read } = await c.auth.getUser();
+    expect(read.user?.id).toBe(data.user?.id);
+  });
+
+  it('refuses a wrong code, a used code and an expired code with the same text', async () => {
+    const c = backend.client();
+    await c.auth.signUp({ email: 'codes@example.org', password: PASSWORD });
+    const code = await backend.lastCode('codes@example.org', 'signup');
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    const bad = await c.auth.verifyOtp({ email: 'codes@example.org', token: wrong, type: 'signup' });
+    expect(bad.error?.message).toBe('Token has expired or is invalid');
+    expect(bad.error?.status).toBe(403);
+
+    backend.advance(61 * 60 * 1000);
+    const late = await c.auth.verifyOtp({ email: 'codes@example.org', token: code, type: 'signup' });
+    expect(late.error?.message).toBe('Token has expired or is invalid');
+
+    const again = await c.auth.signUp({ email: 'codes@example.org', password: PASSWORD });
+    expect(again.error).toBeNull();
+    const fresh = await backend.lastCode('codes@example.org', 'signup');
+    expect((await c.auth.verifyOtp({ email: 'codes@example.org', token: fresh, type: 'signup' })).error).toBeNull();
+    const reused = await c.auth.verifyOtp({ email: 'codes@example.org', token: fresh, type: 'signup' });
+    expect(reused.error?.message).toBe('Token has expired or is invalid');
+  });
+
+  it('holds a second mail to one address for 60 seconds', async () => {
+    const c = backend.client();
+    await c.auth.signUp({ email: 'twice@example.org', password: PASSWORD });
+    const second = await c.auth.signUp({ email: 'twice@example.org', password: PASSWORD });
+    expect(second.error?.status).toBe(429);
+    expect(second.error?.message).toMatch(/only request this after \d+ seconds/);
+  });
+
+  it('answers a taken, confirmed address like a new one and mails nothing', async () => {
+    await backend.member('taken@example.org');
+    const mailsBefore = (await backend.outbox('taken@example.org')).length;
+    const { data, error } = await backend.client().auth.signUp({ email: 'taken@example.org', password: 'another-pass-1' });
+    expect(error).toBeNull();
+    expect(data.user?.identities).toEqual([]);
+    expect((await backend.outbox('taken@example.org')).length).toBe(mailsBefore);
+  });
+
+  it.each([
+    ['short password', 'short@example.org', 'short', 'Password should be at least 8 characters.'],
+    ['bad address', 'not-an-address', PASSWORD, 'Unable to validate email address: invalid format'],
+  ])('refuses a %s', async (_name, email, password, message) => {
+    const { error } = await backend.client().auth.signUp({ email, password });
+    expect(error?.message).toBe(message);
+  });
+});
+
+describe('sign-in, refresh and sign-out', () => {
+  it('signs in, rotates the refresh token and refuses the used one', async () => {
+    await backend.member('session@example.org');
+    const c = backend.client();
+    const wrong = await c.auth.signInWithPassword({ email: 'session@example.org', password: 'wrong-password' });
+    expect(wrong.error?.message).toBe('Invalid login credentials');
+    const unknown = await c.auth.signInWithPassword({ email: 'nobody@example.org', password: PASSWORD });
+    expect(unknown.error?.message).toBe('Invalid login credentials');
+
+    const { data, error } = await c.auth.signInWithPassword({ email: 'session@example.org', password: PASSWORD });
+    expect(error).toBeNull();
+    expect(data.user.last_sign_in_at).toBeTruthy();
+    const claims = JSON.parse(Buffer.from(data.session.access_token.split('.')[1] as string, 'base64url').toString());
+    expect(claims).toMatchObject({ sub: data.user.id, role: 'authenticated', aud: 'authenticated', email: 'session@example.org' });
+    expect(claims.session_id).toBeTruthy();
+    expect(claims.amr[0].method).toBe('password');
+
+    const refreshed = await c.auth.refreshSession();
+    expect(refreshed.error).toBeNull();
+    expect(refreshed.data.session?.refresh_token).not.toBe(data.session.refresh_token);
+    const replay = await backend.client().auth.refreshSession({ refresh_token: data.session.refresh_token });
+    expect(replay.error?.message).toMatch(/Invalid Refresh Token/);
+  });
+
+  it('ends only this device with the local scope, every device with the global one', async () => {
+    await backend.member('devices@example.org');
+    const phone = backend.client();
+    const laptop = backend.client();
+    const tablet = backend.client();
+    for (const device of [phone, laptop, tablet]) {
+      await device.auth.signInWithPassword({ email: 'devices@example.org', password: PASSWORD });
+    }
+    const tabletRefresh = (await tablet.auth.getSession()).data.session?.refresh_token as string;
+    expect((await phone.auth.signOut({ scope: 'local' })).error).toBeNull();
+    expect((await phone.auth.getSession()).data.session).toBeNull();
+    expect((await laptop.auth.getUser()).error).toBeNull();
+
+    expect((await laptop.auth.signOut()).error).toBeNull();
+    const ended = await backend.client().auth.refreshSession({ refresh_token: tabletRefresh });
+    expect(ended.error?.message).toMatch(/Invalid Refresh Token/);
+  });
+});
+
+describe('recovery', () => {
+  it('answers an unknown address as a known one', async () => {
+    const { data, error } = await backend.client().auth.resetPasswordForEmail('ghost@example.org');
+    expect(error).toBeNull();
+    expect(data).toEqual({});
+    expect(await backend.outbox('ghost@example.org')).toEqual([]);
+  });
+
+  it('sets a new password through the mailed code without the old one', async () => {
+    await backend.member('forgot@example.org');
+    const c = backend.client();
+    expect((await c.auth.resetPasswordForEmail('forgot@example.org')).error).toBeNull();
+    const code = await backend.lastCode('forgot@example.org', 'recovery');
+    const verified = await c.auth.verifyOtp({ email: 'forgot@example.org', token: code, type: 'recovery' });
+    expect(verified.error).toBeNull();
+    expect((await c.auth.updateUser({ password: 'brand-new-pass' })).error).toBeNull();
+    const signIn = await backend.client().auth.signInWithPassword({ email: 'forgot@example.org', password: 'brand-new-pass' });
+    expect(signIn.error).toBeNull();
+  });
+
+  it('signs in through the mailed link, back to an allowed address only', async () => {
+    await backend.member('link@example.org');
+    await backend.client().auth.resetPasswordForEmail('link@example.org', { redirectTo: `${WEB_ORIGIN}/` });
+    const mail = (await backend.outbox('link@example.org')).filter((m) => m.kind === 'recovery').at(-1);
+    const visit = await fetch(mail?.link as string, { redirect: 'manual' });
+    expect(visit.status).toBe(303);
+    const location = visit.headers.get('location') as string;
+    expect(location.startsWith(`${WEB_ORIGIN}/#`)).toBe(true);
+    const fragment = fragmentOf(location);
+    expect(fragment.get('type')).toBe('recovery');
+    const c = backend.client();
+    await c.auth.setSession({
+      access_token: fragment.get('access_token') as string,
+      refresh_token: fragment.get('refresh_token') as string,
+    });
+    expect((await c.auth.updateUser({ password: 'from-the-link-1' })).error).toBeNull();
+
+    const again = await fetch(mail?.link as string, { redirect: 'manual' });
+    expect(fragmentOf(again.headers.get('location')).get('error_code')).toBe('otp_expired');
+
+    const foreign = new URL(mail?.link as string);
+    foreign.searchParams.set('redirect_to', 'https://evil.example.com/');
+    const elsewhere = await fetch(foreign, { redirect: 'manual' });
+    expect(elsewhere.headers.get('location')?.startsWith(`${WEB_ORIGIN}/`)).toBe(true);
+  });
+});
+
+describe('the user record', () => {
+  it('changes the password only with the right current password in a password session', async () => {
+    const { client } = await backend.member('change@example.org');
+    await client.auth.signInWithPassword({ email: 'change@example.org', password: PASSWORD });
+    const wrong = await client.auth.updateUser({ password: 'next-password-1', current_password: 'not-it-at-all' });
+    expect(wrong.error?.code).toBe('current_password_mismatch');
+    const missing = await client.auth.updateUser({ password: 'next-password-1' });
+    expect(missing.error?.code).toBe('current_password_required');
+    const same = await client.auth.updateUser({ password: PASSWORD, current_password: PASSWORD });
+    expect(same.error?.message).toBe('New password should be different from the old password.');
+    expect((await client.auth.updateUser({ password: 'next-password-1', current_password: PASSWORD })).error).toBeNull();
+    const signIn = await backend.client().auth.signInWithPassword({ email: 'change@example.org', password: 'next-password-1' });
+    expect(signIn.error).toBeNull();
+  });
+
+  it('merges data into user_metadata', async () => {
+    const { client } = await backend.member('meta@example.org');
+    await client.auth.updateUser({ data: { display_name: 'Ayşe' } });
+    const { data } = await client.auth.updateUser({ data: { full_name: 'Ayşe Y.' } });
+    expect(data.user?.user_metadata).toMatchObject({ display_name: 'Ayşe', full_name: 'Ayşe Y.' });
+  });
+
+  it('changes the e-mail only after the links to both addresses are opened', async () => {
+    const { client } = await backend.member('old@example.org');
+    const { data, error } = await client.auth.updateUser({ email: 'fresh@example.org' });
+    expect(error).toBeNull();
+    expect(data.user?.email).toBe('old@example.org');
+    expect(data.user?.new_email).toBe('fresh@example.org');
+    const toOld = (await backend.outbox('old@example.org')).find((m) => m.kind === 'email_change_current');
+    const toNew = (await backend.outbox('fresh@example.org')).find((m) => m.kind === 'email_change_new');
+    const first = await fetch(toOld?.link as string, { redirect: 'manual' });
+    expect(fragmentOf(first.headers.get('location')).get('message')).toMatch(/Confirmation link accepted/);
+    expect((await client.auth.getUser()).data.user?.email).toBe('old@example.org');
+    const second = await fetch(toNew?.link as string, { redirect: 'manual' });
+    expect(fragmentOf(second.headers.get('location')).get('type')).toBe('email_change');
+    expect((await client.auth.getUser()).data.user?.email).toBe('fresh@example.org');
+    const signIn = await backend.client().auth.signInWithPassword({ email: 'fresh@example.org', password: PASSWORD });
+    expect(signIn.error).toBeNull();
+  });
+
+  it('refuses an e-mail change to a taken address', async () => {
+    await backend.member('holder@example.org');
+    const { client } = await backend.member('wants@example.org');
+    const { error } = await client.auth.updateUser({ email: 'holder@example.org' });
+    expect(error?.message).toBe('A user with this email address has already been registered');
+  });
+});
