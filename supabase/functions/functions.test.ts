@@ -1,0 +1,173 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ADMIN_EMAIL, PASSWORD, PUBLISHABLE_KEY, startTestBackend, type TestBackend } from '../../platform/backend/test-support.ts';
+
+let backend: TestBackend;
+let admin: { client: SupabaseClient; id: string; token: string };
+let member: { client: SupabaseClient; id: string; token: string };
+
+beforeAll(async () => {
+  // An address nothing listens on stands for an unreachable outside catalogue.
+  backend = await startTestBackend({
+    functionSettings: { GOOGLE_BOOKS_API_URL: 'http://127.0.0.1:9', ARCHIVE_BASE_URL: 'http://127.0.0.1:9' },
+  });
+  [admin, member] = await Promise.all([backend.member(ADMIN_EMAIL), backend.member('member@example.org')]);
+});
+afterAll(() => backend.close());
+
+/** The administration page's plain fetch. */
+async function adminUsers(token: string, body: unknown): Promise<{ status: number; json: Record<string, unknown>; type: string | null }> {
+  const response = await fetch(`${backend.url}/functions/v1/admin-users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', apikey: PUBLISHABLE_KEY, Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown>, type: response.headers.get('content-type') };
+}
+
+async function errorOf(error: unknown): Promise<{ status: number; message: string }> {
+  const context = (error as { context?: Response }).context;
+  if (!context) throw new Error('no response');
+  return { status: context.status, message: ((await context.json()) as { error: string }).error };
+}
+
+describe('admin-users', () => {
+  it('refuses callers without a session and members who are not administrators', async () => {
+    const none = await adminUsers('', { action: 'list', page: 1, perPage: 100 });
+    expect(none.status).toBe(401);
+    expect(none.type).toContain('application/json');
+    expect(typeof none.json.error).toBe('string');
+    expect((await adminUsers(member.token, { action: 'list', page: 1, perPage: 100 })).status).toBe(403);
+  });
+
+  it('lists accounts with the fields the page reads', async () => {
+    const { status, json } = await adminUsers(admin.token, { action: 'list', page: 1, perPage: 100 });
+    expect(status).toBe(200);
+    const record = (json.users as Record<string, unknown>[]).find((u) => u.id === member.id);
+    expect(record).toMatchObject({ email: 'member@example.org', banned_until: null });
+    expect(Object.keys(record ?? {}).sort()).toEqual(['banned_until', 'created_at', 'email', 'email_confirmed_at', 'id', 'last_sign_in_at']);
+  });
+
+  it('bans (sign-in refused), unbans, and refuses to ban or delete the caller', async () => {
+    const target = await backend.member('banned@example.org');
+    expect((await adminUsers(admin.token, { action: 'ban', userId: target.id, banHours: 168 })).status).toBe(200);
+    const refused = await backend.client().auth.signInWithPassword({ email: 'banned@example.org', password: PASSWORD });
+    expect(refused.error?.message).toBe('User is banned');
+    const listed = await adminUsers(admin.token, { action: 'list', page: 1, perPage: 100 });
+    const until = (listed.json.users as { id: string; banned_until: string }[]).find((u) => u.id === target.id)?.banned_until;
+    expect(new Date(until as string).getTime()).toBeGreaterThan(Date.now() + 167 * 3600 * 1000);
+
+    expect((await adminUsers(admin.token, { action: 'unban', userId: target.id })).status).toBe(200);
+    const allowed = await backend.client().auth.signInWithPassword({ email: 'banned@example.org', password: PASSWORD });
+    expect(allowed.error).toBeNull();
+
+    for (const action of ['ban', 'delete']) {
+      const self = await adminUsers(admin.token, { action, userId: admin.id, banHours: 168 });
+      expect(self.status).toBe(400);
+    }
+    expect((await admin.client.rpc('is_orvalin_admin')).data).toBe(true);
+  });
+
+  it('confirms an address by hand and mails a recovery link', async () => {
+    const pending = backend.client();
+    const signUp = await pending.auth.signUp({ email: 'pending@example.org', password: PASSWORD });
+    const id = signUp.data.user?.id as string;
+    expect((await adminUsers(admin.token, { action: 'confirm_email', userId: id })).status).toBe(200);
+    expect((await backend.client().auth.signInWithPassword({ email: 'pending@example.org', password: PASSWORD })).error).toBeNull();
+
+    expect((await adminUsers(admin.token, { action: 'send_recovery', email: 'pending@example.org' })).status).toBe(200);
+    expect((await backend.outbox('pending@example.org')).some((m) => m.kind === 'recovery' && m.link)).toBe(true);
+  });
+
+  it('deletes an account with its rows, keeping its contact messages without the user', async () => {
+    const leaving = await backend.member('leaving@example.org');
+    await leaving.client.from('favorites').insert({ user_id: leaving.id, source: 'google', source_book_id: 'x', title: 'T' });
+    await leaving.client.from('contact_messages').insert({ user_id: leaving.id, message: 'Hoşça kalın, teşekkürler' });
+    expect((await adminUsers(admin.token, { action: 'delete', userId: leaving.id })).status).toBe(200);
+    const activity = await admin.client.rpc('get_admin_user_activity', { target_uid: leaving.id });
+    expect(activity.data).toMatchObject({ favorites: 0 });
+    const kept = await admin.client.from('contact_messages').select('user_id').eq('message', 'Hoşça kalın, teşekkürler');
+    expect(kept.data).toEqual([{ user_id: null }]);
+    const signIn = await backend.client().auth.signInWithPassword({ email: 'leaving@example.org', password: PASSWORD });
+    expect(signIn.error?.message).toBe('Invalid login credentials');
+  });
+
+  it('answers a body that is not JSON as an unknown action', async () => {
+    const response = await fetch(`${backend.url}/functions/v1/admin-users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', apikey: PUBLISHABLE_KEY, Authorization: `Bearer ${admin.token}` },
+      body: 'not json',
+    });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('ai-research', () => {
+  const request = { query: 'Fatiha suresi', mode: 'tafsir_summary', lang: 'tr', history: [], sourcesOnly: true, citationsRequired: true, forbiddenClaims: [], responseFormat: 'summary_citation_uncertainty' };
+
+  it('refuses a guest', async () => {
+    const { error } = await backend.client().functions.invoke('ai-research', { body: request });
+    expect((await errorOf(error)).status).toBe(401);
+  });
+
+  it('answers members honestly that no AI service is configured, and refuses while AI is off', async () => {
+    const invoke = () =>
+      member.client.functions.invoke('ai-research', { headers: { Authorization: `Bearer ${member.token}` }, body: request });
+    expect(await errorOf((await invoke()).error)).toMatchObject({ status: 503, message: 'AI service is not available in this environment' });
+    await admin.client
+      .from('app_settings')
+      .upsert({ key: 'flags', value: { maintenance_mode: false, maintenance_msg: '', ai_enabled: false, signup_enabled: true } });
+    const off = await errorOf((await invoke()).error);
+    expect(off.status).toBe(403);
+    expect(off.message).toContain('403');
+    await admin.client.from('app_settings').upsert({ key: 'flags', value: { ai_enabled: true, signup_enabled: true } });
+  });
+});
+
+describe('book searches', () => {
+  it.each([
+    ['google-books-search', { query: 'Mesnevi', maxResults: 20 }],
+    ['gutendex-search', { action: 'search', query: 'Mesnevi', language: 'all' }],
+    ['gutendex-search', { action: 'content', iaId: 'mesnevi00mevl' }],
+  ])('%s answers success false while the catalogue is unreachable', async (name, body) => {
+    const { data, error } = await member.client.functions.invoke(name, { body });
+    expect(error).toBeNull();
+    expect(data).toMatchObject({ success: false });
+    expect(typeof data.error).toBe('string');
+  });
+
+  it('refuses a guest', async () => {
+    const { error } = await backend.client().functions.invoke('google-books-search', { body: { query: 'x' } });
+    expect((await errorOf(error)).status).toBe(401);
+  });
+});
+
+describe('notify-contact', () => {
+  it('mails the administrators once per stored message, and nothing for text never stored', async () => {
+    const guest = backend.client();
+    const row = { user_id: null, sender_name: 'Zeynep', sender_email: 'z@example.org', category: 'Teknik Hata', subject: 'Teknik Hata', message: 'Sayfa açılmıyor', app_version: '6.8.6' };
+    expect((await guest.from('contact_messages').insert(row)).error).toBeNull();
+    const notice = { category: row.category, sender_name: row.sender_name, sender_email: row.sender_email, message: row.message };
+    expect((await guest.functions.invoke('notify-contact', { body: notice })).error).toBeNull();
+    const mails = (await backend.outbox(ADMIN_EMAIL)).filter((m) => m.kind === 'contact_notice');
+    expect(mails).toHaveLength(1);
+    expect(mails[0]?.body).toContain('Sayfa açılmıyor');
+
+    expect(await errorOf((await guest.functions.invoke('notify-contact', { body: notice })).error)).toMatchObject({ status: 404 });
+    const forged = await guest.functions.invoke('notify-contact', { body: { ...notice, message: 'never stored' } });
+    expect((await errorOf(forged.error)).status).toBe(404);
+    expect((await backend.outbox(ADMIN_EMAIL)).filter((m) => m.kind === 'contact_notice')).toHaveLength(1);
+  });
+});
+
+describe('sign-up switch', () => {
+  it('refuses new sign-ups while signup_enabled is false', async () => {
+    await admin.client.from('app_settings').upsert({ key: 'flags', value: { signup_enabled: false, ai_enabled: true } });
+    const { error } = await backend.client().auth.signUp({ email: 'late@example.org', password: PASSWORD });
+    expect(error?.status).toBe(403);
+    expect(error?.message).toBe('Signups not allowed for this instance');
+    expect(await backend.outbox('late@example.org')).toEqual([]);
+    await admin.client.from('app_settings').upsert({ key: 'flags', value: { signup_enabled: true, ai_enabled: true } });
+    expect((await backend.client().auth.signUp({ email: 'late@example.org', password: PASSWORD })).error).toBeNull();
+  });
+});
