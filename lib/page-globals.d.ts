@@ -139,6 +139,7 @@ declare global {
     hasOrvalinLegalConsent?(): boolean;
     saveOrvalinLegalConsent?(): void;
     syncUserIdentityAndStats?(): void;
+    renderProfile?(): void;
     syncMemberAccessUI?(): void;
     refreshResearchResumeBar?(): void;
     checkOrvalinUpdate?(manual?: boolean): Promise<void>;
