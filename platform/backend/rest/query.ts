@@ -51,32 +51,38 @@ export function parseSelect(text: string | null): string[] | null {
   return parseList(text, 'select parameter');
 }
 
-/** `(a,"b,c",d)` → ['a', 'b,c', 'd'] */
+/** `(a,"b,c",d)` → ['a', 'b,c', 'd']; quoted values keep their spaces, bare ones are trimmed. */
 export function parseInList(text: string): string[] {
-  if (!text.startsWith('(') || !text.endsWith(')')) throw parseError('"failed to parse filter (in)"', text);
+  const failure = () => parseError('"failed to parse filter (in)"', text);
+  if (!text.startsWith('(') || !text.endsWith(')')) throw failure();
   const inner = text.slice(1, -1);
   const values: string[] = [];
-  let current = '';
-  let quoted = false;
-  let wasQuoted = false;
-  for (let i = 0; i < inner.length; i++) {
-    const ch = inner[i] as string;
-    if (quoted) {
-      if (ch === '\\' && i + 1 < inner.length) current += inner[++i];
-      else if (ch === '"') quoted = false;
-      else current += ch;
-    } else if (ch === '"') {
-      quoted = true;
-      wasQuoted = true;
-    } else if (ch === ',') {
-      values.push(wasQuoted ? current : current.trim());
-      current = '';
-      wasQuoted = false;
-    } else current += ch;
+  if (inner.trim() === '') return values;
+  let i = 0;
+  for (;;) {
+    while (inner[i] === ' ') i++;
+    if (inner[i] === '"') {
+      let value = '';
+      i++;
+      while (i < inner.length && inner[i] !== '"') {
+        if (inner[i] === '\\' && i + 1 < inner.length) i++;
+        value += inner[i];
+        i++;
+      }
+      if (i >= inner.length) throw failure();
+      i++;
+      while (inner[i] === ' ') i++;
+      values.push(value);
+    } else {
+      const comma = inner.indexOf(',', i);
+      const stop = comma < 0 ? inner.length : comma;
+      values.push(inner.slice(i, stop).trim());
+      i = stop;
+    }
+    if (i >= inner.length) return values;
+    if (inner[i] !== ',') throw failure();
+    i++;
   }
-  if (quoted) throw parseError('"failed to parse filter (in)"', text);
-  if (inner.length > 0) values.push(wasQuoted ? current : current.trim());
-  return values;
 }
 
 export function parseFilter(column: string, text: string): Filter {
