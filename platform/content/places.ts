@@ -58,33 +58,32 @@ export function searchPlaces(name: string, count: number): Place[] {
   return [...exact.sort(byPopulation), ...prefix.sort(byPopulation)].slice(0, count);
 }
 
-const TOWN_CODES = new Set(['PPLC', 'PPLA', 'PPLA2']);
+const CAPITAL_CODES = new Set(['PPLC', 'PPLA']);
+
+function isTown(p: Place): boolean {
+  return p.featureCode === 'PPLA2' || p.population >= BIG_CITY_POPULATION;
+}
 
 /**
- * The places a coordinate lies in: the nearest place, and the nearest town that
- * governs an area (a capital or district seat, or a big city) as its city; both within
- * about 30 km, else null.
+ * The places a coordinate lies in, each within about 30 km: the nearest place as the
+ * locality, and as the city the nearest province capital, else the nearest district
+ * seat or big town, else the locality. Null far from any place.
  */
 export function reverseLookup(latitude: number, longitude: number): { locality: Place; city: Place } | null {
   const scale = Math.cos((latitude * Math.PI) / 180);
-  let locality: Place | null = null;
-  let city: Place | null = null;
-  let localityKm = Infinity;
-  let cityKm = Infinity;
+  const nearest: Array<{ place: Place | null; km: number }> = [0, 1, 2].map(() => ({ place: null, km: Infinity }));
   for (const p of worldPlaces()) {
     const dLon = (((p.longitude - longitude + 540) % 360) - 180) * scale;
     const km = 111.2 * Math.hypot(p.latitude - latitude, dLon);
-    if (km < localityKm) {
-      localityKm = km;
-      locality = p;
-    }
-    if (km < cityKm && (TOWN_CODES.has(p.featureCode) || p.population >= BIG_CITY_POPULATION)) {
-      cityKm = km;
-      city = p;
-    }
+    const kinds = [true, CAPITAL_CODES.has(p.featureCode), isTown(p)];
+    kinds.forEach((fits, i) => {
+      if (fits && km < nearest[i]!.km) nearest[i] = { place: p, km };
+    });
   }
-  if (!locality || localityKm > NEAREST_PLACE_KM) return null;
-  return { locality, city: city && cityKm <= NEAREST_PLACE_KM ? city : locality };
+  const within = (i: number) => (nearest[i]!.km <= NEAREST_PLACE_KM ? nearest[i]!.place : null);
+  const locality = within(0);
+  if (!locality) return null;
+  return { locality, city: within(1) ?? within(2) ?? locality };
 }
 
 function coordinates(latText: string | null, lonText: string | null): { latitude: number; longitude: number } | null {

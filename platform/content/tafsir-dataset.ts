@@ -37,6 +37,8 @@ export const TAFSIR_WORKS: TafsirWork[] = [
 
 const WORKS = new Map(TAFSIR_WORKS.map((w) => [w.slug, w]));
 
+const LONG_TEXT_CHARACTERS = 800;
+
 const FILLER: Record<SampleLanguage, string> = {
   tr: 'Bu paragraf, uzun tefsir metinlerinin kısaltılmasını denemek için yazılmış yer tutucudur.',
   ar: 'هذه الفقرة نص بديل كُتب لتجربة اختصار نصوص التفسير الطويلة.',
@@ -52,7 +54,8 @@ function where(language: SampleLanguage, surah: number, ayah: number): string {
 export function tafsirSampleText(work: TafsirWork, surah: number, ayah: number): string {
   const head = `<p><b>${SAMPLE_LABEL[work.language]}</b> ${work.name} — ${where(work.language, surah, ayah)}.</p>`;
   if (!work.long) return head;
-  return head + Array.from({ length: 8 }, () => `<p>${FILLER[work.language]}</p>`).join('');
+  const paragraphs = Math.ceil(LONG_TEXT_CHARACTERS / FILLER[work.language].length);
+  return head + Array.from({ length: paragraphs }, () => `<p>${FILLER[work.language]}</p>`).join('');
 }
 
 export function tafsirDataset(request: ServiceRequest, placeholders: boolean): Reply {
