@@ -1,0 +1,14 @@
+// The research module: its state, its listeners and its entry points on the page.
+import './styles.css';
+import './plain-verse-list.ts';
+import { createResearchContext } from './research-context.ts';
+import { createResearchFrame } from './research-frame.ts';
+import { stopResearchPlayer } from './surah-data.ts';
+
+const frame = createResearchFrame(createResearchContext());
+
+window.initResearchModule = frame.initResearchModule;
+window.refreshResearchLanguage = frame.refreshResearchLanguage;
+
+window.addEventListener('orvalin:stopBackgroundAudio', () => stopResearchPlayer());
+window.addEventListener('orvalin:langchange', () => window.refreshResearchLanguage?.());

@@ -1,0 +1,38 @@
+// The research module's own reading of the interface language and its text helpers.
+// It may run before the language module has loaded, so every helper falls back to
+// Turkish texts and plain digits.
+import { readStored } from '../lib/safe-storage.ts';
+
+const CODES: readonly string[] = ['tr', 'ar', 'en'];
+
+/** The page's language attribute, else the stored choice, else Turkish. */
+export function researchUiLang(doc: Document = document): UiLang {
+  const fromPage = doc.documentElement.getAttribute('lang');
+  const value = fromPage || readStored('orvalin_ui_lang') || 'tr';
+  return CODES.includes(value) ? (value as UiLang) : 'tr';
+}
+
+export function fmtNum(value: unknown): string {
+  const localize = window.localizeDigits;
+  if (localize) return localize(value);
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A label of the text table, with the Turkish text as the fallback before it loads. */
+export function label(key: string, turkish: string): string {
+  const lookup = window.t as ((key: string, fallback?: string) => string) | undefined;
+  return lookup ? lookup(key, turkish) : turkish;
+}
+
+export function textFor(texts: Record<UiLang, string>, lang: UiLang): string {
+  return texts[lang] || texts.tr;
+}
+
+/**
+ * The form in which research texts are compared: trimmed, lower-cased by the general
+ * Unicode mapping, without the combining dot above that lower-casing leaves after a
+ * capital "İ" (so "İman" matches "iman").
+ */
+export function foldForCompare(text: string): string {
+  return text.trim().toLowerCase().replace(/\u0307/g, '');
+}
