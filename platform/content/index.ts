@@ -1,5 +1,9 @@
 // The content stand-in server: every public service the app reads, each below its own
-// path prefix on one loopback origin, with CORS on every answer and injectable faults.
+// path prefix on one loopback origin, with CORS on every answer and injectable faults
+// (control API: control-api.ts). Start values from the environment:
+// ORVALIN_STANDIN_NOW (the clock), ORVALIN_STANDIN_PLACEHOLDERS=off,
+// ORVALIN_STANDIN_MACHINE_TRANSLATION=sample, ORVALIN_STANDIN_AUDIO_SCALE,
+// ORVALIN_STANDIN_IP_LOCATION="lat,lon,city".
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { CONTROL_PREFIX, controlApi, freshState, type StartValues } from './control-api.ts';
@@ -27,6 +31,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'content-type',
+  'Access-Control-Expose-Headers': 'X-Standin-Data',
 };
 
 function isLoopback(address: string | undefined): boolean {

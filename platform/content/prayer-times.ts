@@ -2,7 +2,7 @@
 // Isha 17° and the Diyanet minute offsets), in the place's own time zone.
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 import tzLookup from '@photostructure/tz-lookup';
-import { jsonReply, parseWhole, type Reply, type ServiceRequest } from './reply.ts';
+import { jsonReply, parseWhole, readCoordinates, type Reply, type ServiceRequest } from './reply.ts';
 
 export interface CalendarDate {
   year: number;
@@ -124,10 +124,9 @@ interface Place {
 
 function placeOf(query: URLSearchParams): Place | string {
   if (query.get('method') !== '13') return 'Only calculation method 13 is served locally';
-  const latitude = Number(query.get('latitude') ?? NaN);
-  const longitude = Number(query.get('longitude') ?? NaN);
-  if (!(query.get('latitude') ?? '').trim() || !Number.isFinite(latitude) || Math.abs(latitude) > 90) return 'Please specify a valid latitude';
-  if (!(query.get('longitude') ?? '').trim() || !Number.isFinite(longitude) || Math.abs(longitude) > 180) return 'Please specify a valid longitude';
+  const at = readCoordinates(query.get('latitude'), query.get('longitude'));
+  if (!at) return 'Please specify a valid latitude and longitude';
+  const { latitude, longitude } = at;
   try {
     return { latitude, longitude, timeZone: tzLookup(latitude, longitude) };
   } catch {

@@ -66,3 +66,12 @@ export function decodePathSegment(text: string): string {
     return text;
   }
 }
+
+/** Latitude and longitude from query texts, or null when either is missing or out of range. */
+export function readCoordinates(latText: string | null, lonText: string | null): { latitude: number; longitude: number } | null {
+  if (!latText?.trim() || !lonText?.trim()) return null;
+  const latitude = Number(latText);
+  const longitude = Number(lonText);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : null;
+}
