@@ -3,6 +3,7 @@
 import './styles/index.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { createAppState } from './app-state.ts';
+import { initBackNavigationHandler } from './back-navigation.ts';
 import { createBackendClient } from './backend-client.ts';
 import { installCopyBlock } from './copy-block.ts';
 import { cacheElements } from './elements.ts';
@@ -71,3 +72,5 @@ function initV352Enhancements(): void {
   onPageReady(() => bindNavigationButtons('.desktop-top-nav .desktop-nav-link', showSection));
 }
 initV352Enhancements();
+
+initBackNavigationHandler();

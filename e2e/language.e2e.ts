@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openMainPage } from './browser.ts';
+
+const webUrl = inject('webUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function asGuestOnPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    sessionStorage.setItem('orvalin_guest_session', '1');
+    localStorage.setItem('orvalin_view_mode', 'phone');
+  });
+}
+
+/** Counts the language events the page fires, from before the modules start. */
+async function recordLangEvents(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { langEvents: string[] }).langEvents = seen;
+    window.addEventListener('orvalin:langchange', (event) => seen.push(event.detail.lang));
+  });
+}
+
+const langEvents = (page: Page) => page.evaluate(() => (window as unknown as { langEvents: string[] }).langEvents.slice());
+
+function visibleTexts(page: Page) {
+  return page.evaluate(() => {
+    const text = (selector: string) => document.querySelector(selector)?.textContent?.trim() ?? null;
+    return {
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      navHome: text('.bottom-navigation .nav-item[data-section="home"] .nav-label'),
+      navResearch: text('.bottom-navigation .nav-item[data-section="research"] .nav-label'),
+      desktopLibrary: text('.desktop-top-nav .desktop-nav-link[data-section="library"]'),
+      quickLib: text('#qLibTitle'),
+      libraryHeading: text('#libraryScreen .section-header h2'),
+      libraryTab: text('.lib-subtab[data-ltab="favorites"]'),
+      profileHeading: text('#profileScreen .section-header h2'),
+      logout: text('#profileLogoutButton'),
+      gate: text('#mektepMemberGate .member-gate-msg'),
+      accountTitle: text('#accountModalTitle'),
+      guestEmail: text('#accountCurrentEmailText'),
+      authTitle: text('#authTitle'),
+      emailPlaceholder: document.querySelector('#authEmail')?.getAttribute('placeholder') ?? null,
+      themeAria: document.querySelector('#uiThemeSelect')?.getAttribute('aria-label') ?? null,
+      fontOption: (document.querySelector('#uiFontScaleSelect') as HTMLSelectElement | null)?.options[2]?.text ?? null,
+      hijri: text('#headerHijriSub'),
+      langSelect: (document.querySelector('#uiLangSelect') as HTMLSelectElement | null)?.value ?? null,
+      activeQuickButtons: Array.from(document.querySelectorAll<HTMLElement>('.qlang-btn.active')).map((b) => b.dataset.qlang),
+    };
+  });
+}
+
+describe('language switch', () => {
+  it('turns the page to Arabic, right to left, across every section, and back to Turkish', async () => {
+    const { context, page, consoleErrors } = await openMainPage(browser, webUrl, {
+      beforeLoad: async (p) => {
+        await asGuestOnPhone(p);
+        await recordLangEvents(p);
+      },
+    });
+    await page.locator('#homeScreen').waitFor();
+    await expect.poll(() => langEvents(page)).toEqual(['tr']);
+    expect(await visibleTexts(page)).toMatchObject({ lang: 'tr', dir: 'ltr', navHome: 'Ana Sayfa', libraryHeading: 'Kütüphanem', activeQuickButtons: ['tr', 'tr'] });
+
+    await page.locator('.bottom-navigation .nav-item[data-section="profile"]').click();
+    await page.locator('#profileSettingsSummary').click();
+    await page.locator('#uiLangSelect').selectOption('ar');
+
+    expect(await langEvents(page)).toEqual(['tr', 'ar']);
+    expect(await visibleTexts(page)).toEqual({
+      lang: 'ar',
+      dir: 'rtl',
+      navHome: 'الرئيسية',
+      navResearch: 'البحث',
+      desktopLibrary: 'المكتبة',
+      quickLib: 'المكتبة الكلاسيكية',
+      libraryHeading: 'مكتبتي',
+      libraryTab: 'المفضلة',
+      profileHeading: 'الملف الشخصي والحساب',
+      logout: 'تسجيل الخروج الآمن',
+      gate: 'سجّل الدخول مجاناً لحفظ مكتبتك الشخصية وملاحظاتك وتقدمك.',
+      accountTitle: 'بيانات المستخدم والأمان',
+      guestEmail: 'جلسة ضيف',
+      authTitle: 'مرحباً بك في مكتبتك',
+      emailPlaceholder: 'أدخل بريدك الإلكتروني',
+      themeAria: 'سمة المظهر',
+      fontOption: 'كبير ومريح',
+      hijri: 'العلوم الإسلامية',
+      langSelect: 'ar',
+      activeQuickButtons: ['ar', 'ar'],
+    });
+    expect(await page.evaluate(() => [window.localizeDigits?.(2024), window.localizeDigits?.('12:05')])).toEqual(['٢٠٢٤', '١٢:٠٥']);
+    expect(await page.locator('#profileLogoutButton').evaluate((b) => getComputedStyle(b).direction)).toBe('rtl');
+    expect(await page.evaluate(() => ['orvalin_ui_lang', 'orvalin_lang', 'orvalin_lang_v1'].map((k) => localStorage.getItem(k)))).toEqual(['ar', 'ar', 'ar']);
+
+    await page.locator('#uiLangSelect').selectOption('tr');
+    expect(await langEvents(page)).toEqual(['tr', 'ar', 'tr']);
+    expect(await visibleTexts(page)).toMatchObject({ lang: 'tr', dir: 'ltr', navHome: 'Ana Sayfa', logout: 'Güvenli Çıkış Yap', guestEmail: 'Misafir Oturumu', hijri: 'İslâmî İlimler' });
+    expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
+  it('switches from the splash quick buttons and keeps the language over a reload', async () => {
+    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: recordLangEvents });
+    await page.locator('#splashQuickLangBar .qlang-btn[data-qlang="en"]').click();
+    expect(await visibleTexts(page)).toMatchObject({ lang: 'en', dir: 'ltr', navHome: 'Home', activeQuickButtons: ['en', 'en'], langSelect: 'en' });
+    expect(await page.locator('#welcomeGuestBtn').textContent()).toBe('Continue as Guest');
+
+    await page.reload();
+    await expect.poll(() => langEvents(page)).toEqual(['en']);
+    expect(await visibleTexts(page)).toMatchObject({ lang: 'en', navHome: 'Home', authTitle: 'Welcome to Your Library' });
+    await context.close();
+  });
+});
+
+describe('every relabelled element', () => {
+  it('holds its Turkish text again after a round trip through Arabic and English', async () => {
+    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
+    await page.locator('#homeScreen').waitFor();
+    const snapshot = () =>
+      page.evaluate(() => {
+        const fields = Array.from(document.querySelectorAll<HTMLElement>('body *:not(script):not(style)'));
+        return fields.map((el) => [el.id || el.className, el.childElementCount === 0 ? el.textContent : '', el.getAttribute('placeholder'), el.getAttribute('aria-label')].join('|'));
+      });
+    const turkish = await snapshot();
+    await page.evaluate(() => {
+      window.applyOrvalinLang?.('ar');
+      window.applyOrvalinLang?.('en');
+      window.applyOrvalinLang?.('tr');
+    });
+    expect(await snapshot()).toEqual(turkish);
+    await context.close();
+  });
+});
