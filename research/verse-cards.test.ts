@@ -1,0 +1,223 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { digitsIn, textIn } from '../i18n-theme/lookup.ts';
+import type { EditionBlock, EditionInfo, MealSurahPayload } from './surah-data.ts';
+
+const SUMMARY_FILE = {
+  '1': {
+    number: 1,
+    summary: 'Fâtiha özeti.',
+    summary_en: 'The Opening, in brief.',
+    summary_ar: '',
+    refs: ['Taberî', 'İbn Kesîr'],
+    refs_en: [],
+    refs_ar: [],
+    relatedSources: [{ title_tr: 'Metin', title_ar: 'نص', title_en: 'Text', url: 'https://example.org/1' }],
+  },
+};
+
+let renderSurahVerses: typeof import('./verse-cards.ts').renderSurahVerses;
+
+beforeAll(async () => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (address: string) =>
+      String(address).endsWith('surah-tafsir.json') ? new Response(JSON.stringify(SUMMARY_FILE)) : new Response('', { status: 404 }),
+    ),
+  );
+  ({ renderSurahVerses } = await import('./verse-cards.ts'));
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  delete window.t;
+  delete window.localizeDigits;
+  delete window.openResearchNoteComposer;
+  delete window.openAiForContext;
+  delete window.translateClassicTextWithAi;
+});
+
+function useLanguage(lang: UiLang): void {
+  document.documentElement.lang = lang;
+  window.t = ((key: string, fallback?: string) => textIn(lang, key, fallback)) as TextLookup;
+  window.localizeDigits = (value) => digitsIn(lang, value);
+}
+
+function block(number: number, edition: Partial<EditionInfo>, texts: string[], first = 1): EditionBlock {
+  return {
+    number,
+    name: number === 1 ? 'سُورَةُ ٱلْفَاتِحَةِ' : 'سُورَةُ ٱلنَّاسِ',
+    englishName: number === 1 ? 'Al-Faatiha' : 'An-Naas',
+    revelationType: 'Meccan',
+    numberOfAyahs: texts.length,
+    ayahs: texts.map((text, i) => ({ number: first + i, numberInSurah: i + 1, text })),
+    edition: { identifier: '', name: '', language: '', direction: 'ltr', type: 'translation', ...edition },
+  };
+}
+
+const fatiha = [
+  block(1, { identifier: 'quran-uthmani', language: 'ar', direction: 'rtl', type: 'quran' }, ['بِسْمِ ٱللَّهِ', 'ٱلْحَمْدُ لِلَّهِ']),
+  block(1, { identifier: 'tr.diyanet', name: 'Diyanet İşleri', language: 'tr' }, ['Rahmân ve Rahîm Allah’ın adıyla', 'Hamd Allah’a mahsustur']),
+  block(1, { identifier: 'ar.muyassar', name: 'الميسر', language: 'ar', direction: 'rtl', type: 'tafsir' }, ['تفسير الآية الأولى', 'تفسير الآية الثانية']),
+];
+const sahih: MealSurahPayload = { editionKey: 'eng-ummmuhammad', authorName: 'Umm Muhammad', verses: [{ verse: 2, text: 'All praise is due to Allah' }] };
+
+function draw(blocks: EditionBlock[], akBlocks: MealSurahPayload[] = [], map: Map<number, string> | null = null, mapName = ''): HTMLElement {
+  const container = document.createElement('div');
+  container.id = 'quranResults';
+  container.append(document.createElement('p'));
+  document.body.append(container);
+  renderSurahVerses(blocks, container, map, mapName, akBlocks);
+  return container;
+}
+
+const labels = (element: Element | null) => [...(element?.querySelectorAll('button') ?? [])].map((b) => b.textContent);
+
+describe('drawing a surah', () => {
+  it('replaces the container with banner, summary, one card per ayah and the navigation strip', () => {
+    useLanguage('tr');
+    const container = draw(fatiha, [sahih], new Map([[2, 'Muhtasar tefsiri']]), 'Muhtasar');
+    expect(container.querySelector(':scope > p')).toBeNull();
+    expect(container.querySelector('.surah-banner-title')?.textContent).toBe('1. Fâtiha');
+    expect(container.querySelector('.surah-banner-meta')?.textContent).toBe('Mekkî · 2 Âyet · Mushaf (Hafs)');
+    expect([...container.querySelectorAll('.research-verse-card.split-view')].map((c) => c.id)).toEqual(['ayah-card-1', 'ayah-card-2']);
+
+    const second = container.querySelector('#ayah-card-2')!;
+    expect(second.querySelector('.verse-badge')?.textContent).toBe('1:2');
+    expect(labels(second.querySelector('.verse-actions-row'))).toEqual(['Dinle (AR)', 'Meal Dinle', 'Not Al', 'Yapay zekâya sor', 'Tefsir', 'Tefsir']);
+    expect(second.querySelector('.verse-arabic-text')).toMatchObject({ textContent: 'ٱلْحَمْدُ لِلَّهِ', dir: 'rtl', lang: 'ar' });
+    expect([...second.querySelectorAll('.verse-translation-name')].map((n) => n.textContent)).toEqual(['Diyanet İşleri', 'Umm Muhammad']);
+    // Only the English dataset entry offers a translation into Turkish.
+    expect([...second.querySelectorAll('.verse-translation-block')].map((b) => labels(b))).toEqual([[], ['Türkçeye Çevir (YZ)']]);
+
+    const sections = [...second.querySelectorAll<HTMLElement>('.verse-tafsir-section')];
+    expect(sections.map((s) => [s.hidden, s.querySelector('.verse-tafsir-title')?.textContent])).toEqual([
+      [true, 'Tefsir: الميسر'],
+      [true, 'Tefsir: Muhtasar'],
+    ]);
+    expect(labels(sections[1]!)).toEqual(['Tefsiri Dinle', 'Dilime Çevir (YZ)']);
+    expect(container.querySelector('#ayah-card-1')!.querySelectorAll('.verse-tafsir-section')).toHaveLength(1);
+
+    const nav = [...container.querySelectorAll<HTMLButtonElement>('.surah-nav-strip button')];
+    expect(nav.map((b) => [b.textContent, b.disabled])).toEqual([
+      ['← Önceki Sûre', true],
+      ['↑ Başa Dön', false],
+      ['Sonraki Sûre →', false],
+    ]);
+  });
+
+  it('a tafsir toggle shows its section and reads "hide" until it is hidden again', () => {
+    useLanguage('tr');
+    const card = draw(fatiha).querySelector('#ayah-card-1')!;
+    const toggle = [...card.querySelectorAll('button')].find((b) => b.textContent === 'Tefsir')!;
+    const section = card.querySelector<HTMLElement>('.verse-tafsir-section')!;
+    toggle.click();
+    expect([section.hidden, toggle.textContent]).toEqual([false, 'Tefsiri Gizle']);
+    toggle.click();
+    expect([section.hidden, toggle.textContent]).toEqual([true, 'Tefsir']);
+  });
+
+  it('in Arabic: localised digits, no translation audio, no AI translation of Arabic entries, Arabic labels', () => {
+    useLanguage('ar');
+    const container = draw(fatiha, [sahih]);
+    expect(container.querySelector('.surah-banner-title')?.textContent).toBe('١. سُورَةُ ٱلْفَاتِحَةِ');
+    const second = container.querySelector('#ayah-card-2')!;
+    expect(second.querySelector('.verse-badge')?.textContent).toBe('١:٢');
+    expect(labels(second.querySelector('.verse-actions-row'))).toEqual(['استماع (تلاوة)', 'تدوين ملاحظة', 'اسأل المساعد', 'التفسير']);
+    expect([...second.querySelectorAll('.verse-translation-block')].map((b) => labels(b))).toEqual([['ترجمة (AI)'], ['ترجمة (AI)']]);
+    expect(labels(container.querySelector('.surah-nav-strip'))).toEqual(['السورة السابقة ←', '↑ للأعلى', '→ السورة التالية']);
+  });
+
+  it('in English the audio button reads the English entry; surah 114 has the next button disabled', () => {
+    useLanguage('en');
+    const naas = [
+      block(114, { identifier: 'quran-uthmani', language: 'ar', direction: 'rtl', type: 'quran' }, ['قُلْ أَعُوذُ'], 6231),
+      block(114, { identifier: 'en.sahih', name: 'Saheeh International', language: 'en' }, ['Say, I seek refuge']),
+    ];
+    const container = draw(naas);
+    expect(labels(container.querySelector('#ayah-card-1 .verse-actions-row'))).toEqual(['Listen (AR)', 'Listen (EN)', 'Take Note', 'Ask AI']);
+    const nav = [...container.querySelectorAll<HTMLButtonElement>('.surah-nav-strip button')];
+    expect(nav.map((b) => b.disabled)).toEqual([false, false, true]);
+  });
+
+  it('previous and next set the surah list and fire its change', () => {
+    useLanguage('tr');
+    const select = document.createElement('select');
+    select.id = 'quranSurahSelect';
+    for (const n of ['1', '2', '3']) select.add(new Option(n, n));
+    document.body.append(select);
+    const changes: string[] = [];
+    select.addEventListener('change', () => changes.push(select.value));
+    window.scrollTo = vi.fn();
+    const surah2 = [block(2, { type: 'quran' }, ['الم'], 8)];
+    surah2[0]!.number = 2;
+    const [previous, , next] = draw(surah2).querySelectorAll<HTMLButtonElement>('.surah-nav-strip button');
+    previous!.click();
+    next!.click();
+    expect(changes).toEqual(['1', '3']);
+  });
+});
+
+describe('card actions', () => {
+  it('the note and AI buttons call the notes module with the verse reference, and do nothing without it', () => {
+    useLanguage('tr');
+    const actions = () => [...draw(fatiha).querySelectorAll<HTMLButtonElement>('#ayah-card-2 .verse-actions-row button')];
+    const [, , note, ask] = actions();
+    expect(() => [note!.click(), ask!.click()]).not.toThrow();
+
+    document.body.replaceChildren();
+    window.openResearchNoteComposer = vi.fn();
+    window.openAiForContext = vi.fn();
+    const [, , note2, ask2] = actions();
+    note2!.click();
+    ask2!.click();
+    expect(window.openResearchNoteComposer).toHaveBeenCalledWith({
+      title: 'Fâtiha 1:2',
+      source_ref: 'Fâtiha 1:2',
+      quote_text: 'ٱلْحَمْدُ لِلَّهِ\nHamd Allah’a mahsustur',
+    });
+    expect(window.openAiForContext).toHaveBeenCalledWith(expect.objectContaining({ title: 'Fâtiha 1:2', mode: 'tafsir_summary' }));
+  });
+
+  it('an AI translation adds one result paragraph and hands it to the translation service on every click', () => {
+    useLanguage('tr');
+    const calls: Array<[string, string, HTMLElement | null]> = [];
+    window.translateClassicTextWithAi = async (text, title, target) => {
+      calls.push([text, title, target]);
+    };
+    const block2 = draw(fatiha, [sahih]).querySelectorAll('#ayah-card-2 .verse-translation-block')[1]!;
+    const button = block2.querySelector('button')!;
+    button.click();
+    button.click();
+    const results = block2.querySelectorAll('.verse-ai-result');
+    expect(results).toHaveLength(1);
+    expect(calls).toEqual([
+      ['All praise is due to Allah', 'Umm Muhammad (1:2)', results[0]],
+      ['All praise is due to Allah', 'Umm Muhammad (1:2)', results[0]],
+    ]);
+  });
+
+  it('without the translation service the click only adds the empty paragraph', () => {
+    useLanguage('tr');
+    const section = draw(fatiha).querySelector('#ayah-card-1 .verse-tafsir-section')!;
+    [...section.querySelectorAll('button')].find((b) => b.textContent === 'Dilime Çevir (YZ)')!.click();
+    expect(section.querySelector('.verse-ai-result')?.textContent).toBe('');
+  });
+});
+
+describe('surah summary box', () => {
+  it('fills the box of a surah with an entry in the interface language, and keeps it hidden without one', async () => {
+    useLanguage('en');
+    const withEntry = draw(fatiha).querySelector<HTMLDetailsElement>('.surah-summary-box')!;
+    document.documentElement.lang = 'tr';
+    const naas = draw([block(114, { type: 'quran' }, ['قُلْ'], 6231)]).querySelector<HTMLDetailsElement>('.surah-summary-box')!;
+    await vi.waitFor(() => expect(withEntry.hidden).toBe(false));
+    expect(withEntry.open).toBe(false);
+    expect([...withEntry.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      'The Opening, in brief.',
+      'Preliminary work list: Taberî, İbn Kesîr',
+      'Related texts (not every detail of the summary has been compared): Text',
+    ]);
+    expect(naas.hidden).toBe(true);
+  });
+});
