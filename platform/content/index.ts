@@ -77,7 +77,7 @@ function faultReply(mode: FaultMode): Reply | null {
 }
 
 export async function startContent(options: ContentOptions): Promise<RunningContent> {
-  const log = options.log ?? (() => {});
+  const log = options.log ?? ((line: string) => console.log(line));
   const start: StartValues = { clockStart: process.env.ORVALIN_STANDIN_NOW, switches: switchesFromEnv(process.env) };
   const state = freshState(start);
   const routes = serviceRoutes(options.appPublicDir);
