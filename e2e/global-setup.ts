@@ -1,5 +1,6 @@
 // Builds the pages once for this run and starts the local servers on free ports, with
-// a fresh in-memory database. Browser tests read the addresses through `inject`.
+// a fresh in-memory database. Browser tests read the addresses through `inject`; they
+// run one file at a time because the content stand-in's faults and clock are shared.
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildLocalPages } from '../platform/build-pages.ts';
@@ -13,6 +14,7 @@ declare module 'vitest' {
     backendUrl: string;
     backendServiceKey: string;
     publishableKey: string;
+    contentUrl: string;
   }
 }
 
@@ -35,5 +37,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('backendUrl', stack.backend.url);
   project.provide('backendServiceKey', stack.backend.serviceKey);
   project.provide('publishableKey', settings.publishableKey);
+  project.provide('contentUrl', stack.content.url);
   return () => stack.close();
 }

@@ -1,12 +1,14 @@
-// The three local listeners: web host, backend stand-in and (when present) content stand-ins.
+// The three local listeners: web host, backend stand-in and content stand-ins.
 import { resolve } from 'node:path';
 import { startBackend, type RunningBackend } from './backend/index.ts';
+import { startContent, type RunningContent } from './content/index.ts';
 import { localOrigins, type LocalSettings } from './local-settings.ts';
 import { startWebHost, type RunningWebHost } from './server.ts';
 
 export interface LocalStack {
   web: RunningWebHost;
   backend: RunningBackend;
+  content: RunningContent;
   close(): Promise<void>;
 }
 
@@ -23,6 +25,12 @@ export async function startLocalStack(settings: LocalSettings, pagesDir: string,
     adminEmails: options.adminEmails,
     log: options.quiet ? () => undefined : undefined,
   });
+  const content = await startContent({
+    host: settings.host,
+    port: settings.contentPort,
+    appPublicDir: resolve(root, 'public'),
+    log: options.quiet ? () => undefined : undefined,
+  });
   const web = await startWebHost({
     host: settings.host,
     port: settings.webPort,
@@ -32,8 +40,9 @@ export async function startLocalStack(settings: LocalSettings, pagesDir: string,
   return {
     web,
     backend,
+    content,
     async close() {
-      await Promise.all([web.close(), backend.close()]);
+      await Promise.all([web.close(), backend.close(), content.close()]);
     },
   };
 }

@@ -14,6 +14,7 @@ const stack = await startLocalStack(settings, distDir, { adminEmails });
 
 console.log(`Orvalin: ${stack.web.url}/`);
 console.log(`  backend stand-in: ${stack.backend.url} (database in ${settings.dataDir ?? 'memory'})`);
+console.log(`  content stand-ins: ${stack.content.url}`);
 console.log('  mails (codes and links) are printed here and kept in the local outbox');
 console.log('  make an administrator: npm run make-admin -- <email>  (or ORVALIN_ADMIN_EMAILS=a@b,c@d npm start)');
 
