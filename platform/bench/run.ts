@@ -3,6 +3,8 @@ import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { launchBrowser } from '../../e2e/browser.ts';
+import { runBackendBench } from '../backend/bench.ts';
+import { runContentBench } from '../content/bench.ts';
 import { buildLocalPages } from '../build-pages.ts';
 import { freePort } from '../free-port.ts';
 import { startWebHost } from '../server.ts';
@@ -22,3 +24,7 @@ try {
   await browser.close();
   await web.close();
 }
+console.log('— backend stand-in');
+await runBackendBench();
+console.log('— content stand-ins');
+await runContentBench();
