@@ -18,7 +18,7 @@ describe('related sources of a summary', () => {
   it('writes one line of links opened apart, right to left in Arabic', () => {
     const box = document.createElement('div');
     appendSurahRelatedSources(box, [full, { ...full, title_ar: 'مصدر <b>ثان</b>', url: 'https://example.org/b' }], 'ar');
-    const line = box.querySelector('p.fiqh-source-text')!;
+    const line = box.querySelector<HTMLParagraphElement>('p.fiqh-source-text')!;
     expect(line.dir).toBe('rtl');
     expect(line.textContent).toBe('نصوص ذات صلة (لم تُقارن جميع تفاصيل الملخص): تفسير · مصدر <b>ثان</b>');
     expect(Array.from(line.querySelectorAll('a'), (a) => [a.target, a.rel])).toEqual([
