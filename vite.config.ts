@@ -6,26 +6,35 @@ import { pageBuildPlugins } from './platform/page-build.ts';
 
 const root = resolve(import.meta.dirname);
 
-/** Settings seam: `import.meta.env.ORVALIN_*` constants replaced at build time. */
-function localDefines(): Record<string, string> {
+/** The page's settings seam for the local stand-ins: every key with its local address. */
+function standinSettings(): Record<string, string> {
   const settings = readLocalSettings();
   const origins = localOrigins(settings);
-  const values: Record<string, string> = {
+  return {
     ORVALIN_SUPABASE_URL: origins.backend,
     ORVALIN_SUPABASE_PUBLISHABLE_KEY: settings.publishableKey,
     ORVALIN_APP_WEB_HOST_ORIGIN: origins.web,
     ...contentBuildSettings(origins.content),
   };
-  return Object.fromEntries(Object.entries(values).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
+}
+
+/**
+ * Only the seam's own keys reach the page. A production build takes them from the
+ * environment; nothing else named ORVALIN_* (server secrets share the prefix) is exposed.
+ */
+function pageDefines(mode: string): Record<string, string> {
+  const keys = Object.keys(standinSettings());
+  const values = mode === 'standin' ? standinSettings() : Object.fromEntries(keys.flatMap((key) => (process.env[key] ? [[key, process.env[key]!]] : [])));
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]));
 }
 
 export default defineConfig(({ mode }) => ({
   root: resolve(root, 'public'),
   base: './',
   publicDir: false,
-  envDir: root,
-  envPrefix: 'ORVALIN_',
-  define: mode === 'standin' ? localDefines() : {},
+  envDir: false,
+  envPrefix: 'ORVALIN_PAGE_NEVER_',
+  define: pageDefines(mode),
   build: {
     outDir: process.env.ORVALIN_BUILD_DIR ? resolve(process.env.ORVALIN_BUILD_DIR) : resolve(root, 'dist'),
     emptyOutDir: true,
