@@ -1,5 +1,5 @@
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { testWindow } from '../i18n-theme/test-window.ts';
 import { decideBackStep, exitsOnPress, initBackNavigationHandler, topPanel, type BackSituation } from './back-navigation.ts';
 
 const NOTHING_OPEN: BackSituation = { pickerOpen: false, sharePreviewOpen: false, openDrawers: [], openPanels: [], stack: [] };
@@ -50,7 +50,7 @@ const PAGE = `<!doctype html><body>
 </body>`;
 
 interface Shell {
-  win: Window & { presses: Array<() => void> };
+  win: Window & typeof globalThis & { presses: Array<() => void> };
   doc: Document;
   log: string[];
   press(): void;
@@ -59,9 +59,9 @@ interface Shell {
 
 /** The page with a fake section switch that records like the real one, and optionally the native app plugin. */
 function shell(native: boolean): Shell {
-  const dom = new JSDOM(PAGE, { url: 'https://orvalin.test/' });
-  const win = dom.window as unknown as Shell['win'];
-  const doc = dom.window.document;
+  const page = testWindow(PAGE);
+  const win = page as unknown as Shell['win'];
+  const doc = page.document;
   const log: string[] = [];
   let now = 0;
   win.presses = [];

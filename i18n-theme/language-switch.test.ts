@@ -1,5 +1,5 @@
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { testWindow } from './test-window.ts';
 import { applyUiLanguage, type SwitchEnvironment } from './language-switch.ts';
 
 interface Fixture {
@@ -21,9 +21,9 @@ const PAGE = `<!doctype html><html lang="tr" dir="ltr"><body>
 </body></html>`;
 
 function fixture(setup: (win: Window & Record<string, unknown>, calls: string[]) => void = () => undefined): Fixture {
-  const dom = new JSDOM(PAGE);
-  const win = dom.window as unknown as Window & Record<string, unknown>;
-  const doc = dom.window.document;
+  const page = testWindow(PAGE);
+  const win = page as unknown as Window & Record<string, unknown>;
+  const doc = page.document;
   const calls: string[] = [];
   const stored: Array<[string, string]> = [];
   const errors: string[] = [];
@@ -121,7 +121,7 @@ describe('language switch', () => {
     { hidden: false, mode: undefined, expected: [] },
   ])('re-applies the auth mode $mode only while the auth screen shows (hidden: $hidden)', ({ hidden, mode, expected }) => {
     const { env, doc, calls } = fixture((win, seen) => {
-      win.AppState = { authMode: mode };
+      win.AppState = { authMode: mode } as AppStateRecord;
       win.setAuthMode = (applied: string) => {
         seen.push(applied);
         // The mode texts stand over the fixed title of the first group.

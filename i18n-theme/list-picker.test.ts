@@ -1,5 +1,5 @@
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { testWindow } from './test-window.ts';
 import { initNeoSelectPicker } from './list-picker.ts';
 import { filterOptions, movedFocus, showsFilter } from './list-picker-model.ts';
 
@@ -39,20 +39,20 @@ const TEXTS = { select_title_default: 'Yazı & Yerleşim Yoğunluğu', select_cl
 
 function pickerPage(optionCount: number) {
   const options = Array.from({ length: optionCount }, (_, i) => `<option value="v${i}">Seçenek ${i}</option>`).join('');
-  const dom = new JSDOM(`<!doctype html><body><select id="city" aria-label="Şehir seç">${options}</select><select id="font"><option value="sm">Kompakt</option><option value="md" selected>Standart</option></select></body>`);
-  const doc = dom.window.document;
+  const page = testWindow(`<!doctype html><body><select id="city" aria-label="Şehir seç">${options}</select><select id="font"><option value="sm">Kompakt</option><option value="md" selected>Standart</option></select></body>`);
+  const doc = page.document;
   let texts: Record<keyof typeof TEXTS, string> = { ...TEXTS };
   initNeoSelectPicker(doc, (key) => texts[key]);
   const changes: string[] = [];
   doc.addEventListener('change', (event) => changes.push(`${(event.target as HTMLSelectElement).id}=${(event.target as HTMLSelectElement).value}`));
   const press = (id: string) => {
-    const event = new dom.window.MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    const event = new page.MouseEvent('mousedown', { bubbles: true, cancelable: true });
     doc.getElementById(id)!.dispatchEvent(event);
     return event.defaultPrevented;
   };
   const panel = () => doc.getElementById('neoSelectModal')!;
   const shown = () => Array.from(doc.querySelectorAll<HTMLElement>('.neo-picker-option'), (b) => (b.classList.contains('selected') ? `[${b.textContent}]` : b.textContent));
-  return { dom, doc, changes, press, panel, shown, setTexts: (next: typeof texts) => (texts = next) };
+  return { page, doc, changes, press, panel, shown, setTexts: (next: typeof texts) => (texts = next) };
 }
 
 describe('list picker', () => {
@@ -69,11 +69,11 @@ describe('list picker', () => {
   });
 
   it('filters as the user types and picks, firing change even for the value already chosen', () => {
-    const { dom, doc, press, panel, shown, changes } = pickerPage(12);
+    const { page, doc, press, panel, shown, changes } = pickerPage(12);
     press('city');
     const filter = doc.querySelector<HTMLInputElement>('.neo-picker-filter')!;
     filter.value = 'NEK 1';
-    filter.dispatchEvent(new dom.window.Event('input'));
+    filter.dispatchEvent(new page.Event('input'));
     expect(shown()).toEqual(['Seçenek 1', 'Seçenek 10', 'Seçenek 11']);
     doc.querySelectorAll<HTMLElement>('.neo-picker-option')[1]!.click();
     expect(changes).toEqual(['city=v10']);
@@ -110,8 +110,8 @@ describe('list picker', () => {
   });
 
   it('works from the keyboard: Enter opens, arrows move, Enter picks, Escape closes', () => {
-    const { dom, doc, panel, changes } = pickerPage(9);
-    const key = (target: Element, name: string) => target.dispatchEvent(new dom.window.KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+    const { page, doc, panel, changes } = pickerPage(9);
+    const key = (target: Element, name: string) => target.dispatchEvent(new page.KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
     const city = doc.getElementById('city')!;
     city.focus();
     key(city, 'Enter');

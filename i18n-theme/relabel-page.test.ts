@@ -1,11 +1,11 @@
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { testWindow } from './test-window.ts';
 import { relabelGroup } from './relabel-page.ts';
 import type { RelabelRow } from './relabel-rows.ts';
 import { GROUP_1, GROUP_3, GROUP_4, GROUP_6 } from './relabel-table.ts';
 
 function page(body: string): Document {
-  return new JSDOM(`<!doctype html><body>${body}</body>`).window.document;
+  return testWindow(`<!doctype html><body>${body}</body>`).document;
 }
 
 const text = (doc: Document, selector: string) => doc.querySelector(selector)?.textContent ?? null;

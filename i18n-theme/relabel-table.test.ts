@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { testWindow } from './test-window.ts';
 import { expandPartials } from '../platform/page-build.ts';
 import type { RelabelRow } from './relabel-rows.ts';
 import { RELABEL_GROUPS } from './relabel-table.ts';
@@ -10,7 +10,7 @@ const root = resolve(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
 
 function mainPage(): Document {
-  return new JSDOM(expandPartials(read('public/index.html'), read)).window.document;
+  return testWindow(expandPartials(read('public/index.html'), read)).document;
 }
 
 /** Each element a row writes, with what of it is written. */

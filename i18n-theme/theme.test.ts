@@ -1,5 +1,5 @@
-import { JSDOM } from 'jsdom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testWindow } from './test-window.ts';
 import { toggledTheme, toTheme } from './theme.ts';
 import { applyTheme } from './theme-page.ts';
 
@@ -21,12 +21,12 @@ describe('theme names', () => {
 });
 
 function themedPage(native: boolean) {
-  const dom = new JSDOM(`<!doctype html><head><meta name="theme-color" content="#F5EFE4"></head><body>
+  const page = testWindow(`<!doctype html><head><meta name="theme-color" content="#F5EFE4"></head><body>
     <button id="headerThemeToggleBtn"><span id="headerThemeIcon"></span></button>
     <select id="uiThemeSelect"><option value="ottoman">Gündüz</option><option value="dark">Gece</option></select>
     <p id="greeting">Hoş geldin</p></body>`);
   const calls: string[] = [];
-  const win = dom.window as unknown as Window;
+  const win = page as unknown as Window;
   if (native) {
     win.OrvalinShell = {
       isNativePlatform: () => true,
@@ -41,7 +41,7 @@ function themedPage(native: boolean) {
       },
     };
   }
-  return { doc: dom.window.document, win, calls };
+  return { doc: page.document, win, calls };
 }
 
 describe('applying a theme', () => {
