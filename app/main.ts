@@ -3,19 +3,29 @@
 import './styles/index.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { createAppState } from './app-state.ts';
+import { attachEventListeners, installPageKeys } from './account-bindings.ts';
+import type { AccountsContext } from './accounts-context.ts';
+import { createAuthEventRelay } from './auth-event-relay.ts';
+import { bindPasswordEye, createAuthScreen } from './auth-screen.ts';
 import { initBackNavigationHandler } from './back-navigation.ts';
 import { createBackendClient } from './backend-client.ts';
 import { installCopyBlock } from './copy-block.ts';
 import { cacheElements } from './elements.ts';
 import { clearOrvalinMediaSession, OrvalinAudio, setOrvalinMediaSession } from './media-session.ts';
 import { bindLibrarySubtabs, bindNavigationButtons, bindQuickLaunchCards, createNavigation, installSubtabAudioStop } from './navigation.ts';
+import { initLegalAndWebApk } from './legal-modal.ts';
+import { createMemberGating } from './member-gating.ts';
+import { authRedirectAddress } from './redirect-address.ts';
 import { initializeAuth } from './session-start.ts';
-import { CONFIG } from './settings.ts';
+import { APP_UPDATE_SERVICE_ORIGIN, CONFIG } from './settings.ts';
 import { createToast } from './toast.ts';
 import { initViewModeToggle } from './view-mode.ts';
+import { initWelcomeGateControls } from './welcome-gate.ts';
 
 const supabaseClient = createBackendClient(CONFIG.SUPABASE_URL, CONFIG.SUPABASE_PUBLISHABLE_KEY);
 window.supabaseClient = supabaseClient;
+// Made with the client, so a recovery link's one-time event is not missed.
+const authEvents = supabaseClient ? createAuthEventRelay(supabaseClient.auth) : null;
 
 const AppState = createAppState();
 window.AppState = AppState;
@@ -23,20 +33,30 @@ window.AppState = AppState;
 const Elements = cacheElements();
 const { showSection, showScreen, showAuthScreen } = createNavigation({ state: AppState, elements: Elements });
 
+const authScreen = createAuthScreen(AppState);
+const syncMemberAccessUI = createMemberGating(AppState);
+const accounts: AccountsContext = {
+  client: supabaseClient,
+  state: AppState,
+  screen: authScreen,
+  showScreen,
+  redirectAddress: () => authRedirectAddress(window.location, APP_UPDATE_SERVICE_ORIGIN),
+};
+
 window.OrvalinAudio = OrvalinAudio;
 window.showAuthScreen = showAuthScreen;
 window.showSection = showSection;
-
-function attachEventListeners(): void {
-  bindNavigationButtons('.bottom-navigation .nav-item', showSection);
-}
+window.setAuthMode = authScreen.setAuthMode;
+window.syncMemberAccessUI = syncMemberAccessUI;
+installPageKeys(accounts);
 
 async function initializeApp(): Promise<void> {
   try {
     AppState.user = null;
+    authScreen.setAuthMode('login');
     showScreen('auth');
-    attachEventListeners();
-    await initializeAuth({ showScreen });
+    attachEventListeners({ ctx: accounts, showSection });
+    await initializeAuth({ ctx: accounts, relay: authEvents, syncMemberAccessUI });
     console.info('Orvalin başlatıldı.');
   } catch (error) {
     console.error('Uygulama başlatma hatası:', error);
@@ -55,6 +75,7 @@ onPageReady(() => {
 });
 
 function initWelcomeGate(): void {
+  onPageReady(() => initWelcomeGateControls({ setAuthMode: authScreen.setAuthMode, showAuthScreen, syncMemberAccessUI }));
   document.addEventListener('visibilitychange', () => {
     if (document.hidden) OrvalinAudio.stopAll();
   });
@@ -72,5 +93,9 @@ function initV352Enhancements(): void {
   onPageReady(() => bindNavigationButtons('.desktop-top-nav .desktop-nav-link', showSection));
 }
 initV352Enhancements();
+
+bindPasswordEye();
+
+initLegalAndWebApk();
 
 initBackNavigationHandler();

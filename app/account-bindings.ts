@@ -1,0 +1,106 @@
+// The controls the main script binds once at start (before the session check), and the
+// page-wide Escape and Enter keys.
+import type { AccountsContext } from './accounts-context.ts';
+import { bindLogoutConfirmation, loginUser, registerWithConsent } from './account-flows.ts';
+import { closeBookDetail } from './active-views.ts';
+import { bindNavigationButtons } from './navigation.ts';
+import { changePassword, sendPasswordReset, verifyCodeOrPassword } from './password-flows.ts';
+
+export interface BindingDeps {
+  ctx: AccountsContext;
+  showSection(section: string): void;
+}
+
+function onClick(id: string, action: (event: Event) => void): void {
+  const element = document.getElementById(id);
+  if (!element || element.dataset.bound) return;
+  element.dataset.bound = '1';
+  element.addEventListener('click', action);
+}
+
+function prevented(action: () => void): (event: Event) => void {
+  return (event) => {
+    event.preventDefault();
+    action();
+  };
+}
+
+function bindLibraryControls(state: AppStateRecord): void {
+  const chips = Array.from(document.querySelectorAll<HTMLElement>('.filter-chip[data-filter]'));
+  for (const chip of chips) {
+    if (chip.dataset.bound) continue;
+    chip.dataset.bound = '1';
+    chip.addEventListener('click', () => {
+      state.libraryFilter = (chip.dataset.filter || 'all') as AppStateRecord['libraryFilter'];
+      for (const other of chips) other.classList.toggle('active', other === chip);
+      window.renderLibrary?.();
+    });
+  }
+  onClick('toggleShelfCreator', () => {
+    const creator = document.getElementById('shelfCreator');
+    if (!creator) return;
+    creator.hidden = !creator.hidden;
+    if (!creator.hidden) document.getElementById('shelfNameInput')?.focus();
+  });
+  onClick('createShelfButton', () => void window.createShelf?.());
+  const shelfName = document.getElementById('shelfNameInput');
+  if (shelfName && !shelfName.dataset.bound) {
+    shelfName.dataset.bound = '1';
+    shelfName.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      void window.createShelf?.();
+    });
+  }
+  onClick('closeDetailButton', closeBookDetail);
+  const detail = document.getElementById('bookDetailModal');
+  if (detail && !detail.dataset.backdropBound) {
+    detail.dataset.backdropBound = '1';
+    detail.addEventListener('click', (event) => {
+      if (event.target === detail) closeBookDetail();
+    });
+  }
+}
+
+export function attachEventListeners({ ctx, showSection }: BindingDeps): void {
+  onClick('loginButton', prevented(() => void loginUser(ctx)));
+  onClick('registerButton', prevented(() => registerWithConsent(ctx)));
+  onClick('forgotPasswordButton', prevented(() => ctx.screen.setAuthMode('forgot')));
+  onClick('authModeButton', prevented(() => {
+    ctx.screen.setAuthMode(document.getElementById('authModeButton')?.dataset.switchTo === 'register' ? 'register' : 'login');
+  }));
+  onClick('sendResetButton', prevented(() => void sendPasswordReset(ctx)));
+  onClick('verifyOtpButton', prevented(() => void verifyCodeOrPassword(ctx)));
+  const logout = document.getElementById('profileLogoutButton');
+  if (logout && !logout.dataset.bound) {
+    logout.dataset.bound = '1';
+    bindLogoutConfirmation(logout, ctx);
+  }
+  if (document.getElementById('newPasswordInput')) onClick('changePasswordButton', prevented(() => void changePassword(ctx.client)));
+  bindLibraryControls(ctx.state);
+  bindNavigationButtons('.bottom-navigation .nav-item', showSection);
+}
+
+const ENTER_ACTIONS: Readonly<Record<AuthMode, 'login' | 'registerButton' | 'sendResetButton' | 'verifyOtpButton'>> = {
+  login: 'login',
+  register: 'registerButton',
+  forgot: 'sendResetButton',
+  'verify-signup': 'verifyOtpButton',
+  'verify-recovery': 'verifyOtpButton',
+  'reset-link': 'verifyOtpButton',
+};
+
+export function installPageKeys(ctx: AccountsContext): void {
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') {
+      if (ctx.state.readerOpen) void window.closeReader?.();
+      closeBookDetail();
+      return;
+    }
+    if (event.key !== 'Enter' || (event.target as Element | null)?.id !== 'authPassword') return;
+    event.preventDefault();
+    const action = ENTER_ACTIONS[ctx.state.authMode];
+    if (action === 'login') void loginUser(ctx);
+    else document.getElementById(action)?.click();
+  });
+}
