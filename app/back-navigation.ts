@@ -242,7 +242,7 @@ function installBrowserBackStep(win: Window, back: BackNavigation): void {
   });
 }
 
-export function initBackNavigationHandler(doc: Document = document, win: Window = window, now: () => number = Date.now): void {
+export function initBackNavigationHandler(doc: Document = document, win: Window = window, now: () => number = () => Date.now()): void {
   const back = createBackNavigation(doc, win);
   doc.addEventListener(
     'click',
