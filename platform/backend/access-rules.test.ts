@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ADMIN_EMAIL, startTestBackend, type TestBackend } from './test-support.ts';
+import { ADMIN_EMAIL, PASSWORD, PUBLISHABLE_KEY, startTestBackend, type TestBackend } from './test-support.ts';
 
 let backend: TestBackend;
 let a: { client: SupabaseClient; id: string };
@@ -130,12 +130,11 @@ describe('shared tables', () => {
   });
 
   it.each([
-    ['a status', { status: 'resolved' }],
-    ['an admin note', { admin_note: 'x' }],
-    ['another user', { user_id: 'b' }],
+    ['a status', (): Record<string, unknown> => ({ status: 'resolved' })],
+    ['an admin note', (): Record<string, unknown> => ({ admin_note: 'x' })],
+    ['another user', (): Record<string, unknown> => ({ user_id: b.id })],
   ])('refuses a contact message that sets %s', async (_name, extra) => {
-    const row = { ...message(a.id), ...extra, ...('user_id' in extra ? { user_id: b.id } : {}) };
-    const { error } = await a.client.from('contact_messages').insert(row);
+    const { error } = await a.client.from('contact_messages').insert({ ...message(a.id), ...extra() });
     expect(error?.code).toBe('42501');
   });
 
@@ -205,5 +204,26 @@ describe('procedures', () => {
     const { data } = await admin.client.rpc('get_admin_user_activity', { target_uid: b.id });
     expect(data).toMatchObject({ favorites: 1, notes: 1, reading_history: 1 });
     expect(data.library_items).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('administrators named by e-mail', () => {
+  it('become administrators only once the address is confirmed, and only the service key may name them', async () => {
+    const name = (token: string) =>
+      fetch(`${backend.url}/__local/administrators`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'Second.Admin@example.org' }),
+      });
+    expect((await name(PUBLISHABLE_KEY)).status).toBe(404);
+    expect(await (await name(backend.serviceKey)).json()).toEqual({ email: 'second.admin@example.org', granted: false });
+
+    const pending = backend.client();
+    await pending.auth.signUp({ email: 'second.admin@example.org', password: PASSWORD });
+    const unconfirmedSignIn = await pending.auth.signInWithPassword({ email: 'second.admin@example.org', password: PASSWORD });
+    expect(unconfirmedSignIn.error?.message).toBe('Email not confirmed');
+    const code = await backend.lastCode('second.admin@example.org', 'signup');
+    await pending.auth.verifyOtp({ email: 'second.admin@example.org', token: code, type: 'signup' });
+    expect((await pending.rpc('is_orvalin_admin')).data).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import type { Session, User } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PASSWORD, startTestBackend, WEB_ORIGIN, type TestBackend } from './test-support.ts';
 
@@ -90,18 +91,19 @@ describe('sign-in, refresh and sign-out', () => {
     const unknown = await c.auth.signInWithPassword({ email: 'nobody@example.org', password: PASSWORD });
     expect(unknown.error?.message).toBe('Invalid login credentials');
 
-    const { data, error } = await c.auth.signInWithPassword({ email: 'session@example.org', password: PASSWORD });
-    expect(error).toBeNull();
-    expect(data.user.last_sign_in_at).toBeTruthy();
-    const claims = JSON.parse(Buffer.from(data.session.access_token.split('.')[1] as string, 'base64url').toString());
-    expect(claims).toMatchObject({ sub: data.user.id, role: 'authenticated', aud: 'authenticated', email: 'session@example.org' });
+    const signedIn = await c.auth.signInWithPassword({ email: 'session@example.org', password: PASSWORD });
+    expect(signedIn.error).toBeNull();
+    const { user, session } = signedIn.data as { user: User; session: Session };
+    expect(user.last_sign_in_at).toBeTruthy();
+    const claims = JSON.parse(Buffer.from(session.access_token.split('.')[1] as string, 'base64url').toString());
+    expect(claims).toMatchObject({ sub: user.id, role: 'authenticated', aud: 'authenticated', email: 'session@example.org' });
     expect(claims.session_id).toBeTruthy();
     expect(claims.amr[0].method).toBe('password');
 
     const refreshed = await c.auth.refreshSession();
     expect(refreshed.error).toBeNull();
-    expect(refreshed.data.session?.refresh_token).not.toBe(data.session.refresh_token);
-    const replay = await backend.client().auth.refreshSession({ refresh_token: data.session.refresh_token });
+    expect(refreshed.data.session?.refresh_token).not.toBe(session.refresh_token);
+    const replay = await backend.client().auth.refreshSession({ refresh_token: session.refresh_token });
     expect(replay.error?.message).toMatch(/Invalid Refresh Token/);
   });
 

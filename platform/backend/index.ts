@@ -9,8 +9,8 @@ import type { AuthContext } from './auth/config.ts';
 import { resolveCaller, type CallerFailure, type Keys } from './caller.ts';
 import { openDatabase } from './database.ts';
 import { handleFunction, localFunctions } from './functions.ts';
-import { corsHeaders, header, bearerToken, isLoopback, preflightHeaders, send, sendJson } from './http.ts';
-import { seedAdministrators } from './administrators.ts';
+import { bearerToken, corsHeaders, header, isLoopback, preflightHeaders, readBody, send, sendJson } from './http.ts';
+import { listAdministrator, seedAdministrators } from './administrators.ts';
 import { readCatalogue } from './rest/catalogue.ts';
 import { handleRest } from './rest/handler.ts';
 import { loadSecrets } from './secrets.ts';
@@ -59,6 +59,15 @@ function callerFailureAnswer(res: ServerResponse, failure: CallerFailure, cors: 
       return;
     case 'bad_role':
       sendJson(res, 401, { code: 'PGRST301', details: null, hint: null, message: 'JWT role is not allowed' }, cors);
+  }
+}
+
+async function administratorEmail(req: IncomingMessage): Promise<string | null> {
+  try {
+    const body = JSON.parse((await readBody(req, 4096)).toString('utf8')) as { email?: unknown };
+    return typeof body.email === 'string' && body.email.includes('@') ? body.email.trim().toLowerCase() : null;
+  } catch {
+    return null;
   }
 }
 
@@ -113,6 +122,19 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         return;
       }
       sendJson(res, 200, await db.asOwner((tx) => readOutbox(tx, url.searchParams.get('to'))));
+      return;
+    }
+    if (path === '/__local/administrators' && req.method === 'POST') {
+      if (!isLoopback(req.socket.remoteAddress) || bearerToken(req) !== secrets.serviceKey) {
+        sendJson(res, 404, { message: 'Not found' });
+        return;
+      }
+      const email = await administratorEmail(req);
+      if (email === null) {
+        sendJson(res, 400, { message: 'email is required' });
+        return;
+      }
+      sendJson(res, 200, { email, granted: await listAdministrator(db, email) });
       return;
     }
     // E-mail links are opened by a browser without any key.

@@ -1,0 +1,3 @@
+import { runBackendBench } from './bench.ts';
+
+await runBackendBench();
