@@ -121,8 +121,17 @@ describe('translation audio', () => {
   it('tries every recording, falls back to speech and, with no voices, reads "no audio" for a moment', async () => {
     await failPaths('/quran-api/v1/surah/1/tr.vakfi-audio', '/audio-cdn/quran/audio/128/tr.vakfi-audio/', '/audio-cdn/quran/audio/64/tr.vakfi-audio/');
     const page = await openFatiha();
+    await page.evaluate(() => {
+      const spoken: Array<{ text: string; lang: string }> = [];
+      (window as unknown as { spoken: typeof spoken }).spoken = spoken;
+      const speak = speechSynthesis.speak.bind(speechSynthesis);
+      speechSynthesis.speak = (utterance) => {
+        spoken.push({ text: utterance.text, lang: utterance.lang });
+        speak(utterance);
+      };
+    });
     const tried: string[] = [];
-    page.on('requestfinished', (r) => {
+    page.on('request', (r) => {
       if (r.url().endsWith('.mp3')) tried.push(new URL(r.url()).pathname);
     });
     const listen = actionButton(page, 6, 1);
@@ -135,6 +144,8 @@ describe('translation audio', () => {
       '/audio-cdn/quran/audio/128/tr.vakfi-audio/6.mp3',
       '/audio-cdn/quran/audio/64/tr.vakfi-audio/6.mp3',
     ]);
+    const translation = await page.locator('#ayah-card-6 .verse-translation-text').first().textContent();
+    expect(await page.evaluate(() => (window as unknown as { spoken: unknown[] }).spoken)).toEqual([{ text: translation, lang: 'tr-TR' }]);
     // The player is idle again: the next click starts a new attempt.
     await listen.click();
     await expect.poll(() => listen.textContent()).toBe('Ses Yok');
