@@ -170,9 +170,10 @@ export const ERROR_RULES: readonly ErrorRule[] = [
 
 export const UNKNOWN_FAILURE_TR = 'İşlem başarısız.';
 
+/** The error's message, or the error itself when it is plain text. */
 function rawMessage(err: unknown): string {
-  const message = typeof err === 'object' && err !== null && 'message' in err ? (err as { message: unknown }).message : err;
-  return message === null || message === undefined ? '' : String(message).trim();
+  const message = typeof err === 'object' && err !== null ? (err as { message?: unknown }).message : err;
+  return typeof message === 'string' || typeof message === 'number' ? String(message).trim() : '';
 }
 
 /** The rule text for `err`, or null when no rule matches. A request past its deadline reads as a network failure. */

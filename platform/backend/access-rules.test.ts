@@ -90,6 +90,32 @@ describe('member tables: a member reaches only own rows', () => {
     expect([toTheirShelf.error?.code, toTheirItem.error?.code]).toEqual(['42501', '42501']);
   });
 
+  it("answers 406 for a single-row update of another member's item and changes nothing", async () => {
+    const theirs = await b.client.from('library_items').insert(book(b.id, 'status')).select().single();
+    const attempt = await a.client
+      .from('library_items')
+      .update({ reading_status: 'completed', updated_at: new Date().toISOString() })
+      .eq('id', theirs.data?.id)
+      .select()
+      .single();
+    expect(attempt.status).toBe(406);
+    expect(attempt.error?.code).toBe('PGRST116');
+    const own = await b.client
+      .from('library_items')
+      .update({ reading_status: 'completed' })
+      .eq('id', theirs.data?.id)
+      .select()
+      .single();
+    expect(own.data?.reading_status).toBe('completed');
+
+    const second = await b.client.from('library_items').insert(book(b.id, 'status-2')).select().single();
+    const both = [theirs.data?.id, second.data?.id];
+    const many = await b.client.from('library_items').update({ reading_status: 'to_read' }).in('id', both).select().single();
+    expect(many.error?.details).toBe('The result contains 2 rows');
+    const after = await b.client.from('library_items').select('reading_status').in('id', both).order('created_at');
+    expect(after.data).toEqual([{ reading_status: 'completed' }, { reading_status: 'to_read' }]);
+  });
+
   it('keeps one favourite per book and one history row per book through the upsert', async () => {
     const first = await a.client.from('favorites').insert(book(a.id, 'dup')).select().single();
     const second = await a.client.from('favorites').insert(book(a.id, 'dup')).select().single();

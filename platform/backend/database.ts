@@ -2,10 +2,11 @@
 // every request in one transaction under the caller's role and claims.
 import { PGlite, type Transaction } from '@electric-sql/pglite';
 import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const BOOTSTRAP_FILE = fileURLToPath(new URL('./bootstrap.sql', import.meta.url));
-export const MIGRATIONS_DIR = fileURLToPath(new URL('../../supabase/migrations/', import.meta.url));
+const MIGRATIONS_DIR = fileURLToPath(new URL('../../supabase/migrations/', import.meta.url));
 
 export type DbRole = 'anon' | 'authenticated' | 'service_role';
 
@@ -45,8 +46,9 @@ async function applyPending(pg: PGlite): Promise<void> {
   }
 }
 
+/** The database lives in its own folder inside `dataDir`, apart from the secrets file. */
 export async function openDatabase(dataDir: string | null): Promise<Database> {
-  const pg = dataDir === null ? await PGlite.create() : await PGlite.create(dataDir);
+  const pg = dataDir === null ? await PGlite.create() : await PGlite.create(join(dataDir, 'pglite'));
   await applyPending(pg);
   return {
     pg,

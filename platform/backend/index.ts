@@ -149,20 +149,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     const [, service, rest = ''] = prefix;
     const apikey = header(req, 'apikey');
-    if (service === 'auth') {
+    if (service !== 'rest') {
+      // Auth and functions check the bearer token themselves; here only the key.
       if (apikey !== keys.publishableKey && apikey !== keys.serviceKey) {
         callerFailureAnswer(res, { kind: apikey ? 'bad_apikey' : 'no_apikey' }, cors);
-        return;
-      }
-      await handleAuth(auth, req, res, rest, url, cors);
-      return;
-    }
-    if (service === 'functions') {
-      if (apikey !== keys.publishableKey && apikey !== keys.serviceKey) {
-        callerFailureAnswer(res, { kind: apikey ? 'bad_apikey' : 'no_apikey' }, cors);
-        return;
-      }
-      await handleFunction(functions, req, res, rest, publicUrl, cors);
+      } else if (service === 'auth') await handleAuth(auth, req, res, rest, url, cors);
+      else await handleFunction(functions, req, res, rest, publicUrl, cors);
       return;
     }
     const caller = resolveCaller(apikey, bearerToken(req), keys, Math.floor(now() / 1000));

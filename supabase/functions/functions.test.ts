@@ -53,6 +53,7 @@ describe('admin-users', () => {
     expect((await adminUsers(admin.token, { action: 'ban', userId: target.id, banHours: 168 })).status).toBe(200);
     const refused = await backend.client().auth.signInWithPassword({ email: 'banned@example.org', password: PASSWORD });
     expect(refused.error?.message).toBe('User is banned');
+    expect((await target.client.auth.refreshSession()).error?.message).toBe('User is banned');
     const listed = await adminUsers(admin.token, { action: 'list', page: 1, perPage: 100 });
     const until = (listed.json.users as { id: string; banned_until: string }[]).find((u) => u.id === target.id)?.banned_until;
     expect(new Date(until as string).getTime()).toBeGreaterThan(Date.now() + 167 * 3600 * 1000);

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountsContext, fakeAuth, loadAccountPages, SESSION, text } from './accounts-fixture.ts';
+import { createAuthEventRelay } from './auth-event-relay.ts';
+import { OFFLINE_SESSION_KEY, offlineCopyOf } from './offline-user.ts';
+import { handleAuthEvent, initializeAuth } from './session-start.ts';
+
+const copy = JSON.stringify({ id: 'u-9', email: 'off@example.com', user_metadata: { display_name: 'Off' }, email_confirmed_at: null, savedAt: 1 });
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  loadAccountPages();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+async function start(auth: ReturnType<typeof fakeAuth>, offline: boolean) {
+  const ctx = accountsContext(auth);
+  const listen = vi.fn();
+  await initializeAuth({ ctx, relay: { listen }, syncMemberAccessUI: () => undefined, isOffline: () => offline });
+  return { ctx, listen };
+}
+
+describe('first screen', () => {
+  it.each([
+    ['offline, no session: the device copy', false, true, 'u-9'],
+    ['online, no session: the copy is ignored', false, false, null],
+    ['offline, the session read fails: the device copy', true, true, 'u-9'],
+    ['online, the session read fails: nobody', true, false, null],
+  ])('%s', async (_, readFails, offline, expectedId) => {
+    localStorage.setItem(OFFLINE_SESSION_KEY, copy);
+    const auth = fakeAuth();
+    if (readFails) auth.getSession.mockResolvedValueOnce({ data: { session: null }, error: new Error('Failed to fetch') });
+    const { ctx, listen } = await start(auth, offline);
+    expect(ctx.state.user?.id ?? null).toBe(expectedId);
+    expect(document.getElementById('orvalSplash')?.hidden).toBe(expectedId !== null);
+    expect(listen).toHaveBeenCalledTimes(readFails ? 0 : 1);
+  });
+
+  it.each([
+    ['no id', JSON.stringify({ email: 'x@example.com' })],
+    ['text that does not parse', '{"id":'],
+  ])('ignores a copy with %s', async (_, stored) => {
+    localStorage.setItem(OFFLINE_SESSION_KEY, stored);
+    const { ctx } = await start(fakeAuth(), true);
+    expect(ctx.state.user).toBeNull();
+  });
+
+  it('a session wins over the guest mark and refreshes the device copy', async () => {
+    sessionStorage.setItem('orvalin_guest_session', '1');
+    const auth = fakeAuth();
+    auth.getSession.mockResolvedValueOnce({ data: { session: SESSION }, error: null });
+    const { ctx } = await start(auth, false);
+    expect(ctx.state.user?.id).toBe('u-1');
+    expect(JSON.parse(localStorage.getItem(OFFLINE_SESSION_KEY) ?? '{}')).toMatchObject({ id: 'u-1', email: 'ayse@example.com' });
+    expect(ctx.screens.at(-1)).toBe('home');
+  });
+
+  it('the guest mark alone opens the guest home', async () => {
+    sessionStorage.setItem('orvalin_guest_session', '1');
+    const { ctx } = await start(fakeAuth(), false);
+    expect(ctx.state.user).toBeNull();
+    expect(ctx.screens.at(-1)).toBe('home');
+    expect(document.getElementById('orvalSplash')?.hidden).toBe(true);
+  });
+});
+
+describe('device copy', () => {
+  it('keeps an unconfirmed address unconfirmed', () => {
+    const saved = offlineCopyOf({ id: 'u', email: 'a@b.c', user_metadata: {} }, 5);
+    expect(saved).toEqual({ id: 'u', email: 'a@b.c', user_metadata: {}, email_confirmed_at: null, savedAt: 5 });
+  });
+});
+
+describe('auth events', () => {
+  const session = SESSION as unknown as Session;
+
+  it('a recovery event heard before the app listens is handed over once, later events go straight through', () => {
+    let clientCallback: ((event: AuthChangeEvent, session: Session | null) => void) | undefined;
+    const relay = createAuthEventRelay({ onAuthStateChange: ((cb: typeof clientCallback) => void (clientCallback = cb)) as never });
+    clientCallback?.('INITIAL_SESSION', session);
+    clientCallback?.('PASSWORD_RECOVERY', session);
+    const seen: string[] = [];
+    relay.listen((event) => seen.push(event));
+    clientCallback?.('USER_UPDATED', session);
+    expect(seen).toEqual(['PASSWORD_RECOVERY', 'USER_UPDATED']);
+  });
+
+  it('recovery opens reset-link, and a later sign-in event does not take the visitor away', () => {
+    const ctx = accountsContext();
+    handleAuthEvent(ctx, 'PASSWORD_RECOVERY', session);
+    expect(ctx.state.authMode).toBe('reset-link');
+    expect(text('authStatus')).toBe('Yeni şifrenizi belirleyip kaydedin.');
+    handleAuthEvent(ctx, 'SIGNED_IN', session);
+    handleAuthEvent(ctx, 'TOKEN_REFRESHED', session);
+    expect(ctx.screens).toEqual(['auth']);
+    expect(ctx.state.user?.id).toBe('u-1');
+  });
+
+  it('a sign-out from elsewhere shows the guest home with the collections emptied; other events without a session change no screen', () => {
+    const ctx = accountsContext();
+    ctx.state.user = SESSION.user;
+    handleAuthEvent(ctx, 'TOKEN_REFRESHED', null);
+    expect(ctx.state.user).toBeNull();
+    expect(ctx.screens).toEqual([]);
+    ctx.state.favorites = [{ id: 1 }];
+    handleAuthEvent(ctx, 'SIGNED_OUT', null);
+    expect(ctx.state.favorites).toEqual([]);
+    expect(ctx.screens).toEqual(['home']);
+  });
+});
