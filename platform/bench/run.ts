@@ -9,6 +9,7 @@ import { buildLocalPages } from '../build-pages.ts';
 import { freePort } from '../free-port.ts';
 import { startWebHost } from '../server.ts';
 import { pageLoadBench } from './page-load.ts';
+import { researchSurahBench } from './research-surah.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const host = '127.0.0.1';
@@ -20,6 +21,8 @@ const browser = await launchBrowser();
 try {
   console.log('— main page');
   for (const line of await pageLoadBench(browser, web.url, outDir)) console.log('  ' + line);
+  console.log('— research screen');
+  for (const line of await researchSurahBench(browser)) console.log('  ' + line);
 } finally {
   await browser.close();
   await web.close();
