@@ -34,7 +34,7 @@ export function fakeAuth() {
   return {
     signUp: vi.fn(async () => ({ data: { user, session: null }, error: null })),
     signInWithPassword: vi.fn(async () => ({ data: { user, session: SESSION }, error: null })),
-    signOut: vi.fn(async () => ({ error: null })),
+    signOut: vi.fn(async (): Promise<{ error: Error | null }> => ({ error: null })),
     verifyOtp: vi.fn(async () => ({ data: { user, session: SESSION }, error: null })),
     updateUser: vi.fn(async () => ({ data: { user }, error: null })),
     resetPasswordForEmail: vi.fn(async () => ({ data: {}, error: null })),
