@@ -56,6 +56,19 @@ describe('sign-up with an e-mailed code', () => {
     expect(reused.error?.message).toBe('Token has expired or is invalid');
   });
 
+  it('stops guessing after ten wrong codes for an address, for fifteen minutes', async () => {
+    const c = backend.client();
+    await c.auth.signUp({ email: 'guess@example.org', password: PASSWORD });
+    const code = await backend.lastCode('guess@example.org', 'signup');
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    for (let i = 0; i < 10; i++) await c.auth.verifyOtp({ email: 'guess@example.org', token: wrong, type: 'signup' });
+    const blocked = await c.auth.verifyOtp({ email: 'guess@example.org', token: code, type: 'signup' });
+    expect(blocked.error?.status).toBe(429);
+    expect(blocked.error?.message).toBe('Request rate limit reached');
+    backend.advance(16 * 60 * 1000);
+    expect((await c.auth.verifyOtp({ email: 'guess@example.org', token: code, type: 'signup' })).error).toBeNull();
+  });
+
   it('holds a second mail to one address for 60 seconds', async () => {
     const c = backend.client();
     await c.auth.signUp({ email: 'twice@example.org', password: PASSWORD });

@@ -64,6 +64,7 @@ export async function handleFunction(
   name: string,
   baseUrl: string,
   cors: Record<string, string>,
+  log: (line: string) => void,
 ): Promise<void> {
   const handler = functions.get(name);
   if (!handler) {
@@ -88,7 +89,14 @@ export async function handleFunction(
     headers,
     body: method === 'GET' || method === 'HEAD' ? null : new Uint8Array(body),
   });
-  const response = await handler(request);
+  let response: Response;
+  try {
+    response = await handler(request);
+  } catch (error) {
+    log(`[functions] ${name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    sendJson(res, 500, { error: 'The function failed' }, cors);
+    return;
+  }
   const answer: Record<string, string> = {};
   response.headers.forEach((value, key) => {
     if (!key.toLowerCase().startsWith('access-control-')) answer[key] = value;

@@ -2,6 +2,7 @@
 // the embedded database, on its own origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { attemptLimit } from './auth/attempt-limit.ts';
 import { outboxMailer, readOutbox } from './auth/mailer.ts';
 import { DEFAULT_BCRYPT_COST, passwordHasher } from './auth/passwords.ts';
 import { handleAuth } from './auth/routes.ts';
@@ -97,6 +98,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     resendIntervalSeconds: 60,
     passwords: passwordHasher(options.bcryptCost ?? DEFAULT_BCRYPT_COST),
     mailer: outboxMailer(log),
+    attempts: attemptLimit(10, 15 * 60 * 1000, now),
     now,
   };
   const functions = localFunctions({
@@ -154,7 +156,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       if (apikey !== keys.publishableKey && apikey !== keys.serviceKey) {
         callerFailureAnswer(res, { kind: apikey ? 'bad_apikey' : 'no_apikey' }, cors);
       } else if (service === 'auth') await handleAuth(auth, req, res, rest, url, cors);
-      else await handleFunction(functions, req, res, rest, publicUrl, cors);
+      else await handleFunction(functions, req, res, rest, publicUrl, cors, log);
       return;
     }
     const caller = resolveCaller(apikey, bearerToken(req), keys, Math.floor(now() / 1000));

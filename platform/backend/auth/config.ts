@@ -1,5 +1,6 @@
 // Settings of the auth routes.
 import type { Database } from '../database.ts';
+import type { AttemptLimit } from './attempt-limit.ts';
 import type { Mailer } from './mailer.ts';
 import type { PasswordHasher } from './passwords.ts';
 
@@ -18,6 +19,8 @@ export interface AuthContext {
   resendIntervalSeconds: number;
   passwords: PasswordHasher;
   mailer: Mailer;
+  /** Failed sign-ins and code checks per address. */
+  attempts: AttemptLimit;
   /** Milliseconds since the epoch; tests move it to expire codes and tokens. */
   now: () => number;
 }

@@ -46,6 +46,8 @@ const ok = (json: unknown): Answer => ({ status: 200, json });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+const tooManyAttempts = () => new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached');
+
 export function normalEmail(value: unknown): string {
   const email = typeof value === 'string' ? value.trim().toLowerCase() : '';
   if (email.length > 255 || !EMAIL.test(email)) throw invalidEmail();
@@ -135,9 +137,15 @@ async function signup(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
 
 async function passwordGrant(ctx: AuthContext, body: Body): Promise<Answer> {
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+  const key = `sign-in:${email}`;
+  if (!ctx.attempts.allowed(key)) throw tooManyAttempts();
   const user = await ctx.db.asOwner((tx) => userByEmail(tx, email));
   const matches = await ctx.passwords.matches(body.password, user?.encrypted_password ?? null);
-  if (!user || !matches) throw invalidCredentials();
+  if (!user || !matches) {
+    ctx.attempts.recordFailure(key);
+    throw invalidCredentials();
+  }
+  ctx.attempts.clear(key);
   if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
   if (isBanned(user, nowDate(ctx))) throw userBanned();
   return ok(await ctx.db.asOwner((tx) => startSession(ctx, tx, user, 'password')));
@@ -156,7 +164,6 @@ async function token(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
 
 const CODE_TYPES: Record<string, { kinds: OneTimeKind[]; method: AuthMethod }> = {
   signup: { kinds: ['signup'], method: 'otp' },
-  email: { kinds: ['signup'], method: 'otp' },
   recovery: { kinds: ['recovery'], method: 'recovery' },
 };
 
@@ -165,10 +172,15 @@ async function verifyCode(ctx: AuthContext, body: Body): Promise<Answer> {
   if (!type) throw new AuthError(400, 'validation_failed', 'Verify requires a verification type');
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
   const code = typeof body.token === 'string' ? body.token.trim() : '';
+  const key = `verify:${email}`;
+  if (!ctx.attempts.allowed(key)) throw tooManyAttempts();
   return ctx.db.asOwner(async (tx) => {
     const user = await userByEmail(tx, email);
-    if (!user || !/^\d{6}$/.test(code)) throw otpExpired();
-    if (!(await consumeCode(tx, user.id, type.kinds, code, nowDate(ctx)))) throw otpExpired();
+    if (!user || !/^\d{6}$/.test(code) || !(await consumeCode(tx, user.id, type.kinds, code, nowDate(ctx)))) {
+      ctx.attempts.recordFailure(key);
+      throw otpExpired();
+    }
+    ctx.attempts.clear(key);
     if (isBanned(user, nowDate(ctx))) throw userBanned();
     const confirmed = user.email_confirmed_at
       ? user
