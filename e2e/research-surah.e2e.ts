@@ -125,4 +125,27 @@ describe('surah loader against the content stand-ins', () => {
     await page.locator('.research-subtab[data-rtab="quran"]').click();
     expect(requests.filter((url) => url.includes('/quran-api/') || url.includes('/qapi') || url.includes('/tafsir-'))).toEqual([]);
   });
+
+  it('jumps to a verse of the shown surah, and says so when the surah has no such verse', async () => {
+    const { page } = await openResearch();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await page.locator('#quranAyahJumpInput').fill('7');
+    await page.locator('#quranAyahJumpButton').click();
+    await expect
+      .poll(() => page.locator('#ayah-card-7').evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= innerHeight;
+      }))
+      .toBe(true);
+    await page.locator('#quranAyahJumpInput').fill('8');
+    await page.locator('#quranAyahJumpButton').click();
+    expect(await page.locator('#quranStatus').textContent()).toBe('Bu surede belirtilen ayet numarası bulunamadı.');
+
+    // Without the atlas module its panel opens empty, quietly.
+    await page.locator('.research-subtab[data-rtab="siyer"]').click();
+    expect(await page.locator('.research-panel:not([hidden])').getAttribute('data-rpanel')).toBe('siyer');
+    expect(await page.locator('.research-subtab.active').getAttribute('data-rtab')).toBe('siyer');
+    expect(pageErrors).toEqual([]);
+  });
 });
