@@ -190,3 +190,18 @@ describe('texts fetched for a card', () => {
     expect(await cards(page).first().locator('.hadith-arabic-box').textContent()).toContain('السجل 1،');
   });
 });
+
+describe('a language change', () => {
+  it('opens the same book in the new language with its sections and digits', async () => {
+    const page = await openHadithPanel();
+    await expect.poll(() => status(page), { timeout: 15_000 }).toContain('7412');
+    await page.evaluate(() => window.applyUiLanguage?.('ar'));
+    await expect.poll(() => status(page), { timeout: 15_000 }).toBe('صحيح البخاري · ٧٥٦٣ حديث مطابق (٣٥ معروض).');
+    expect(await page.locator('#hadithBookSelect').inputValue()).toBe('ara-bukhari');
+    expect(await page.locator('#hadithSectionSelect option').nth(2).textContent()).toBe('٢. الإيمان');
+    const first = cards(page).first();
+    expect(await first.locator('.hadith-badge').textContent()).toBe('صحيح البخاري #١ · بدء الوحي');
+    expect(await first.locator('.hadith-text').getAttribute('dir')).toBe('rtl');
+    expect(await first.locator('.hadith-card-actions button').allTextContents()).toEqual(['ترجمة (AI)', 'تدوين ملاحظة', 'اسأل المساعد']);
+  });
+});
