@@ -1,14 +1,13 @@
 // The translation and tafsir catalogues of the Qur'an panel. Both fail silently: the
 // lists then keep their built-in editions, and the next opening asks again.
 import { QURAN_API_CDN } from './content-settings.ts';
+import { TAFSIR_BASES } from './content-sources.ts';
 import { byId } from './dom.ts';
-import { fmtNum, researchUiLang, textFor } from './research-lang.ts';
 import { mealAuthorsFromCatalogue } from './meal-authors.ts';
 import { addMealAuthorsToLists, filterMealsByUiLang } from './meal-lists.ts';
 import type { ResearchContext } from './research-context.ts';
-import { TAFSIR_BASES } from './content-sources.ts';
+import { fmtNum, label, researchUiLang, textFor } from './research-lang.ts';
 import { effectiveTafsirFilter, tafsirEditionsOf, tafsirOptions } from './tafsir-list.ts';
-import { label } from './research-lang.ts';
 
 export async function loadAcikKuranAuthors({ state, get }: ResearchContext): Promise<void> {
   if (state.acikKuranAuthors.length > 0) return;
