@@ -1,0 +1,81 @@
+// Helpers of the account browser tests: members made through the real client library,
+// codes and links read from the local backend's outbox, and the page's account state.
+import type { Page } from 'playwright-core';
+
+let counter = 0;
+
+/** A fresh address per test, so tests never share an account. */
+export function freshEmail(tag: string): string {
+  counter += 1;
+  return `${tag}-${Date.now().toString(36)}-${counter}@example.com`;
+}
+
+interface OutboxEntry {
+  kind: string;
+  code: string | null;
+  link: string | null;
+}
+
+export async function latestMail(backendUrl: string, email: string, kind: 'signup' | 'recovery'): Promise<OutboxEntry> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const answer = await fetch(`${backendUrl}/__local/outbox?to=${encodeURIComponent(email)}`);
+    const entries = ((await answer.json()) as OutboxEntry[]).filter((entry) => entry.kind === kind);
+    const last = entries.at(-1);
+    if (last) return last;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${kind} mail for ${email}`);
+}
+
+async function authCall(backendUrl: string, publishableKey: string, path: string, body: unknown): Promise<Response> {
+  return fetch(`${backendUrl}/auth/v1/${path}`, {
+    method: 'POST',
+    headers: { apikey: publishableKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Signs up and confirms a member outside the page, over the backend's auth protocol. */
+export async function createMember(backendUrl: string, publishableKey: string, email: string, password: string): Promise<void> {
+  const signUp = await authCall(backendUrl, publishableKey, 'signup', { email, password });
+  if (!signUp.ok) throw new Error(`sign-up failed: ${await signUp.text()}`);
+  const { code } = await latestMail(backendUrl, email, 'signup');
+  const verified = await authCall(backendUrl, publishableKey, 'verify', { email, token: code, type: 'signup' });
+  if (!verified.ok) throw new Error(`verify failed: ${await verified.text()}`);
+}
+
+/** Whether the backend accepts this password now. */
+export async function canSignIn(backendUrl: string, publishableKey: string, email: string, password: string): Promise<boolean> {
+  const answer = await authCall(backendUrl, publishableKey, 'token?grant_type=password', { email, password });
+  return answer.ok;
+}
+
+export function status(page: Page): Promise<{ text: string; type: string }> {
+  return page.evaluate(() => {
+    const line = document.getElementById('authStatus');
+    return { text: line?.textContent ?? '', type: line?.dataset.type ?? '' };
+  });
+}
+
+export function accountView(page: Page) {
+  return page.evaluate(() => ({
+    user: window.AppState.user?.email ?? null,
+    mode: window.AppState.authMode,
+    splash: !document.getElementById('orvalSplash')?.hidden,
+    auth: !document.getElementById('authScreen')?.hidden,
+    main: !document.getElementById('mainContent')?.hidden,
+  }));
+}
+
+/** Counts the page's requests to one auth endpoint of the backend. */
+export function countAuthRequests(page: Page, backendUrl: string, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${backendUrl}/auth/v1/${path}`) && request.method() !== 'OPTIONS') count += 1;
+  });
+  return () => count;
+}
+
+export async function onPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('orvalin_view_mode', 'phone'));
+}
