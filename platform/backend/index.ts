@@ -3,15 +3,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { attemptLimit } from './auth/attempt-limit.ts';
-import { outboxMailer, readOutbox } from './auth/mailer.ts';
+import { outboxMailer } from './auth/mailer.ts';
 import { DEFAULT_BCRYPT_COST, passwordHasher } from './auth/passwords.ts';
 import { handleAuth } from './auth/routes.ts';
 import type { AuthContext } from './auth/config.ts';
 import { resolveCaller, type CallerFailure, type Keys } from './caller.ts';
 import { openDatabase } from './database.ts';
 import { handleFunction, localFunctions } from './functions.ts';
-import { bearerToken, corsHeaders, header, isLoopback, preflightHeaders, readBody, send, sendJson } from './http.ts';
-import { listAdministrator, seedAdministrators } from './administrators.ts';
+import { bearerToken, corsHeaders, header, preflightHeaders, send, sendJson } from './http.ts';
+import { seedAdministrators } from './administrators.ts';
+import { handleLocal } from './local-endpoints.ts';
 import { readCatalogue } from './rest/catalogue.ts';
 import { handleRest } from './rest/handler.ts';
 import { loadSecrets } from './secrets.ts';
@@ -23,7 +24,7 @@ export interface BackendOptions {
   publishableKey: string; // the page's public key; requests carrying it as `apikey` act as anon
   webOrigins: string[]; // CORS allow-list (the web host origin)
   siteUrl: string; // base of allow-listed redirect targets for e-mail links
-  adminEmails?: string[]; // administrators to seed
+  adminEmails?: string[]; // administrators to seed; else the comma-separated setting ORVALIN_ADMIN_EMAILS
   log?: (line: string) => void; // console by default (mails are printed through it)
   /** Settings that are otherwise read from the environment or generated into `dataDir`. */
   jwtSecret?: string;
@@ -63,15 +64,6 @@ function callerFailureAnswer(res: ServerResponse, failure: CallerFailure, cors: 
   }
 }
 
-async function administratorEmail(req: IncomingMessage): Promise<string | null> {
-  try {
-    const body = JSON.parse((await readBody(req, 4096)).toString('utf8')) as { email?: unknown };
-    return typeof body.email === 'string' && body.email.includes('@') ? body.email.trim().toLowerCase() : null;
-  } catch {
-    return null;
-  }
-}
-
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
@@ -82,7 +74,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const keys: Keys = { publishableKey: options.publishableKey, ...secrets };
   const db = await openDatabase(options.dataDir);
   const catalogue = await readCatalogue(db.pg);
-  const adminEmails = options.adminEmails ?? [];
+  const adminEmails = options.adminEmails ?? (process.env.ORVALIN_ADMIN_EMAILS ?? '').split(',');
   let publicUrl = '';
 
   const auth: AuthContext = {
@@ -118,25 +110,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
     const path = url.pathname;
-    if (path === '/__local/outbox' && req.method === 'GET') {
-      if (!isLoopback(req.socket.remoteAddress)) {
-        sendJson(res, 404, { message: 'Not found' });
-        return;
-      }
-      sendJson(res, 200, await db.asOwner((tx) => readOutbox(tx, url.searchParams.get('to'))));
-      return;
-    }
-    if (path === '/__local/administrators' && req.method === 'POST') {
-      if (!isLoopback(req.socket.remoteAddress) || bearerToken(req) !== secrets.serviceKey) {
-        sendJson(res, 404, { message: 'Not found' });
-        return;
-      }
-      const email = await administratorEmail(req);
-      if (email === null) {
-        sendJson(res, 400, { message: 'email is required' });
-        return;
-      }
-      sendJson(res, 200, { email, granted: await listAdministrator(db, email) });
+    if (path.startsWith('/__local/')) {
+      await handleLocal(db, secrets.serviceKey, req, res, path, url);
       return;
     }
     // E-mail links are opened by a browser without any key.

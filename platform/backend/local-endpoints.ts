@@ -1,0 +1,38 @@
+// Endpoints of the local stand-in only, answered to loopback callers: the mail outbox
+// for tests, and naming administrators for `npm run make-admin` (service key required).
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { listAdministrator } from './administrators.ts';
+import { readOutbox } from './auth/mailer.ts';
+import type { Database } from './database.ts';
+import { bearerToken, isLoopback, readBody, sendJson } from './http.ts';
+
+async function administratorEmail(req: IncomingMessage): Promise<string | null> {
+  try {
+    const body = JSON.parse((await readBody(req, 4096)).toString('utf8')) as { email?: unknown };
+    return typeof body.email === 'string' && body.email.includes('@') ? body.email.trim().toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function handleLocal(
+  db: Database,
+  serviceKey: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  url: URL,
+): Promise<void> {
+  const loopback = isLoopback(req.socket.remoteAddress);
+  if (loopback && path === '/__local/outbox' && req.method === 'GET') {
+    sendJson(res, 200, await db.asOwner((tx) => readOutbox(tx, url.searchParams.get('to'))));
+    return;
+  }
+  if (loopback && path === '/__local/administrators' && req.method === 'POST' && bearerToken(req) === serviceKey) {
+    const email = await administratorEmail(req);
+    if (email === null) sendJson(res, 400, { message: 'email is required' });
+    else sendJson(res, 200, { email, granted: await listAdministrator(db, email) });
+    return;
+  }
+  sendJson(res, 404, { message: 'Not found' });
+}
