@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openMainPage } from './browser.ts';
+import { accountView, canSignIn, countAuthRequests, createMember, freshEmail, latestMail, status } from './accounts-support.ts';
+
+const webUrl = inject('webUrl');
+const backendUrl = inject('backendUrl');
+const publishableKey = inject('publishableKey');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function inLanguage(lang: UiLang) {
+  return { beforeLoad: (p: Page) => p.addInitScript((code) => localStorage.setItem('orvalin_ui_lang', code), lang) };
+}
+
+async function askForRecovery(page: Page, email: string): Promise<void> {
+  await page.locator('#welcomeLoginBtn').click();
+  await page.locator('#forgotPasswordButton').click();
+  await page.locator('#authEmail').fill(email);
+  await page.locator('#sendResetButton').click();
+  await expect.poll(() => page.evaluate(() => window.AppState.authMode)).toBe('verify-recovery');
+}
+
+describe('sign-up codes', () => {
+  it.each([
+    ['tr', 'Doğrulama kodunun veya bağlantının süresi dolmuş. Yeniden kod isteyin.', 'Doğrulama kodu yalnızca rakamlardan oluşur.'],
+    ['ar', 'انتهت صلاحية رمز التحقق أو الرابط. يرجى طلب رمز جديد.', 'يتكوّن رمز التحقق من أرقام فقط.'],
+    ['en', 'The verification code or link has expired. Please request a new one.', 'The verification code contains digits only.'],
+  ] as const)('a wrong code and a code with letters are told in %s', async (lang, refused, lettersText) => {
+    const email = freshEmail(`code-${lang}`);
+    const { context, page } = await openMainPage(browser, webUrl, inLanguage(lang));
+    const verifies = countAuthRequests(page, backendUrl, 'verify');
+    await page.locator('#welcomeRegisterBtn').click();
+    await page.locator('#authLegalCheckbox').check();
+    await page.locator('#authEmail').fill(email);
+    await page.locator('#authPassword').fill('iyi-bir-sifre');
+    await page.locator('#registerButton').click();
+    await expect.poll(() => page.evaluate(() => window.AppState.authMode)).toBe('verify-signup');
+    const { code } = await latestMail(backendUrl, email, 'signup');
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    await page.locator('#authOtpCode').fill('12ab56');
+    await page.locator('#verifyOtpButton').click();
+    expect(await status(page)).toEqual({ type: 'error', text: lettersText });
+    expect(verifies()).toBe(0);
+
+    await page.locator('#authOtpCode').fill(wrong);
+    await page.locator('#verifyOtpButton').click();
+    await expect.poll(() => status(page)).toEqual({ type: 'error', text: refused });
+    expect(await accountView(page)).toMatchObject({ user: null, auth: true, mode: 'verify-signup' });
+    await context.close();
+  });
+
+  it('a code already used is refused as expired', async () => {
+    const email = freshEmail('reused');
+    await createMember(backendUrl, publishableKey, email, 'ilk-sifre-123');
+    const { code } = await latestMail(backendUrl, email, 'signup');
+    const { context, page } = await openMainPage(browser, webUrl);
+    await page.evaluate(() => {
+      document.getElementById('orvalSplash')!.hidden = true;
+      window.setAuthMode?.('verify-signup');
+    });
+    await page.locator('#authEmail').fill(email);
+    await page.locator('#authOtpCode').fill(code ?? '');
+    await page.locator('#verifyOtpButton').click();
+    await expect.poll(() => status(page)).toEqual({ type: 'error', text: 'Doğrulama kodunun veya bağlantının süresi dolmuş. Yeniden kod isteyin.' });
+    await context.close();
+  });
+});
+
+describe('forgotten password', () => {
+  it('by the e-mailed code sets the new password and enters the member home', async () => {
+    const email = freshEmail('bycode');
+    await createMember(backendUrl, publishableKey, email, 'eski-sifre-123');
+    const { context, page } = await openMainPage(browser, webUrl);
+    await askForRecovery(page, email);
+    expect(await status(page)).toEqual({ type: 'success', text: 'Şifre sıfırlama bağlantısı ve kodu e-postanıza gönderildi.' });
+    const { code } = await latestMail(backendUrl, email, 'recovery');
+    await page.locator('#authOtpCode').fill(code ?? '');
+    await page.locator('#authPassword').fill('kisa');
+    await page.locator('#verifyOtpButton').click();
+    expect((await status(page)).text).toBe('Yeni şifreniz en az 8 karakter olmalıdır.');
+    await page.locator('#authPassword').fill('yeni-sifre-456');
+    await page.locator('#verifyOtpButton').click();
+    await expect.poll(() => accountView(page)).toMatchObject({ user: email, main: true });
+    expect(await canSignIn(backendUrl, publishableKey, email, 'yeni-sifre-456')).toBe(true);
+    expect(await canSignIn(backendUrl, publishableKey, email, 'eski-sifre-123')).toBe(false);
+    await context.close();
+  });
+
+  it('by the e-mailed link opens reset-link mode, and the new password works', async () => {
+    const email = freshEmail('bylink');
+    await createMember(backendUrl, publishableKey, email, 'eski-sifre-123');
+    const { context, page } = await openMainPage(browser, webUrl, inLanguage('en'));
+    await askForRecovery(page, email);
+    const { link } = await latestMail(backendUrl, email, 'recovery');
+
+    const opened = await context.newPage();
+    await opened.goto(link ?? '');
+    await expect.poll(() => accountView(opened)).toMatchObject({ auth: true, mode: 'reset-link', user: email });
+    expect(await status(opened)).toEqual({ type: 'success', text: 'Set and save your new password.' });
+    expect(await opened.locator('#authEmail').isHidden()).toBe(true);
+    expect(await opened.locator('#authTitle').textContent()).toBe('Set New Password');
+    // The client announces a sign-in again when the tab regains focus; the form must stay.
+    await opened.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    expect((await accountView(opened)).mode).toBe('reset-link');
+    expect(await accountView(opened)).toMatchObject({ auth: true });
+
+    await opened.locator('#authPassword').fill('linkten-yeni-789');
+    await opened.locator('#authPassword').press('Enter');
+    await expect.poll(() => accountView(opened)).toMatchObject({ user: email, main: true, auth: false });
+    expect(await canSignIn(backendUrl, publishableKey, email, 'linkten-yeni-789')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('password change in the account panel', () => {
+  it('refuses a wrong current password and accepts the right one', async () => {
+    const email = freshEmail('change');
+    await createMember(backendUrl, publishableKey, email, 'mevcut-sifre-1');
+    const { context, page } = await openMainPage(browser, webUrl);
+    await page.locator('#welcomeLoginBtn').click();
+    await page.locator('#authEmail').fill(email);
+    await page.locator('#authPassword').fill('mevcut-sifre-1');
+    await page.locator('#loginButton').click();
+    await expect.poll(() => accountView(page)).toMatchObject({ user: email, main: true });
+    await page.evaluate(() => {
+      const panel = document.getElementById('accountSecurityModal')!;
+      panel.hidden = false;
+    });
+    const passwordStatus = () => page.locator('#passwordStatus').textContent();
+    await page.locator('#currentPasswordInput').fill('yanlis-sifre-1');
+    await page.locator('#newPasswordInput').fill('baska-sifre-22');
+    await page.locator('#changePasswordButton').click();
+    await expect.poll(passwordStatus).toBe('Şifre güncellenemedi.');
+    expect(await page.locator('#changePasswordButton').isEnabled()).toBe(true);
+    expect(await canSignIn(backendUrl, publishableKey, email, 'mevcut-sifre-1')).toBe(true);
+
+    await page.locator('#currentPasswordInput').fill('mevcut-sifre-1');
+    await page.locator('#changePasswordButton').click();
+    await expect.poll(passwordStatus).toBe('Şifreniz güncellendi.');
+    expect(await page.locator('#newPasswordInput').inputValue()).toBe('');
+    expect(await canSignIn(backendUrl, publishableKey, email, 'baska-sifre-22')).toBe(true);
+    await context.close();
+  });
+});
