@@ -21,7 +21,7 @@ function arabicCard() {
 }
 
 afterEach(() => {
-  delete window.showAppToast;
+  Reflect.deleteProperty(window, 'showAppToast');
   document.documentElement.removeAttribute('lang');
 });
 
