@@ -90,8 +90,11 @@ describe('values are data, never SQL', () => {
     expect(await storedTitles()).toContain('Kept');
   });
 
-  it('answers a malformed value with a protocol error', async () => {
-    expect(await call('favorites?id=eq.not-a-uuid')).toMatchObject({ status: 400, body: { code: '22P02' } });
+  it.each([
+    ['a malformed uuid', 'favorites?id=eq.not-a-uuid', '22P02'],
+    ['is true on a text column', 'favorites?title=is.true', '42804'],
+  ])('answers %s with a protocol error', async (_name, path, code) => {
+    expect(await call(path)).toMatchObject({ status: 400, body: { code } });
   });
 
   it('refuses a body that is not JSON', async () => {

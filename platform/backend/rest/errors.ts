@@ -52,6 +52,6 @@ export function restErrorFrom(error: unknown, anonymous: boolean): RestError {
   const code = error.code ?? '';
   let status = STATUS_BY_CODE[code];
   if (code === '42501') status = anonymous ? 401 : 403;
-  if (status === undefined) status = code.startsWith('22') || code.startsWith('23') ? 400 : 500;
+  if (status === undefined) status = /^(22|23|42)/.test(code) ? 400 : 500;
   return new RestError(status, code, error.message, error.detail ?? null, error.hint ?? null);
 }
