@@ -121,6 +121,26 @@ describe('hadith panel over the Bukhari sample', () => {
   });
 });
 
+describe('the source language', () => {
+  it('lists every language for "all", and moves to the first English book when the choice is not listed', async () => {
+    const page = await openHadithPanel();
+    await expect.poll(() => status(page), { timeout: 15_000 }).toContain('7412');
+    const bookOptions = page.locator('#hadithBookSelect option');
+    expect(await bookOptions.allTextContents()).toEqual(['Sahîh-i Buhârî', 'Sahîh-i Müslim', 'Nevevî 40 Hadis']);
+
+    await page.locator('#hadithLangFilter').selectOption('all');
+    await expect.poll(() => bookOptions.count()).toBe(12);
+    expect(await bookOptions.nth(0).textContent()).toBe('Sahîh-i Buhârî (TR)');
+    expect(await page.locator('#hadithBookSelect').inputValue()).toBe('tur-bukhari');
+
+    await page.locator('#hadithLangFilter').selectOption('english');
+    await expect.poll(() => page.locator('#hadithBookSelect').inputValue()).toBe('eng-bukhari');
+    await expect.poll(() => status(page)).toBe('Sahîh-i Buhârî · 7563 hadis eşleşti (35 gösteriliyor).');
+    expect(await cards(page).first().locator('.hadith-text').textContent()).toContain('sample, record 1');
+    expect(await page.locator('.hadith-fallback-banner').count()).toBe(0);
+  });
+});
+
 describe('a Turkish book the sources lack', () => {
   it('falls back to the English edition with a notice and left-to-right texts', async () => {
     await standin.fail(...failEditionEverywhere('tur-muslim'));
