@@ -17,26 +17,60 @@ async function metrics(session: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-/** Chooses a surah in the list and resolves once its last card stands, with the wall time in ms. */
-function chooseSurah(page: Page, surah: number, lastAyah: number): Promise<number> {
-  return page.evaluate(
-    ([surah, lastAyah]) =>
-      new Promise<number>((resolve) => {
-        const results = document.getElementById('quranResults')!;
-        const select = document.getElementById('quranSurahSelect') as HTMLSelectElement;
-        const started = performance.now();
-        const done = () => results.querySelectorAll('.research-verse-card').length === lastAyah && document.getElementById(`ayah-card-${lastAyah}`);
-        const observer = new MutationObserver(() => {
-          if (!done()) return;
-          observer.disconnect();
-          resolve(performance.now() - started);
-        });
-        observer.observe(results, { childList: true });
-        select.value = String(surah);
-        select.dispatchEvent(new Event('change'));
-      }),
-    [surah, lastAyah] as const,
-  );
+/**
+ * Chooses a surah in the list and resolves with the scripting time of its drawing: from
+ * the moment the drawing empties the result list (the list's own `replaceChildren`,
+ * wrapped here) until all its cards stand, which happens in one run of script before any
+ * style or layout. `sameTask` tells whether that held. Written as page source, so the
+ * Node transform's helpers never reach the page.
+ */
+const CHOOSE_SURAH = `([surah, lastAyah]) => new Promise((resolve) => {
+  const results = document.getElementById('quranResults');
+  const select = document.getElementById('quranSurahSelect');
+  let started = 0;
+  let crossedTask = false;
+  results.replaceChildren = (...nodes) => {
+    delete results.replaceChildren;
+    started = performance.now();
+    setTimeout(() => { crossedTask = true; }, 0);
+    results.replaceChildren(...nodes);
+  };
+  const observer = new MutationObserver(() => {
+    if (results.querySelectorAll('.research-verse-card').length !== lastAyah || !document.getElementById('ayah-card-' + lastAyah)) return;
+    observer.disconnect();
+    resolve({ ms: performance.now() - started, sameTask: !crossedTask });
+  });
+  observer.observe(results, { childList: true });
+  select.value = String(surah);
+  select.dispatchEvent(new Event('change'));
+})`;
+
+interface Drawing {
+  ms: number;
+  sameTask: boolean;
+}
+
+function chooseSurah(page: Page, surah: number, lastAyah: number): Promise<Drawing> {
+  return page.evaluate(`(${CHOOSE_SURAH})([${surah}, ${lastAyah}])`) as Promise<Drawing>;
+}
+
+async function measure(page: Page, session: CDPSession): Promise<{ scripting: number; styleAndLayout: number; sameTask: boolean }> {
+  const scripting: number[] = [];
+  const styleAndLayout: number[] = [];
+  let sameTask = true;
+  for (let run = 0; run < RUNS; run += 1) {
+    const before = await metrics(session);
+    const drawing = await chooseSurah(page, 2, 286);
+    // Let the frame that lays the cards out pass before reading the counters.
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))');
+    const after = await metrics(session);
+    scripting.push(drawing.ms);
+    sameTask &&= drawing.sameTask;
+    const spent = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
+    styleAndLayout.push(spent('LayoutDuration') + spent('RecalcStyleDuration'));
+    await chooseSurah(page, 1, 7);
+  }
+  return { scripting: median(scripting), styleAndLayout: median(styleAndLayout), sameTask };
 }
 
 export async function runVerseCardsBench(webUrl: string): Promise<void> {
@@ -57,21 +91,14 @@ export async function runVerseCardsBench(webUrl: string): Promise<void> {
 
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable');
-    const scripting: number[] = [];
-    const styleAndLayout: number[] = [];
-    const wall: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const before = await metrics(session);
-      wall.push(await chooseSurah(page, 2, 286));
-      const after = await metrics(session);
-      scripting.push(((after.ScriptDuration ?? 0) - (before.ScriptDuration ?? 0)) * 1000);
-      styleAndLayout.push(((after.LayoutDuration ?? 0) - (before.LayoutDuration ?? 0) + (after.RecalcStyleDuration ?? 0) - (before.RecalcStyleDuration ?? 0)) * 1000);
-      await chooseSurah(page, 1, 7);
-    }
     console.log(`— verse cards (Al-Baqarah, 286 cards, median of ${RUNS}, surah in memory)`);
-    console.log(`  scripting: ${median(scripting).toFixed(1)} ms`);
-    console.log(`  style and layout: ${median(styleAndLayout).toFixed(1)} ms`);
-    console.log(`  choice to last card drawn: ${median(wall).toFixed(1)} ms`);
+    for (const slowdown of [1, 4]) {
+      await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const result = await measure(page, session);
+      const cpu = slowdown === 1 ? 'this machine' : `CPU slowed ${slowdown}×, phone-like`;
+      console.log(`  ${cpu}: scripting ${result.scripting.toFixed(1)} ms, style and layout ${result.styleAndLayout.toFixed(1)} ms`);
+      if (!result.sameTask) console.log('  note: the drawing crossed a task, so the scripting figure includes waiting');
+    }
     await context.close();
   } finally {
     await browser.close();
