@@ -104,8 +104,6 @@ export function bookEntryFor(list: readonly HadithBookEntry[], edition: string, 
   return list.find((entry) => entry.edition === edition) ?? { edition, book: slugOfEdition(edition), name: edition, author: UNKNOWN_BOOK_AUTHOR[lang] };
 }
 
-export type HadithLangFilter = 'auto' | 'all' | HadithSourceLang;
-
 export function catalogueTarget(filter: string, lang: UiLang): 'all' | HadithSourceLang {
   if (filter === 'all' || filter === 'turkish' || filter === 'arabic' || filter === 'english') return filter;
   return lang === 'ar' ? 'arabic' : lang === 'en' ? 'english' : 'turkish';

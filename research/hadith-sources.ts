@@ -75,7 +75,7 @@ function firstHadithText(body: unknown): string {
 }
 
 /** The numbers a hadith's Arabic text is looked up by: its own number, then its Arabic one. */
-export function arabicLookupNumbers(hadith: HadithRecord | number | string): string[] {
+function arabicLookupNumbers(hadith: HadithRecord | number | string): string[] {
   if (typeof hadith !== 'object') return [String(hadith)];
   return [hadith.hadithnumber, hadith.arabicnumber]
     .map((value) => (value === null || value === undefined ? '' : String(value).trim()))
