@@ -96,7 +96,7 @@ describe('sign-up with an e-mailed code', () => {
 });
 
 describe('sign-in, refresh and sign-out', () => {
-  it('signs in, rotates the refresh token and refuses the used one', async () => {
+  it('signs in and rotates refresh tokens; a used one counts only moments after its rotation, then ends the session', async () => {
     await backend.member('session@example.org');
     const c = backend.client();
     const wrong = await c.auth.signInWithPassword({ email: 'session@example.org', password: 'wrong-password' });
@@ -116,8 +116,14 @@ describe('sign-in, refresh and sign-out', () => {
     const refreshed = await c.auth.refreshSession();
     expect(refreshed.error).toBeNull();
     expect(refreshed.data.session?.refresh_token).not.toBe(session.refresh_token);
-    const replay = await backend.client().auth.refreshSession({ refresh_token: session.refresh_token });
-    expect(replay.error?.message).toMatch(/Invalid Refresh Token/);
+    const lostAnswer = await backend.client().auth.refreshSession({ refresh_token: session.refresh_token });
+    expect(lostAnswer.error).toBeNull();
+
+    backend.advance(11_000);
+    const stolen = await backend.client().auth.refreshSession({ refresh_token: session.refresh_token });
+    expect(stolen.error?.message).toBe('Invalid Refresh Token: Already Used');
+    const current = lostAnswer.data.session?.refresh_token as string;
+    expect((await backend.client().auth.refreshSession({ refresh_token: current })).error?.message).toMatch(/Invalid Refresh Token/);
   });
 
   it('ends only this device with the local scope, every device with the global one', async () => {

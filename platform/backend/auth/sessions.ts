@@ -42,14 +42,28 @@ function accessToken(ctx: AuthContext, user: UserRow, session: SessionRow): { to
   return { token: signJwt(claims, ctx.jwtSecret), expiresAt: exp };
 }
 
-async function newRefreshToken(tx: Transaction, session: SessionRow): Promise<string> {
+async function newRefreshToken(ctx: AuthContext, tx: Transaction, session: SessionRow): Promise<string> {
   const token = randomBytes(24).toString('base64url');
-  await tx.query('insert into auth.refresh_tokens (token_hash, user_id, session_id) values ($1, $2::uuid, $3::uuid)', [
-    digest(token),
-    session.user_id,
-    session.id,
-  ]);
+  await tx.query(
+    'insert into auth.refresh_tokens (token_hash, user_id, session_id, created_at) values ($1, $2::uuid, $3::uuid, $4)',
+    [digest(token), session.user_id, session.id, new Date(ctx.now())],
+  );
   return token;
+}
+
+/**
+ * A phone that lost the answer to its refresh sends the same token again; within this
+ * many seconds of its rotation that still counts, later it means the token was stolen.
+ */
+const REUSE_INTERVAL_SECONDS = 10;
+
+async function rotatedMomentsAgo(ctx: AuthContext, tx: Transaction, tokenId: number, sessionId: string): Promise<boolean> {
+  const next = await tx.query<{ created_at: Date }>(
+    'select created_at from auth.refresh_tokens where session_id = $1::uuid and id > $2 order by id limit 1',
+    [sessionId, tokenId],
+  );
+  const rotatedAt = next.rows[0]?.created_at;
+  return rotatedAt !== undefined && ctx.now() - rotatedAt.getTime() <= REUSE_INTERVAL_SECONDS * 1000;
 }
 
 function sessionJson(ctx: AuthContext, user: UserRow, session: SessionRow, refreshToken: string): Record<string, unknown> {
@@ -80,7 +94,7 @@ export async function startSession(
   const signedIn = (
     await tx.query<UserRow>('update auth.users set last_sign_in_at = $2 where id = $1::uuid returning *', [user.id, now])
   ).rows[0] as UserRow;
-  return sessionJson(ctx, signedIn, session, await newRefreshToken(tx, session));
+  return sessionJson(ctx, signedIn, session, await newRefreshToken(ctx, tx, session));
 }
 
 const refreshNotFound = () =>
@@ -103,7 +117,7 @@ export async function refreshSession(
     )
   ).rows[0];
   if (!row) throw refreshNotFound();
-  if (row.revoked) {
+  if (row.revoked && !(await rotatedMomentsAgo(ctx, tx, row.id, row.session_id))) {
     await tx.query('delete from auth.sessions where id = $1::uuid', [row.session_id]);
     return new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
   }
@@ -112,9 +126,9 @@ export async function refreshSession(
   const user = (await tx.query<UserRow>('select * from auth.users where id = $1::uuid', [session.user_id])).rows[0];
   if (!user) throw refreshNotFound();
   if (isBanned(user, new Date(ctx.now()))) throw userBanned();
-  await tx.query('update auth.refresh_tokens set revoked = true where id = $1', [row.id]);
+  await tx.query('update auth.refresh_tokens set revoked = true where session_id = $1::uuid and not revoked', [session.id]);
   await tx.query('update auth.sessions set updated_at = $2 where id = $1::uuid', [session.id, new Date(ctx.now())]);
-  return sessionJson(ctx, user, session, await newRefreshToken(tx, session));
+  return sessionJson(ctx, user, session, await newRefreshToken(ctx, tx, session));
 }
 
 export async function sessionExists(tx: Transaction, sessionId: unknown): Promise<SessionRow | null> {
