@@ -134,6 +134,22 @@ describe('member tables: a member reaches only own rows', () => {
   });
 });
 
+describe('reading in pages', () => {
+  it('counts the rows row security lets through and reads a range', async () => {
+    for (const n of ['p1', 'p2', 'p3']) await a.client.from('shelves').insert({ user_id: a.id, name: `Sayfa ${n}` });
+    const all = await a.client.from('shelves').select('name', { count: 'exact', head: true });
+    const total = all.count as number;
+    expect(total).toBeGreaterThanOrEqual(3);
+    const page = await a.client.from('shelves').select('name', { count: 'exact' }).order('created_at').range(1, 2);
+    expect(page.count).toBe(total);
+    expect(page.data).toHaveLength(2);
+    const response = await fetch(`${backend.url}/rest/v1/shelves?select=name&order=created_at&offset=1&limit=2`, {
+      headers: { apikey: PUBLISHABLE_KEY, Authorization: `Bearer ${(await a.client.auth.getSession()).data.session?.access_token}`, Prefer: 'count=exact' },
+    });
+    expect(response.headers.get('content-range')).toBe(`1-2/${total}`);
+  });
+});
+
 describe('shared tables', () => {
   const message = (userId: string | null) => ({
     user_id: userId,

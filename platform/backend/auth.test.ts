@@ -69,6 +69,25 @@ describe('sign-up with an e-mailed code', () => {
     expect((await c.auth.verifyOtp({ email: 'guess@example.org', token: code, type: 'signup' })).error).toBeNull();
   });
 
+  it('confirms through the mailed link too, and answers a broken link with the expiry error', async () => {
+    await backend.client().auth.signUp({ email: 'bylink@example.org', password: PASSWORD });
+    const mail = (await backend.outbox('bylink@example.org')).at(-1);
+    const visit = await fetch(mail?.link as string, { redirect: 'manual' });
+    const fragment = fragmentOf(visit.headers.get('location'));
+    expect(fragment.get('type')).toBe('signup');
+    expect(fragment.get('token_type')).toBe('bearer');
+    expect((await backend.client().auth.signInWithPassword({ email: 'bylink@example.org', password: PASSWORD })).error).toBeNull();
+
+    const broken = new URL(mail?.link as string);
+    broken.searchParams.set('token', 'f'.repeat(48));
+    const refused = fragmentOf((await fetch(broken, { redirect: 'manual' })).headers.get('location'));
+    expect(Object.fromEntries(refused)).toEqual({
+      error: 'access_denied',
+      error_code: 'otp_expired',
+      error_description: 'Email link is invalid or has expired',
+    });
+  });
+
   it('holds a second mail to one address for 60 seconds', async () => {
     const c = backend.client();
     await c.auth.signUp({ email: 'twice@example.org', password: PASSWORD });
