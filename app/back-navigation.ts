@@ -100,7 +100,7 @@ function releaseModalOpen(doc: Document): void {
 }
 
 function closePanel(doc: Document, win: Window, panel: HTMLElement): void {
-  const control = panel.id === PICKER_PANEL_ID ? null : closeControlOf(panel);
+  const control = closeControlOf(panel);
   if (control) control.click();
   else panel.hidden = true;
   // An owner's close may leave the panel shown; back still closes it.

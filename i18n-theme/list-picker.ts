@@ -33,6 +33,7 @@ function buildPanel(doc: Document) {
   const title = element(doc, 'h2', 'neo-picker-title');
   title.id = 'neoPickerTitle';
   const close = element(doc, 'button', 'detail-modal-close neo-picker-close');
+  close.id = 'neoPickerCloseBtn';
   close.type = 'button';
   header.append(title, close);
   const filter = element(doc, 'input', 'neo-picker-filter');
