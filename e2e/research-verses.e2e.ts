@@ -1,23 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { ContentControl } from '../platform/content/control-client.ts';
 import { launchBrowser, openMainPage } from './browser.ts';
 
 const webUrl = inject('webUrl');
-const contentUrl = inject('contentUrl');
+const standin = new ContentControl(inject('contentUrl'));
 let browser: Browser;
 let context: BrowserContext | null = null;
 
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${contentUrl}/__standin/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`stand-in control ${path}: ${response.status} ${await response.text()}`);
-}
-
-const failPaths = (...prefixes: string[]) => control('faults', { faults: prefixes.map((prefix) => ({ prefix, mode: 404 })) });
-const audioScale = (scale: number) => control('switches', { audioScale: scale });
+const failPaths = (...prefixes: string[]) => standin.fail(...prefixes.map((prefix) => ({ prefix, mode: 404 as const })));
+const audioScale = (scale: number) => standin.setSwitches({ audioScale: scale });
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -28,7 +20,7 @@ afterAll(async () => {
 afterEach(async () => {
   await context?.close();
   context = null;
-  await control('reset', {});
+  await standin.reset();
 });
 
 /** The research section of a guest on a phone, with Al-Fatiha drawn as verse cards. */
