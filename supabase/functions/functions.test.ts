@@ -147,17 +147,19 @@ describe('notify-contact', () => {
   it('mails the administrators once per stored message, and nothing for text never stored', async () => {
     const guest = backend.client();
     const row = { user_id: null, sender_name: 'Zeynep', sender_email: 'z@example.org', category: 'Teknik Hata', subject: 'Teknik Hata', message: 'Sayfa açılmıyor', app_version: '6.8.6' };
-    expect((await guest.from('contact_messages').insert(row)).error).toBeNull();
     const notice = { category: row.category, sender_name: row.sender_name, sender_email: row.sender_email, message: row.message };
-    expect((await guest.functions.invoke('notify-contact', { body: notice })).error).toBeNull();
-    const mails = (await backend.outbox(ADMIN_EMAIL)).filter((m) => m.kind === 'contact_notice');
-    expect(mails).toHaveLength(1);
-    expect(mails[0]?.body).toContain('Sayfa açılmıyor');
+    const notices = async () => (await backend.outbox(ADMIN_EMAIL)).filter((m) => m.kind === 'contact_notice');
+    for (let sent = 1; sent <= 2; sent++) {
+      expect((await guest.from('contact_messages').insert(row)).error).toBeNull();
+      expect((await guest.functions.invoke('notify-contact', { body: notice })).error).toBeNull();
+      expect(await notices()).toHaveLength(sent);
+    }
+    expect((await notices())[0]?.body).toContain('Sayfa açılmıyor');
 
     expect(await errorOf((await guest.functions.invoke('notify-contact', { body: notice })).error)).toMatchObject({ status: 404 });
     const forged = await guest.functions.invoke('notify-contact', { body: { ...notice, message: 'never stored' } });
     expect((await errorOf(forged.error)).status).toBe(404);
-    expect((await backend.outbox(ADMIN_EMAIL)).filter((m) => m.kind === 'contact_notice')).toHaveLength(1);
+    expect(await notices()).toHaveLength(2);
   });
 });
 

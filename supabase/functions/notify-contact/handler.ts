@@ -13,6 +13,15 @@ export interface ContactNotice {
   createdAt: string;
 }
 
+interface StoredMessage {
+  id: number;
+  category: string;
+  sender_name: string;
+  sender_email: string;
+  message: string;
+  created_at: string;
+}
+
 export type DeliverNotice = (notice: ContactNotice) => Promise<void>;
 
 /** A message is announced only shortly after it was stored. */
@@ -25,23 +34,26 @@ export function createNotifyContactHandler(env: FunctionEnv, deliver: DeliverNot
     if (message === '') return json(400, { error: 'message is required' });
     const db = serviceClient(env);
     const since = new Date(Date.now() - NOTICE_WINDOW_MS).toISOString();
-    const { data, error } = await db
+    const newest = await db
       .from('contact_messages')
-      .update({ notified_at: new Date().toISOString() })
+      .select('id')
       .eq('message', message)
       .is('notified_at', null)
       .gte('created_at', since)
+      .order('id', { ascending: false })
+      .limit(1);
+    if (newest.error) return json(502, { error: newest.error.message });
+    const id = (newest.data as { id: number }[])[0]?.id;
+    if (id === undefined) return json(404, { error: 'No new stored message matches this notice' });
+    // Marking only a row still unmarked keeps two calls from announcing it twice.
+    const marked = await db
+      .from('contact_messages')
+      .update({ notified_at: new Date().toISOString() })
+      .eq('id', id)
+      .is('notified_at', null)
       .select('id, category, sender_name, sender_email, message, created_at');
-    if (error) return json(502, { error: error.message });
-    const rows = (data ?? []) as {
-      id: number;
-      category: string;
-      sender_name: string;
-      sender_email: string;
-      message: string;
-      created_at: string;
-    }[];
-    const row = rows.reduce<(typeof rows)[number] | undefined>((newest, r) => (!newest || r.id > newest.id ? r : newest), undefined);
+    if (marked.error) return json(502, { error: marked.error.message });
+    const row = (marked.data as StoredMessage[])[0];
     if (!row) return json(404, { error: 'No new stored message matches this notice' });
     await deliver({
       id: row.id,
