@@ -121,6 +121,20 @@ describe('language switch', () => {
   });
 });
 
+describe('the auth screen', () => {
+  it('keeps its register mode through a switch, in the new language', async () => {
+    const { context, page } = await openMainPage(browser, webUrl);
+    await page.locator('#welcomeRegisterBtn').click();
+    await page.locator('#registerButton').waitFor();
+    expect(await page.locator('#authTitle').textContent()).toBe('Aramıza Katıl');
+    await page.locator('#authQuickLangBar .qlang-btn[data-qlang="en"]').click();
+    expect(await page.locator('#authTitle').textContent()).toBe('Create Your Account');
+    expect(await page.locator('#registerButton').isVisible()).toBe(true);
+    expect(await page.locator('#loginButton').isHidden()).toBe(true);
+    await context.close();
+  });
+});
+
 describe('every relabelled element', () => {
   it('holds its Turkish text again after a round trip through Arabic and English', async () => {
     const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
