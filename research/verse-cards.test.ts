@@ -221,3 +221,25 @@ describe('surah summary box', () => {
     expect(naas.hidden).toBe(true);
   });
 });
+
+describe('summary texts by language', () => {
+  const entry = {
+    summary: 'Türkçe özet',
+    summary_ar: '',
+    summary_en: 'English summary',
+    refs: ['Taberî'],
+    refs_ar: ['الطبري'],
+    refs_en: [],
+    contextNote_tr: 'Bağlam',
+    contextNote_en: '',
+  } as unknown as import('./surah-summary.ts').SurahTafsirEntry;
+
+  it.each([
+    { lang: 'tr', summary: 'Türkçe özet', refs: 'Taberî', contextNote: 'Bağlam' },
+    { lang: 'ar', summary: 'Türkçe özet', refs: 'الطبري', contextNote: '' },
+    { lang: 'en', summary: 'English summary', refs: 'Taberî', contextNote: '' },
+  ] as const)('$lang: the summary and work list fall back to Turkish, the context note does not', async ({ lang, ...expected }) => {
+    const { summaryTexts } = await import('./verse-summary-box.ts');
+    expect(summaryTexts(entry, lang)).toEqual(expected);
+  });
+});
