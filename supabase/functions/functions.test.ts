@@ -1,16 +1,20 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN_EMAIL, PASSWORD, PUBLISHABLE_KEY, startTestBackend, type TestBackend } from '../../platform/backend/test-support.ts';
 
 let backend: TestBackend;
+const settings: Record<string, string | undefined> = {
+  // An address nothing listens on stands for an unreachable outside catalogue.
+  GOOGLE_BOOKS_API_URL: 'http://127.0.0.1:9',
+  ARCHIVE_BASE_URL: 'http://127.0.0.1:9',
+};
 let admin: { client: SupabaseClient; id: string; token: string };
 let member: { client: SupabaseClient; id: string; token: string };
 
 beforeAll(async () => {
-  // An address nothing listens on stands for an unreachable outside catalogue.
-  backend = await startTestBackend({
-    functionSettings: { GOOGLE_BOOKS_API_URL: 'http://127.0.0.1:9', ARCHIVE_BASE_URL: 'http://127.0.0.1:9' },
-  });
+  backend = await startTestBackend({ functionSettings: settings });
   [admin, member] = await Promise.all([backend.member(ADMIN_EMAIL), backend.member('member@example.org')]);
 });
 afterAll(() => backend.close());
@@ -122,6 +126,50 @@ describe('ai-research', () => {
     expect(off.status).toBe(403);
     expect(off.message).toContain('403');
     await admin.client.from('app_settings').upsert({ key: 'flags', value: { ai_enabled: true, signup_enabled: true } });
+  });
+});
+
+describe('ai-research with a configured chat endpoint', () => {
+  let chat: Server;
+  const received: { authorization?: string; body: { model: string; messages: { role: string; content: string }[] } }[] = [];
+  let answerStatus = 200;
+
+  beforeAll(async () => {
+    chat = createServer((req, res) => {
+      let raw = '';
+      req.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+      req.on('end', () => {
+        received.push({ authorization: req.headers.authorization, body: JSON.parse(raw) });
+        res.writeHead(answerStatus, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content: ' **Özet** metni ' } }] }));
+      });
+    });
+    await new Promise<void>((resolve) => chat.listen(0, '127.0.0.1', resolve));
+    Object.assign(settings, { AI_API_URL: `http://127.0.0.1:${(chat.address() as AddressInfo).port}/v1`, AI_API_KEY: 'test-key', AI_MODEL: 'test-model' });
+  });
+  afterAll(async () => {
+    delete settings.AI_API_URL;
+    await new Promise((resolve) => chat.close(resolve));
+  });
+
+  it('sends the question with its history and answers with the model text', async () => {
+    const body = { query: 'Besmele', mode: 'glossary', lang: 'en', history: [{ role: 'user', text: 'önce' }, { role: 'model', text: 'cevap' }], forbiddenClaims: ['personal_fatwa'], responseFormat: 'summary_citation_uncertainty' };
+    const { data, error } = await member.client.functions.invoke('ai-research', { headers: { Authorization: `Bearer ${member.token}` }, body });
+    expect(error).toBeNull();
+    expect(data).toEqual({ answer: '**Özet** metni', citations: [] });
+    const sent = received.at(-1);
+    expect(sent?.authorization).toBe('Bearer test-key');
+    expect(sent?.body.model).toBe('test-model');
+    expect(sent?.body.messages.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
+    expect(sent?.body.messages.at(-1)?.content).toBe('Besmele');
+    expect(sent?.body.messages[0]?.content).toContain('personal_fatwa');
+  });
+
+  it('answers a failing chat endpoint with an error', async () => {
+    answerStatus = 500;
+    const { error } = await member.client.functions.invoke('ai-research', { headers: { Authorization: `Bearer ${member.token}` }, body: { query: 'x' } });
+    answerStatus = 200;
+    expect(await errorOf(error)).toMatchObject({ status: 502, message: 'AI service answered 500' });
   });
 });
 
