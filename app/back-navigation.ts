@@ -100,10 +100,8 @@ function releaseModalOpen(doc: Document): void {
 }
 
 function closePanel(doc: Document, win: Window, panel: HTMLElement): void {
-  const control = closeControlOf(panel);
-  if (control) control.click();
-  else panel.hidden = true;
-  // An owner's close may leave the panel shown; back still closes it.
+  // The owner's close runs when there is one; the panel is hidden even if it leaves it shown.
+  closeControlOf(panel)?.click();
   panel.hidden = true;
   releaseModalOpen(doc);
   const { CustomEvent: PageEvent } = win as Window & typeof globalThis;
