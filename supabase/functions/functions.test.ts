@@ -185,6 +185,36 @@ describe('book searches', () => {
     expect(typeof data.error).toBe('string');
   });
 
+  it('maps archive search results and item texts, refusing ids that are not item ids', async () => {
+    const queries: (string | null)[] = [];
+    const archive = createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://archive');
+      queries.push(url.searchParams.get('q'));
+      res.writeHead(200, { 'Content-Type': url.pathname.endsWith('.txt') ? 'text/plain' : 'application/json' });
+      if (url.pathname === '/advancedsearch.php') {
+        res.end(JSON.stringify({ response: { docs: [{ identifier: 'mesnevi-serhi', title: 'Mesnevî Şerhi', creator: 'Ahmed Avni', year: 1930, language: ['tur'] }, { title: 'no id' }] } }));
+      } else res.end('Birinci paragraf.\r\n\r\n\r\n\r\nİkinci paragraf.  \r\n');
+    });
+    await new Promise<void>((resolve) => archive.listen(0, '127.0.0.1', resolve));
+    const previous = settings.ARCHIVE_BASE_URL;
+    settings.ARCHIVE_BASE_URL = `http://127.0.0.1:${(archive.address() as AddressInfo).port}`;
+    try {
+      const search = await member.client.functions.invoke('gutendex-search', { body: { action: 'search', query: 'Mesnevi: şerh', language: 'tur' } });
+      expect(search.data).toEqual({
+        success: true,
+        items: [{ id: 'mesnevi-serhi', title: 'Mesnevî Şerhi', authors: ['Ahmed Avni'], year: '1930', languages: ['tur'], cover: `${settings.ARCHIVE_BASE_URL}/services/img/mesnevi-serhi`, iaId: 'mesnevi-serhi' }],
+      });
+      expect(queries[0]).toBe('(Mesnevi\\: şerh) AND mediatype:texts AND language:(tur OR "Turkish")');
+      const content = await member.client.functions.invoke('gutendex-search', { body: { action: 'content', iaId: 'mesnevi-serhi' } });
+      expect(content.data).toEqual({ success: true, content: 'Birinci paragraf.\n\nİkinci paragraf.' });
+      const escape = await member.client.functions.invoke('gutendex-search', { body: { action: 'content', iaId: '../../etc/passwd' } });
+      expect((await errorOf(escape.error)).status).toBe(400);
+    } finally {
+      settings.ARCHIVE_BASE_URL = previous;
+      await new Promise((resolve) => archive.close(resolve));
+    }
+  });
+
   it('refuses a guest', async () => {
     const { error } = await backend.client().functions.invoke('google-books-search', { body: { query: 'x' } });
     expect((await errorOf(error)).status).toBe(401);
