@@ -1,7 +1,9 @@
 // Builds the pages once for this run and starts the local servers on free ports, with
 // a fresh in-memory database. Browser tests read the addresses through `inject`; they
 // run one file at a time because the content stand-in's faults and clock are shared.
-import { resolve } from 'node:path';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildLocalPages } from '../platform/build-pages.ts';
 import { freePort } from '../platform/free-port.ts';
@@ -18,8 +20,6 @@ declare module 'vitest' {
   }
 }
 
-const root = resolve(import.meta.dirname, '..');
-
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const host = '127.0.0.1';
   const env = {
@@ -30,7 +30,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     ORVALIN_DATA_DIR: 'memory',
   };
   const settings = readLocalSettings({ ...process.env, ...env });
-  const outDir = resolve(root, '.test-dist');
+  // Each run builds into its own folder: runs side by side must not serve each other's pages.
+  const outDir = await mkdtemp(join(tmpdir(), 'orvalin-e2e-'));
   await buildLocalPages(outDir, env);
   const stack = await startLocalStack(settings, outDir, { quiet: true });
   project.provide('webUrl', stack.web.url);
@@ -38,5 +39,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('backendServiceKey', stack.backend.serviceKey);
   project.provide('publishableKey', settings.publishableKey);
   project.provide('contentUrl', stack.content.url);
-  return () => stack.close();
+  return async () => {
+    await stack.close();
+    await rm(outDir, { recursive: true, force: true });
+  };
 }
