@@ -214,9 +214,10 @@ describe('shared tables', () => {
     expect((await admin.client.from('admin_audit_logs').select('details').eq('id', id)).data).toEqual([{ details: '' }]);
   });
 
-  it('never lets an API caller read the administrator list', async () => {
+  it('never lets an API caller read the administrator list or run the sign-up hook', async () => {
     for (const c of [guest, a.client, admin.client]) {
       expect((await c.from('admin_users').select('*')).error?.code).toBe('42501');
+      expect((await c.rpc('hook_before_user_created', { event: {} })).error?.code).toBe('42501');
     }
   });
 });
