@@ -16,8 +16,6 @@ async function mailRecovery(ctx: AuthContext, tx: Transaction, user: UserRow, re
   await updateUser(tx, user.id, { recovery_sent_at: nowDate(ctx) }, nowDate(ctx));
 }
 
-/** The before-user-created hook, run as the auth server's own role. */
-
 const CODE_TYPES: Record<string, { kinds: OneTimeKind[]; method: AuthMethod }> = {
   signup: { kinds: ['signup'], method: 'otp' },
   recovery: { kinds: ['recovery'], method: 'recovery' },

@@ -17,6 +17,7 @@ async function mailSignupCode(ctx: AuthContext, tx: Transaction, user: UserRow, 
   return updateUser(tx, user.id, { confirmation_sent_at: nowDate(ctx) }, nowDate(ctx));
 }
 
+/** The before-user-created hook, run as the auth server's own role; null lets the sign-up pass. */
 async function signupHookRefusal(tx: Transaction, email: string): Promise<AuthError | null> {
   await tx.query('set local role supabase_auth_admin');
   const result = await tx.query<{ result: { error?: { http_code?: number; message?: string } } | null }>(
