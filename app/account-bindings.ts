@@ -3,6 +3,7 @@
 import type { AccountsContext } from './accounts-context.ts';
 import { bindLogoutConfirmation, loginUser, registerWithConsent } from './account-flows.ts';
 import { closeBookDetail } from './active-views.ts';
+import { switchTarget } from './auth-modes.ts';
 import { bindNavigationButtons } from './navigation.ts';
 import { changePassword, sendPasswordReset, verifyCodeOrPassword } from './password-flows.ts';
 
@@ -67,7 +68,7 @@ export function attachEventListeners({ ctx, showSection }: BindingDeps): void {
   onClick('registerButton', prevented(() => registerWithConsent(ctx)));
   onClick('forgotPasswordButton', prevented(() => ctx.screen.setAuthMode('forgot')));
   onClick('authModeButton', prevented(() => {
-    ctx.screen.setAuthMode(document.getElementById('authModeButton')?.dataset.switchTo === 'register' ? 'register' : 'login');
+    ctx.screen.setAuthMode(switchTarget(ctx.state.authMode));
   }));
   onClick('sendResetButton', prevented(() => void sendPasswordReset(ctx)));
   onClick('verifyOtpButton', prevented(() => void verifyCodeOrPassword(ctx)));

@@ -109,6 +109,11 @@ export const MODE_LAYOUT: Readonly<Record<AuthMode, ModeLayout>> = {
   'reset-link': { email: false, password: true, code: false, action: 'verifyOtpButton', forgot: false, legal: false },
 };
 
+/** The switch under the form leads from login to register, and from every other mode to login. */
+export function switchTarget(mode: AuthMode): 'login' | 'register' {
+  return mode === 'login' ? 'register' : 'login';
+}
+
 /** Texts a mode writes; an absent field is left as it was. */
 export interface ModeTexts {
   title: string;
@@ -120,19 +125,17 @@ export interface ModeTexts {
   emptyPassword?: true;
   switchQuestion: string;
   switchButton: string;
-  /** Where the login/register switch under the form leads. */
-  switchTo: 'login' | 'register';
 }
 
 export function modeTexts(mode: AuthMode, lang: UiLang): ModeTexts {
   const x = AUTH_I18N[lang] ?? AUTH_I18N.tr;
-  const toLogin = { switchQuestion: x.to_login_q, switchButton: x.to_login_b, switchTo: 'login' as const };
+  const toLogin = { switchQuestion: x.to_login_q, switchButton: x.to_login_b };
   const newPassword = { passwordLabel: x.new_pw, passwordPlaceholder: x.new_pw_ph, passwordAutocomplete: 'new-password' as const, emptyPassword: true as const };
   switch (mode) {
     case 'login':
       return {
         title: x.login_t, description: x.login_d, passwordLabel: x.pw_lbl, passwordPlaceholder: x.pw_ph,
-        passwordAutocomplete: 'current-password', switchQuestion: x.to_reg_q, switchButton: x.to_reg_b, switchTo: 'register',
+        passwordAutocomplete: 'current-password', switchQuestion: x.to_reg_q, switchButton: x.to_reg_b,
       };
     case 'register':
       return {

@@ -59,12 +59,12 @@ describe('auth screen modes', () => {
     expect(text('authStatus')).toBe('');
   });
 
-  it('turns the switch under the form between login and register', () => {
+  it('labels the switch under the form by the mode it leads to', () => {
     const { screen } = accountsContext();
     screen.setAuthMode('login');
-    expect([text('authSwitchText'), text('authModeButton'), document.getElementById('authModeButton')?.dataset.switchTo]).toEqual(['Hesabın yok mu?', 'Üye Ol', 'register']);
-    screen.setAuthMode('register');
-    expect(document.getElementById('authModeButton')?.dataset.switchTo).toBe('login');
+    expect([text('authSwitchText'), text('authModeButton')]).toEqual(['Hesabın yok mu?', 'Üye Ol']);
+    screen.setAuthMode('forgot');
+    expect([text('authSwitchText'), text('authModeButton')]).toEqual(['Zaten hesabın var mı?', 'Giriş Yap']);
   });
 
   it('busy state disables and relabels only the two main buttons', () => {

@@ -55,9 +55,7 @@ export function createAuthScreen(state: AppStateRecord): AuthScreen {
     setText(byId('authPasswordLabel'), texts.passwordLabel);
     setText(byId('verifyOtpButton'), texts.verifyButton);
     setText(byId('authSwitchText'), texts.switchQuestion);
-    const switchButton = byId('authModeButton');
-    setText(switchButton, texts.switchButton);
-    if (switchButton) switchButton.dataset.switchTo = texts.switchTo;
+    setText(byId('authModeButton'), texts.switchButton);
     const password = byId<HTMLInputElement>('authPassword');
     if (password) {
       if (texts.passwordPlaceholder !== undefined) password.placeholder = texts.passwordPlaceholder;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openMainPage } from './browser.ts';
-import { accountView, canSignIn, countAuthRequests, createMember, freshEmail, latestMail, status } from './accounts-support.ts';
+import { accountView, BACKEND_WAIT, canSignIn, countAuthRequests, createMember, freshEmail, inLanguage, latestMail, status } from './accounts-support.ts';
 
 const webUrl = inject('webUrl');
 const backendUrl = inject('backendUrl');
@@ -15,16 +15,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function inLanguage(lang: UiLang) {
-  return { beforeLoad: (p: Page) => p.addInitScript((code) => localStorage.setItem('orvalin_ui_lang', code), lang) };
-}
-
 async function askForRecovery(page: Page, email: string): Promise<void> {
   await page.locator('#welcomeLoginBtn').click();
   await page.locator('#forgotPasswordButton').click();
   await page.locator('#authEmail').fill(email);
   await page.locator('#sendResetButton').click();
-  await expect.poll(() => page.evaluate(() => window.AppState.authMode)).toBe('verify-recovery');
+  await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-recovery');
 }
 
 describe('sign-up codes', () => {
@@ -41,7 +37,7 @@ describe('sign-up codes', () => {
     await page.locator('#authEmail').fill(email);
     await page.locator('#authPassword').fill('iyi-bir-sifre');
     await page.locator('#registerButton').click();
-    await expect.poll(() => page.evaluate(() => window.AppState.authMode)).toBe('verify-signup');
+    await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-signup');
     const { code } = await latestMail(backendUrl, email, 'signup');
     const wrong = code === '000000' ? '111111' : '000000';
 
@@ -52,7 +48,7 @@ describe('sign-up codes', () => {
 
     await page.locator('#authOtpCode').fill(wrong);
     await page.locator('#verifyOtpButton').click();
-    await expect.poll(() => status(page)).toEqual({ type: 'error', text: refused });
+    await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'error', text: refused });
     expect(await accountView(page)).toMatchObject({ user: null, auth: true, mode: 'verify-signup' });
     await context.close();
   });
@@ -69,7 +65,7 @@ describe('sign-up codes', () => {
     await page.locator('#authEmail').fill(email);
     await page.locator('#authOtpCode').fill(code ?? '');
     await page.locator('#verifyOtpButton').click();
-    await expect.poll(() => status(page)).toEqual({ type: 'error', text: 'Doğrulama kodunun veya bağlantının süresi dolmuş. Yeniden kod isteyin.' });
+    await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'error', text: 'Doğrulama kodunun veya bağlantının süresi dolmuş. Yeniden kod isteyin.' });
     await context.close();
   });
 });
@@ -88,7 +84,7 @@ describe('forgotten password', () => {
     expect((await status(page)).text).toBe('Yeni şifreniz en az 8 karakter olmalıdır.');
     await page.locator('#authPassword').fill('yeni-sifre-456');
     await page.locator('#verifyOtpButton').click();
-    await expect.poll(() => accountView(page)).toMatchObject({ user: email, main: true });
+    await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ user: email, main: true });
     expect(await canSignIn(backendUrl, publishableKey, email, 'yeni-sifre-456')).toBe(true);
     expect(await canSignIn(backendUrl, publishableKey, email, 'eski-sifre-123')).toBe(false);
     await context.close();
@@ -103,7 +99,7 @@ describe('forgotten password', () => {
 
     const opened = await context.newPage();
     await opened.goto(link ?? '');
-    await expect.poll(() => accountView(opened)).toMatchObject({ auth: true, mode: 'reset-link', user: email });
+    await expect.poll(() => accountView(opened), BACKEND_WAIT).toMatchObject({ auth: true, mode: 'reset-link', user: email });
     expect(await status(opened)).toEqual({ type: 'success', text: 'Set and save your new password.' });
     expect(await opened.locator('#authEmail').isHidden()).toBe(true);
     expect(await opened.locator('#authTitle').textContent()).toBe('Set New Password');
@@ -114,7 +110,7 @@ describe('forgotten password', () => {
 
     await opened.locator('#authPassword').fill('linkten-yeni-789');
     await opened.locator('#authPassword').press('Enter');
-    await expect.poll(() => accountView(opened)).toMatchObject({ user: email, main: true, auth: false });
+    await expect.poll(() => accountView(opened), BACKEND_WAIT).toMatchObject({ user: email, main: true, auth: false });
     expect(await canSignIn(backendUrl, publishableKey, email, 'linkten-yeni-789')).toBe(true);
     await context.close();
   });
@@ -129,7 +125,7 @@ describe('password change in the account panel', () => {
     await page.locator('#authEmail').fill(email);
     await page.locator('#authPassword').fill('mevcut-sifre-1');
     await page.locator('#loginButton').click();
-    await expect.poll(() => accountView(page)).toMatchObject({ user: email, main: true });
+    await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ user: email, main: true });
     await page.evaluate(() => {
       const panel = document.getElementById('accountSecurityModal')!;
       panel.hidden = false;
@@ -138,13 +134,13 @@ describe('password change in the account panel', () => {
     await page.locator('#currentPasswordInput').fill('yanlis-sifre-1');
     await page.locator('#newPasswordInput').fill('baska-sifre-22');
     await page.locator('#changePasswordButton').click();
-    await expect.poll(passwordStatus).toBe('Şifre güncellenemedi.');
+    await expect.poll(passwordStatus, BACKEND_WAIT).toBe('Şifre güncellenemedi.');
     expect(await page.locator('#changePasswordButton').isEnabled()).toBe(true);
     expect(await canSignIn(backendUrl, publishableKey, email, 'mevcut-sifre-1')).toBe(true);
 
     await page.locator('#currentPasswordInput').fill('mevcut-sifre-1');
     await page.locator('#changePasswordButton').click();
-    await expect.poll(passwordStatus).toBe('Şifreniz güncellendi.');
+    await expect.poll(passwordStatus, BACKEND_WAIT).toBe('Şifreniz güncellendi.');
     expect(await page.locator('#newPasswordInput').inputValue()).toBe('');
     expect(await canSignIn(backendUrl, publishableKey, email, 'baska-sifre-22')).toBe(true);
     await context.close();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openMainPage } from './browser.ts';
-import { accountView, onPhone } from './accounts-support.ts';
+import { accountView, BACKEND_WAIT, onPhone } from './accounts-support.ts';
 
 const webUrl = inject('webUrl');
 let browser: Browser;
@@ -22,7 +22,7 @@ describe('guest entry', () => {
     await page.locator('#legalConsentModal').waitFor();
     expect(await page.locator('#legalResetConsentBtn').isHidden()).toBe(true);
     await page.locator('#legalDeclineBtn').click();
-    await expect.poll(() => page.locator('#appToastBanner').textContent()).toBe(
+    await expect.poll(() => page.locator('#appToastBanner').textContent(), BACKEND_WAIT).toBe(
       'Üyelik ve veri eşitleme işlemlerine devam edebilmek için aydınlatma metnini onaylamanız gerekmektedir.',
     );
     expect(await accountView(page)).toMatchObject({ splash: true, main: false });
@@ -30,18 +30,18 @@ describe('guest entry', () => {
 
     await page.locator('#welcomeGuestBtn').click();
     await page.locator('#legalAcceptBtn').click();
-    await expect.poll(() => accountView(page)).toMatchObject({ splash: false, main: true, user: null });
+    await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ splash: false, main: true, user: null });
     expect(await guestMark(page)).toBe('1');
 
     await page.reload();
-    await expect.poll(() => accountView(page)).toMatchObject({ splash: false, main: true });
+    await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ splash: false, main: true });
 
     const newSession = await context.newPage();
     await newSession.goto(webUrl + '/');
-    await expect.poll(() => newSession.evaluate(() => window.supabaseClient !== undefined)).toBe(true);
+    await expect.poll(() => newSession.evaluate(() => window.supabaseClient !== undefined), BACKEND_WAIT).toBe(true);
     expect(await accountView(newSession)).toMatchObject({ splash: true });
     await newSession.locator('#welcomeGuestBtn').click();
-    await expect.poll(() => accountView(newSession)).toMatchObject({ splash: false, main: true });
+    await expect.poll(() => accountView(newSession), BACKEND_WAIT).toMatchObject({ splash: false, main: true });
     expect(await newSession.locator('#legalConsentModal').isHidden()).toBe(true);
     await context.close();
   });
@@ -53,7 +53,7 @@ describe('guest entry', () => {
         await p.addInitScript(() => sessionStorage.setItem('orvalin_guest_session', '1'));
       },
     });
-    await expect.poll(() => accountView(page)).toMatchObject({ main: true });
+    await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ main: true });
     expect(await page.locator('#openAiAssistantBtn').isHidden()).toBe(true);
     expect(await page.locator('#headerAuthBtn').isVisible()).toBe(true);
     for (const [section, gate, content] of [
@@ -94,7 +94,7 @@ describe('guest entry', () => {
     expect(await page.locator('#legalConsentMeta').textContent()).toMatch(/^Onaylandı \(v6\.7\.0\) · /);
     expect(await page.locator('#legalAcceptBtn').isHidden()).toBe(true);
     await page.locator('#legalResetConsentBtn').click();
-    await expect.poll(() => page.locator('#appToastBanner').textContent()).toBe('Yasal onay kaydınız geri çekildi.');
+    await expect.poll(() => page.locator('#appToastBanner').textContent(), BACKEND_WAIT).toBe('Yasal onay kaydınız geri çekildi.');
     expect(await page.evaluate(() => localStorage.getItem('orvalin_legal_consent_v1'))).toBeNull();
     expect(await accountView(page)).toMatchObject({ main: true });
     await context.close();

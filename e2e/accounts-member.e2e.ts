@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openMainPage } from './browser.ts';
-import { accountView, countAuthRequests, createMember, freshEmail, latestMail, onPhone, status } from './accounts-support.ts';
+import { accountView, BACKEND_WAIT, backendDown, countAuthRequests, createMember, freshEmail, inLanguage, latestMail, onPhone, status } from './accounts-support.ts';
 
 const webUrl = inject('webUrl');
 const backendUrl = inject('backendUrl');
@@ -19,7 +19,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.locator('#authEmail').fill(email);
   await page.locator('#authPassword').fill(password);
   await page.locator('#loginButton').click();
-  await expect.poll(() => accountView(page)).toMatchObject({ user: email, main: true, auth: false });
+  await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ user: email, main: true, auth: false });
 }
 
 describe('a member from sign-up to a start without the backend', () => {
@@ -36,7 +36,7 @@ describe('a member from sign-up to a start without the backend', () => {
     await page.locator('#legalConsentModal').waitFor();
     expect(await page.locator('#legalModalBody h3').count()).toBe(6);
     await page.locator('#legalAcceptBtn').click();
-    await expect.poll(() => page.evaluate(() => window.AppState.authMode)).toBe('verify-signup');
+    await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-signup');
     expect(await status(page)).toEqual({ type: 'success', text: 'Hesabınız oluşturuldu. E-postanıza gelen doğrulama kodunu girin veya bağlantıyı onaylayın.' });
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('orvalin_legal_consent_v1') ?? '{}').version)).toBe('6.7.0');
     expect(await page.locator('#authLegalCheckbox').isChecked()).toBe(true);
@@ -44,7 +44,7 @@ describe('a member from sign-up to a start without the backend', () => {
     const { code } = await latestMail(backendUrl, email, 'signup');
     await page.locator('#authOtpCode').fill(code ?? '');
     await page.locator('#verifyOtpButton').click();
-    await expect.poll(() => accountView(page)).toMatchObject({ user: email, main: true, auth: false });
+    await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ user: email, main: true, auth: false });
     expect(await page.locator('#openAiAssistantBtn').isVisible()).toBe(true);
     expect(await page.locator('#headerAuthBtn').isHidden()).toBe(true);
 
@@ -53,14 +53,14 @@ describe('a member from sign-up to a start without the backend', () => {
     await logout.click();
     expect(await logout.textContent()).toBe('Çıkışı Onaylamak İçin Tekrar Dokun');
     await logout.click();
-    await expect.poll(() => accountView(page)).toMatchObject({ user: null, auth: true, mode: 'login' });
+    await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ user: null, auth: true, mode: 'login' });
     expect(await status(page)).toEqual({ type: 'success', text: 'Oturumunuz güvenli şekilde kapatıldı.' });
     expect(await page.evaluate(() => localStorage.getItem('orvalin_offline_session_v1'))).toBeNull();
 
     await signIn(page, email, password);
 
     await page.reload();
-    await expect.poll(() => accountView(page)).toMatchObject({ user: email, main: true, splash: false });
+    await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ user: email, main: true, splash: false });
     const copy = await page.evaluate(() => JSON.parse(localStorage.getItem('orvalin_offline_session_v1') ?? '{}'));
     expect(copy).toMatchObject({ email, user_metadata: {} });
     expect(typeof copy.email_confirmed_at).toBe('string');
@@ -73,7 +73,7 @@ describe('a member from sign-up to a start without the backend', () => {
       Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
     });
     await offline.goto(webUrl + '/');
-    await expect.poll(() => accountView(offline)).toMatchObject({ user: email, main: true, splash: false });
+    await expect.poll(() => accountView(offline), BACKEND_WAIT).toMatchObject({ user: email, main: true, splash: false });
     await offline.locator('.bottom-navigation .nav-item[data-section="library"]').click();
     expect(await offline.locator('#libraryMemberGate').isHidden()).toBe(true);
     await context.close();
@@ -84,14 +84,12 @@ describe('sign-in failures', () => {
   it('a wrong password is told in the user language and the form stays usable', async () => {
     const email = freshEmail('wrongpw');
     await createMember(backendUrl, publishableKey, email, 'dogru-sifre-1');
-    const { context, page } = await openMainPage(browser, webUrl, {
-      beforeLoad: (p) => p.addInitScript(() => localStorage.setItem('orvalin_ui_lang', 'en')),
-    });
+    const { context, page } = await openMainPage(browser, webUrl, inLanguage('en'));
     await page.locator('#welcomeLoginBtn').click();
     await page.locator('#authEmail').fill(email);
     await page.locator('#authPassword').fill('yanlis-sifre');
     await page.locator('#authPassword').press('Enter');
-    await expect.poll(() => status(page)).toEqual({ type: 'error', text: 'Invalid email or password. Please check your credentials.' });
+    await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'error', text: 'Invalid email or password. Please check your credentials.' });
     expect(await page.locator('#loginButton').isEnabled()).toBe(true);
     expect(await page.locator('#loginButton').textContent()).toBe('Sign In');
     await signIn(page, email, 'dogru-sifre-1');
@@ -99,22 +97,18 @@ describe('sign-in failures', () => {
   });
 
   it('with the backend down the busy state ends and the visitor is told', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, {
-      beforeLoad: (p) => p.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused')),
-    });
+    const { context, page } = await openMainPage(browser, webUrl, backendDown(backendUrl));
     await page.locator('#welcomeLoginBtn').click();
     await page.locator('#authEmail').fill('biri@example.com');
     await page.locator('#authPassword').fill('herhangi-1');
     await page.locator('#loginButton').click();
-    await expect.poll(() => status(page)).toEqual({ type: 'error', text: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.' });
+    await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'error', text: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.' });
     expect(await page.locator('#loginButton').isEnabled()).toBe(true);
     await context.close();
   });
 
   it('bad input is refused in the user language without a request', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, {
-      beforeLoad: (p) => p.addInitScript(() => localStorage.setItem('orvalin_ui_lang', 'ar')),
-    });
+    const { context, page } = await openMainPage(browser, webUrl, inLanguage('ar'));
     const signUps = countAuthRequests(page, backendUrl, 'signup');
     await page.locator('#welcomeRegisterBtn').click();
     await page.locator('#authLegalCheckbox').check();

@@ -79,3 +79,24 @@ export function countAuthRequests(page: Page, backendUrl: string, path: string):
 export async function onPhone(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('orvalin_view_mode', 'phone'));
 }
+
+/** Opening options that store the interface language before the page starts. */
+export function inLanguage(lang: UiLang): { beforeLoad: (page: Page) => Promise<void> } {
+  return {
+    beforeLoad: async (page) => {
+      await page.addInitScript((code) => localStorage.setItem('orvalin_ui_lang', code), lang);
+    },
+  };
+}
+
+/** Opening options under which every request to the backend fails. */
+export function backendDown(backendUrl: string): { beforeLoad: (page: Page) => Promise<void> } {
+  return {
+    beforeLoad: async (page) => {
+      await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
+    },
+  };
+}
+
+/** Poll options for steps that wait on the backend, which hashes passwords and is slow on a loaded machine. */
+export const BACKEND_WAIT = { timeout: 10_000 } as const;
