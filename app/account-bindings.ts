@@ -3,6 +3,7 @@
 import type { AccountsContext } from './accounts-context.ts';
 import { bindLogoutConfirmation, loginUser, registerWithConsent } from './account-flows.ts';
 import { closeBookDetail } from './active-views.ts';
+import { bindOnce, onClickOf as onClick } from './bind-once.ts';
 import { switchTarget } from './auth-modes.ts';
 import { bindNavigationButtons } from './navigation.ts';
 import { changePassword, sendPasswordReset, verifyCodeOrPassword } from './password-flows.ts';
@@ -10,13 +11,6 @@ import { changePassword, sendPasswordReset, verifyCodeOrPassword } from './passw
 export interface BindingDeps {
   ctx: AccountsContext;
   showSection(section: string): void;
-}
-
-function onClick(id: string, action: (event: Event) => void): void {
-  const element = document.getElementById(id);
-  if (!element || element.dataset.bound) return;
-  element.dataset.bound = '1';
-  element.addEventListener('click', action);
 }
 
 function prevented(action: () => void): (event: Event) => void {
@@ -29,9 +23,7 @@ function prevented(action: () => void): (event: Event) => void {
 function bindLibraryControls(state: AppStateRecord): void {
   const chips = Array.from(document.querySelectorAll<HTMLElement>('.filter-chip[data-filter]'));
   for (const chip of chips) {
-    if (chip.dataset.bound) continue;
-    chip.dataset.bound = '1';
-    chip.addEventListener('click', () => {
+    bindOnce(chip, 'click', () => {
       state.libraryFilter = (chip.dataset.filter || 'all') as AppStateRecord['libraryFilter'];
       for (const other of chips) other.classList.toggle('active', other === chip);
       window.renderLibrary?.();
@@ -44,15 +36,11 @@ function bindLibraryControls(state: AppStateRecord): void {
     if (!creator.hidden) document.getElementById('shelfNameInput')?.focus();
   });
   onClick('createShelfButton', () => void window.createShelf?.());
-  const shelfName = document.getElementById('shelfNameInput');
-  if (shelfName && !shelfName.dataset.bound) {
-    shelfName.dataset.bound = '1';
-    shelfName.addEventListener('keydown', (event) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      void window.createShelf?.();
-    });
-  }
+  bindOnce(document.getElementById('shelfNameInput'), 'keydown', (event) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    void window.createShelf?.();
+  });
   onClick('closeDetailButton', closeBookDetail);
   const detail = document.getElementById('bookDetailModal');
   if (detail && !detail.dataset.backdropBound) {
@@ -73,10 +61,7 @@ export function attachEventListeners({ ctx, showSection }: BindingDeps): void {
   onClick('sendResetButton', prevented(() => void sendPasswordReset(ctx)));
   onClick('verifyOtpButton', prevented(() => void verifyCodeOrPassword(ctx)));
   const logout = document.getElementById('profileLogoutButton');
-  if (logout && !logout.dataset.bound) {
-    logout.dataset.bound = '1';
-    bindLogoutConfirmation(logout, ctx);
-  }
+  if (logout) bindLogoutConfirmation(logout, ctx);
   if (document.getElementById('newPasswordInput')) onClick('changePasswordButton', prevented(() => void changePassword(ctx.client)));
   bindLibraryControls(ctx.state);
   bindNavigationButtons('.bottom-navigation .nav-item', showSection);

@@ -5,6 +5,7 @@ import { isLongEnoughPassword, isValidEmail } from './auth-input-rules.ts';
 import { fieldValue, hideWelcomeSplash, loadMemberCollections, type AccountsContext } from './accounts-context.ts';
 import { clearMemberCollections } from './app-state.ts';
 import { withDeadline } from './backend-deadline.ts';
+import { bindOnce } from './bind-once.ts';
 import { forgetOfflineUser } from './offline-user.ts';
 
 export const SIGNUP_UNAVAILABLE_TR = 'Üyelik hizmeti şu anda kullanılamıyor.';
@@ -141,7 +142,7 @@ export function bindLogoutConfirmation(button: HTMLElement, ctx: AccountsContext
     button.dataset.confirmLogout = 'false';
     button.textContent = LOGOUT_IDLE_TR;
   };
-  button.addEventListener('click', (event) => {
+  bindOnce(button, 'click', (event) => {
     event.preventDefault();
     if (!ctx.state.user) return;
     if (timer !== null) clearTimeout(timer);

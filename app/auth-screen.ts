@@ -1,6 +1,7 @@
 // The auth screen: one set of fields and buttons that the mode shows, hides and relabels,
 // one status line and the busy state of the two main buttons.
 import { getAppLangSafe } from './auth-messages.ts';
+import { bindOnce } from './bind-once.ts';
 import { BUSY_LABELS, isAuthMode, MODE_LAYOUT, modeTexts, type ActionButtonId } from './auth-modes.ts';
 
 export type AuthStatusType = 'info' | 'success' | 'error';
@@ -82,9 +83,8 @@ export function createAuthScreen(state: AppStateRecord): AuthScreen {
 export function bindPasswordEye(): void {
   const button = byId('toggleAuthPwBtn');
   const field = byId<HTMLInputElement>('authPassword');
-  if (!button || !field || button.dataset.bound) return;
-  button.dataset.bound = '1';
-  button.addEventListener('click', () => {
+  if (!button || !field) return;
+  bindOnce(button, 'click', () => {
     const plain = field.type === 'password';
     field.type = plain ? 'text' : 'password';
     button.setAttribute('aria-pressed', plain ? 'true' : 'false');

@@ -1,12 +1,12 @@
 // The legal modal in its two modes ("view" to read and withdraw, "gate" to accept before a
-// guest entry or a sign-up), its openers, and the web-only Android package card.
+// guest entry or a sign-up) and its openers.
 import './styles/accounts.css';
-import { isNativeShell } from '../lib/native-shell.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { currentUiLang } from '../lib/ui-lang.ts';
+import { onClickOf } from './bind-once.ts';
 import { hasOrvalinLegalConsent, readLegalConsent, saveOrvalinLegalConsent, withdrawLegalConsent, type LegalConsentRecord } from './legal-consent.ts';
 import { LEGAL_TEXTS, type LegalTexts } from './legal-texts.ts';
-import { APP_UPDATE_SERVICE_ORIGIN } from './settings.ts';
+import { showWebPackageCard } from './web-package-card.ts';
 
 export type LegalModalMode = 'view' | 'gate';
 
@@ -125,34 +125,6 @@ export function createLegalModal() {
   return { open, accept, decline, withdraw };
 }
 
-function onClick(id: string, action: () => void): void {
-  const element = byId(id);
-  if (!element || element.dataset.bound) return;
-  element.dataset.bound = '1';
-  element.addEventListener('click', (event) => {
-    event.preventDefault();
-    action();
-  });
-}
-
-export const PACKAGE_FILE_NAME = 'orvalin.apk';
-
-/** The default package address of the update service; the page's own copy when no origin is set. */
-export function packageDownloadAddress(origin: string = APP_UPDATE_SERVICE_ORIGIN): string {
-  return origin ? `${origin}/${PACKAGE_FILE_NAME}` : `./${PACKAGE_FILE_NAME}`;
-}
-
-function showWebPackageCard(): void {
-  const card = byId('webApkDownloadCard');
-  if (!card || isNativeShell()) return;
-  const link = byId('webApkDownloadBtn') as HTMLAnchorElement | null;
-  if (link) {
-    link.href = packageDownloadAddress();
-    link.download = PACKAGE_FILE_NAME;
-  }
-  card.hidden = false;
-}
-
 /** Publishes the consent services now and binds the controls when the page is ready. */
 export function initLegalAndWebApk(): void {
   const modal = createLegalModal();
@@ -160,6 +132,11 @@ export function initLegalAndWebApk(): void {
   window.hasOrvalinLegalConsent = hasOrvalinLegalConsent;
   window.saveOrvalinLegalConsent = saveOrvalinLegalConsent;
   onPageReady(() => {
+    const onClick = (id: string, action: () => void) =>
+      onClickOf(id, (event) => {
+        event.preventDefault();
+        action();
+      });
     onClick('authOpenLegalBtn', () =>
       modal.open('gate', () => {
         const box = byId('authLegalCheckbox') as HTMLInputElement | null;

@@ -2,6 +2,7 @@
 // the legal consent and is remembered for the browser session.
 import { writeStored } from '../lib/safe-storage.ts';
 import { hideWelcomeSplash } from './accounts-context.ts';
+import { bindOnce } from './bind-once.ts';
 import { GUEST_ACK_KEY } from './settings.ts';
 
 export const GUEST_CONSENT_MISSING_TR = 'Yasal onay metni yüklenemedi; misafir oturumu başlatılamadı.';
@@ -31,12 +32,6 @@ export function createGuestEntry({ showAuthScreen, syncMemberAccessUI }: Welcome
   };
 }
 
-function bind(element: Element | null, action: () => void): void {
-  if (!(element instanceof HTMLElement) || element.dataset.bound) return;
-  element.dataset.bound = '1';
-  element.addEventListener('click', action);
-}
-
 /** Page-ready: binds the splash, gate-card and guest buttons, then draws the gating once. */
 export function initWelcomeGateControls(deps: WelcomeGateDeps): void {
   const { setAuthMode, showAuthScreen, syncMemberAccessUI } = deps;
@@ -45,6 +40,7 @@ export function initWelcomeGateControls(deps: WelcomeGateDeps): void {
     setAuthMode(mode);
     showAuthScreen(true);
   };
+  const bind = (element: Element | null, action: () => void) => bindOnce(element, 'click', action);
   bind(document.getElementById('welcomeLoginBtn'), openAuth('login', true));
   bind(document.getElementById('welcomeRegisterBtn'), openAuth('register', true));
   document.querySelectorAll('.member-gate-login-btn').forEach((button) => bind(button, openAuth('login', false)));
