@@ -2,19 +2,19 @@
 // the page-ready handlers of the shell, registered in a fixed order.
 import './styles/index.ts';
 import { onPageReady } from '../lib/page-ready.ts';
-import { createAppState } from './app-state.ts';
 import { attachEventListeners, installPageKeys } from './account-bindings.ts';
 import type { AccountsContext } from './accounts-context.ts';
+import { createAppState } from './app-state.ts';
 import { createAuthEventRelay } from './auth-event-relay.ts';
 import { bindPasswordEye, createAuthScreen } from './auth-screen.ts';
 import { initBackNavigationHandler } from './back-navigation.ts';
 import { createBackendClient } from './backend-client.ts';
 import { installCopyBlock } from './copy-block.ts';
 import { cacheElements } from './elements.ts';
-import { clearOrvalinMediaSession, OrvalinAudio, setOrvalinMediaSession } from './media-session.ts';
-import { bindLibrarySubtabs, bindNavigationButtons, bindQuickLaunchCards, createNavigation, installSubtabAudioStop } from './navigation.ts';
 import { initLegalAndWebApk } from './legal-modal.ts';
+import { clearOrvalinMediaSession, OrvalinAudio, setOrvalinMediaSession } from './media-session.ts';
 import { createMemberGating } from './member-gating.ts';
+import { bindLibrarySubtabs, bindNavigationButtons, bindQuickLaunchCards, createNavigation, installSubtabAudioStop } from './navigation.ts';
 import { authRedirectAddress } from './redirect-address.ts';
 import { initializeAuth } from './session-start.ts';
 import { APP_UPDATE_SERVICE_ORIGIN, CONFIG } from './settings.ts';
