@@ -1,6 +1,6 @@
 // The research module: its state, its listeners and its entry points on the page.
 import './styles.css';
-import './plain-verse-list.ts';
+import './verse-cards.ts';
 import './hadith-panel.ts';
 import { createResearchContext } from './research-context.ts';
 import { createResearchFrame } from './research-frame.ts';
