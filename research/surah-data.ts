@@ -1,10 +1,8 @@
 // The loaded surah as the surah loader hands it over for drawing, and the two seams
 // the verse cards and the research player plug into.
 //
-// For the verse cards (verse-cards.ts): register `renderSurahVerses` with
-// `setSurahRenderer` (research/main.ts imports plain-verse-list.ts until then; import
-// verse-cards.ts there instead and delete plain-verse-list.ts). The renderer receives
-// a `SurahRenderInput`; `ensureSurahTafsirLoaded` and `appendSurahRelatedSources` for
+// The verse cards (verse-cards.ts) register their renderer with `setSurahRenderer`;
+// it receives a `SurahRenderInput`; `ensureSurahTafsirLoaded` and `appendSurahRelatedSources` for
 // the summary box are in surah-summary.ts, `getSurahDisplayName` in surah-labels.ts.
 // For the research player (research-audio.ts): register its stop with
 // `setResearchPlayerStop`; the loader and the `orvalin:stopBackgroundAudio` listener

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import './plain-verse-list.ts';
+import './verse-cards.ts';
 import { QURAN_TEXT_API } from './content-settings.ts';
 import { createResearchContext } from './research-context.ts';
 import { loadSurahContent } from './surah-loader.ts';

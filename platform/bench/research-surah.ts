@@ -1,15 +1,8 @@
 // Research screen in headless Chromium against the local stand-ins: the time from
 // choosing Al-Baqarah (286 verses) to its last verse being drawn, on a cold page,
 // beside the longest of the stand-in's answers for that surah.
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { openMainPage } from '../../e2e/browser.ts';
-import { buildLocalPages } from '../build-pages.ts';
-import { freePort } from '../free-port.ts';
-import { readLocalSettings } from '../local-settings.ts';
-import { startLocalStack } from '../local-stack.ts';
 import { median } from './page-load.ts';
 
 interface SurahTiming {
@@ -52,26 +45,11 @@ async function chooseBaqarah(browser: Browser, webUrl: string): Promise<SurahTim
   return timing;
 }
 
-export async function researchSurahBench(browser: Browser, runs = 9): Promise<string[]> {
-  const host = '127.0.0.1';
-  const env = {
-    ORVALIN_HOST: host,
-    ORVALIN_WEB_PORT: String(await freePort(host)),
-    ORVALIN_BACKEND_PORT: String(await freePort(host)),
-    ORVALIN_CONTENT_PORT: String(await freePort(host)),
-    ORVALIN_DATA_DIR: 'memory',
-  };
-  const outDir = await mkdtemp(join(tmpdir(), 'orvalin-bench-research-'));
-  await buildLocalPages(outDir, env);
-  const stack = await startLocalStack(readLocalSettings({ ...process.env, ...env }), outDir, { quiet: true });
-  try {
-    const timings: SurahTiming[] = [];
-    for (let i = 0; i < runs; i++) timings.push(await chooseBaqarah(browser, stack.web.url));
-    return [
-      `Al-Baqarah chosen → 286 verses drawn (median of ${runs}, cold page): ${median(timings.map((t) => t.drawnMs)).toFixed(1)} ms`,
-      `  longest stand-in answer of that load: ${median(timings.map((t) => t.answerMs)).toFixed(1)} ms`,
-    ];
-  } finally {
-    await stack.close();
-  }
+export async function researchSurahBench(browser: Browser, webUrl: string, runs = 9): Promise<string[]> {
+  const timings: SurahTiming[] = [];
+  for (let i = 0; i < runs; i++) timings.push(await chooseBaqarah(browser, webUrl));
+  return [
+    `Al-Baqarah chosen → 286 verses drawn (median of ${runs}, cold page): ${median(timings.map((t) => t.drawnMs)).toFixed(1)} ms`,
+    `  longest stand-in answer of that load: ${median(timings.map((t) => t.answerMs)).toFixed(1)} ms`,
+  ];
 }
