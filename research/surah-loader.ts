@@ -34,7 +34,11 @@ export async function loadSurahContent(context: ResearchContext, surah: unknown)
   const isCurrent = () => revision === state.surahLoadRevision;
   const lang = researchUiLang();
   const status = byId('quranStatus');
-  if (status) status.textContent = textFor(LOADING_TEXT, lang);
+  if (status) {
+    status.textContent = textFor(LOADING_TEXT, lang);
+    status.removeAttribute('lang');
+    status.removeAttribute('dir');
+  }
 
   const choices = effectiveChoices(state.meal1, state.meal2, state.tafsir);
   try {
@@ -62,7 +66,12 @@ export async function loadSurahContent(context: ResearchContext, surah: unknown)
       cdnTafsirName: hasMap ? tafsir.name : '',
       akBlocks,
     });
-    if (status) status.textContent = surahLoadWarnings(choices, meal1, meal2, tafsir);
+    if (status) {
+      status.textContent = surahLoadWarnings(choices, meal1, meal2, tafsir);
+      // The warnings are Turkish in every interface; keep them left to right in Arabic.
+      status.lang = 'tr';
+      status.dir = 'ltr';
+    }
   } catch (error) {
     if (!isCurrent()) return;
     if (!(error instanceof SurahTextMissing)) console.warn('Surah load failed', error);
