@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountsContext, fakeAuth, loadAccountPages, SESSION, text } from './accounts-fixture.ts';
 import { createAuthEventRelay } from './auth-event-relay.ts';
 import { OFFLINE_SESSION_KEY, offlineCopyOf } from './offline-user.ts';
-import { handleAuthEvent, initializeAuth } from './session-start.ts';
+import { handleAuthEvent, initializeAuth, OFFLINE_SESSION_WAIT_MS } from './session-start.ts';
 
 const copy = JSON.stringify({ id: 'u-9', email: 'off@example.com', user_metadata: { display_name: 'Off' }, email_confirmed_at: null, savedAt: 1 });
 
@@ -36,6 +36,24 @@ describe('first screen', () => {
     expect(ctx.state.user?.id ?? null).toBe(expectedId);
     expect(document.getElementById('orvalSplash')?.hidden).toBe(expectedId !== null);
     expect(listen).toHaveBeenCalledTimes(readFails ? 0 : 1);
+  });
+
+  it('offline, a session read that hangs does not keep a member with a device copy waiting', async () => {
+    vi.useFakeTimers();
+    try {
+      localStorage.setItem(OFFLINE_SESSION_KEY, copy);
+      const auth = fakeAuth();
+      auth.getSession.mockReturnValueOnce(new Promise(() => undefined));
+      const started = start(auth, true);
+      await vi.advanceTimersByTimeAsync(OFFLINE_SESSION_WAIT_MS);
+      const { ctx, listen } = await started;
+      expect(ctx.state.user?.id).toBe('u-9');
+      expect(document.getElementById('orvalSplash')?.hidden).toBe(true);
+      expect(ctx.screens.at(-1)).toBe('home');
+      expect(listen).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

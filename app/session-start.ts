@@ -18,6 +18,30 @@ export interface SessionStartDeps {
 
 const deviceOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
+/**
+ * Offline, the client keeps retrying a lapsed token's refresh for half a minute; a
+ * member with a device copy should not wait behind the splash for that.
+ */
+export const OFFLINE_SESSION_WAIT_MS = 1500;
+
+const sessionReadTimedOut = Symbol('session read timed out');
+
+function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T | typeof sessionReadTimedOut> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(sessionReadTimedOut), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 function hasGuestMark(): boolean {
   return readStored(GUEST_ACK_KEY, 'session') === '1';
 }
@@ -74,7 +98,19 @@ export async function initializeAuth({ ctx, relay, syncMemberAccessUI, isOffline
   }
   let failed = false;
   try {
-    const { data, error } = await client.auth.getSession();
+    const read = client.auth.getSession();
+    const answer = isOffline() && readOfflineUser() ? await settleWithin(read, OFFLINE_SESSION_WAIT_MS) : await read;
+    if (answer === sessionReadTimedOut) {
+      // The read goes on; its events reach the listener once the network is back.
+      state.user = readOfflineUser();
+      if (state.user) await loadMemberCollections();
+      hideWelcomeSplash();
+      ctx.showScreen('home');
+      syncMemberAccessUI();
+      relay?.listen((event, session) => handleAuthEvent(ctx, event, session));
+      return;
+    }
+    const { data, error } = answer;
     if (error) throw error;
     state.user = data.session?.user ?? null;
     if (state.user) saveOfflineUser(state.user);
