@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { accountView, BACKEND_WAIT, canSignIn, countAuthRequests, createMember, freshEmail, inLanguage, latestMail, status } from './accounts-support.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
 const backendUrl = inject('backendUrl');
 const publishableKey = inject('publishableKey');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { open } = useBrowser();
 
 async function askForRecovery(page: Page, email: string): Promise<void> {
   await page.locator('#welcomeLoginBtn').click();
@@ -30,7 +22,7 @@ describe('sign-up codes', () => {
     ['en', 'The verification code or link has expired. Please request a new one.', 'The verification code contains digits only.'],
   ] as const)('a wrong code and a code with letters are told in %s', async (lang, refused, lettersText) => {
     const email = freshEmail(`code-${lang}`);
-    const { context, page } = await openMainPage(browser, webUrl, inLanguage(lang));
+    const { page } = await open(inLanguage(lang));
     const verifies = countAuthRequests(page, backendUrl, 'verify');
     await page.locator('#welcomeRegisterBtn').click();
     await page.locator('#authLegalCheckbox').check();
@@ -50,14 +42,13 @@ describe('sign-up codes', () => {
     await page.locator('#verifyOtpButton').click();
     await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'error', text: refused });
     expect(await accountView(page)).toMatchObject({ user: null, auth: true, mode: 'verify-signup' });
-    await context.close();
   });
 
   it('a code already used is refused as expired', async () => {
     const email = freshEmail('reused');
     await createMember(backendUrl, publishableKey, email, 'ilk-sifre-123');
     const { code } = await latestMail(backendUrl, email, 'signup');
-    const { context, page } = await openMainPage(browser, webUrl);
+    const { page } = await open();
     await page.evaluate(() => {
       document.getElementById('orvalSplash')!.hidden = true;
       window.setAuthMode?.('verify-signup');
@@ -66,7 +57,6 @@ describe('sign-up codes', () => {
     await page.locator('#authOtpCode').fill(code ?? '');
     await page.locator('#verifyOtpButton').click();
     await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'error', text: 'Doğrulama kodunun veya bağlantının süresi dolmuş. Yeniden kod isteyin.' });
-    await context.close();
   });
 });
 
@@ -74,7 +64,7 @@ describe('forgotten password', () => {
   it('by the e-mailed code sets the new password and enters the member home', async () => {
     const email = freshEmail('bycode');
     await createMember(backendUrl, publishableKey, email, 'eski-sifre-123');
-    const { context, page } = await openMainPage(browser, webUrl);
+    const { page } = await open();
     await askForRecovery(page, email);
     expect(await status(page)).toEqual({ type: 'success', text: 'Şifre sıfırlama bağlantısı ve kodu e-postanıza gönderildi.' });
     const { code } = await latestMail(backendUrl, email, 'recovery');
@@ -87,13 +77,12 @@ describe('forgotten password', () => {
     await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ user: email, main: true });
     expect(await canSignIn(backendUrl, publishableKey, email, 'yeni-sifre-456')).toBe(true);
     expect(await canSignIn(backendUrl, publishableKey, email, 'eski-sifre-123')).toBe(false);
-    await context.close();
   });
 
   it('by the e-mailed link opens reset-link mode, and the new password works', async () => {
     const email = freshEmail('bylink');
     await createMember(backendUrl, publishableKey, email, 'eski-sifre-123');
-    const { context, page } = await openMainPage(browser, webUrl, inLanguage('en'));
+    const { context, page } = await open(inLanguage('en'));
     await askForRecovery(page, email);
     const { link } = await latestMail(backendUrl, email, 'recovery');
 
@@ -112,7 +101,6 @@ describe('forgotten password', () => {
     await opened.locator('#authPassword').press('Enter');
     await expect.poll(() => accountView(opened), BACKEND_WAIT).toMatchObject({ user: email, main: true, auth: false });
     expect(await canSignIn(backendUrl, publishableKey, email, 'linkten-yeni-789')).toBe(true);
-    await context.close();
   });
 });
 
@@ -120,7 +108,7 @@ describe('password change in the account panel', () => {
   it('refuses a wrong current password and accepts the right one', async () => {
     const email = freshEmail('change');
     await createMember(backendUrl, publishableKey, email, 'mevcut-sifre-1');
-    const { context, page } = await openMainPage(browser, webUrl);
+    const { page } = await open();
     await page.locator('#welcomeLoginBtn').click();
     await page.locator('#authEmail').fill(email);
     await page.locator('#authPassword').fill('mevcut-sifre-1');
@@ -143,6 +131,5 @@ describe('password change in the account panel', () => {
     await expect.poll(passwordStatus, BACKEND_WAIT).toBe('Şifreniz güncellendi.');
     expect(await page.locator('#newPasswordInput').inputValue()).toBe('');
     expect(await canSignIn(backendUrl, publishableKey, email, 'baska-sifre-22')).toBe(true);
-    await context.close();
   });
 });

@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
-import { accountView, BACKEND_WAIT, onPhone } from './accounts-support.ts';
+import { describe, expect, inject, it } from 'vitest';
+import { asGuestOnPhone, onPhone } from './browser.ts';
+import { accountView, BACKEND_WAIT } from './accounts-support.ts';
+import { useBrowser } from './session.ts';
 
 const webUrl = inject('webUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { open } = useBrowser();
 
 const guestMark = (page: import('playwright-core').Page) => page.evaluate(() => sessionStorage.getItem('orvalin_guest_session'));
 
 describe('guest entry', () => {
   it('needs the consent, is remembered for the browser session only, and a new session asks no second consent', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: onPhone });
+    const { context, page } = await open({ beforeLoad: onPhone });
     await page.locator('#welcomeGuestBtn').click();
     await page.locator('#legalConsentModal').waitFor();
     expect(await page.locator('#legalResetConsentBtn').isHidden()).toBe(true);
@@ -43,16 +36,10 @@ describe('guest entry', () => {
     await newSession.locator('#welcomeGuestBtn').click();
     await expect.poll(() => accountView(newSession), BACKEND_WAIT).toMatchObject({ splash: false, main: true });
     expect(await newSession.locator('#legalConsentModal').isHidden()).toBe(true);
-    await context.close();
   });
 
   it('shows guests the gate cards and no AI button; a gate leads to the auth screen', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, {
-      beforeLoad: async (p) => {
-        await onPhone(p);
-        await p.addInitScript(() => sessionStorage.setItem('orvalin_guest_session', '1'));
-      },
-    });
+    const { page } = await open({ beforeLoad: asGuestOnPhone });
     await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ main: true });
     expect(await page.locator('#openAiAssistantBtn').isHidden()).toBe(true);
     expect(await page.locator('#headerAuthBtn').isVisible()).toBe(true);
@@ -75,15 +62,13 @@ describe('guest entry', () => {
     expect(await page.locator('#authLegalConsentWrap').isVisible()).toBe(true);
     await page.locator('#authModeButton').click();
     expect((await accountView(page)).mode).toBe('login');
-    await context.close();
   });
 
   it('the profile reads and withdraws the consent', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, {
+    const { page } = await open({
       beforeLoad: async (p) => {
-        await onPhone(p);
+        await asGuestOnPhone(p);
         await p.addInitScript(() => {
-          sessionStorage.setItem('orvalin_guest_session', '1');
           localStorage.setItem('orvalin_legal_consent_v1', JSON.stringify({ version: '6.7.0', accepted: true, acceptedAt: '2026-05-04T08:30:00.000Z' }));
         });
       },
@@ -97,6 +82,5 @@ describe('guest entry', () => {
     await expect.poll(() => page.locator('#appToastBanner').textContent(), BACKEND_WAIT).toBe('Yasal onay kaydınız geri çekildi.');
     expect(await page.evaluate(() => localStorage.getItem('orvalin_legal_consent_v1'))).toBeNull();
     expect(await accountView(page)).toMatchObject({ main: true });
-    await context.close();
   });
 });

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
-import { accountView, BACKEND_WAIT, backendDown, countAuthRequests, createMember, freshEmail, inLanguage, latestMail, onPhone, status } from './accounts-support.ts';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { onPhone } from './browser.ts';
+import { accountView, BACKEND_WAIT, backendDown, countAuthRequests, createMember, freshEmail, inLanguage, latestMail, status } from './accounts-support.ts';
+import { useBrowser } from './session.ts';
 
 const webUrl = inject('webUrl');
 const backendUrl = inject('backendUrl');
 const publishableKey = inject('publishableKey');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { open } = useBrowser();
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.locator('#authEmail').fill(email);
@@ -26,7 +20,7 @@ describe('a member from sign-up to a start without the backend', () => {
   it('signs up behind the consent, confirms the code, signs out, signs in, keeps the session and starts offline', async () => {
     const email = freshEmail('road');
     const password = 'sabır-ve-ilim-8';
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: onPhone });
+    const { context, page } = await open({ beforeLoad: onPhone });
 
     await page.locator('#welcomeRegisterBtn').click();
     expect(await accountView(page)).toMatchObject({ splash: false, auth: true, mode: 'register' });
@@ -76,7 +70,6 @@ describe('a member from sign-up to a start without the backend', () => {
     await expect.poll(() => accountView(offline), BACKEND_WAIT).toMatchObject({ user: email, main: true, splash: false });
     await offline.locator('.bottom-navigation .nav-item[data-section="library"]').click();
     expect(await offline.locator('#libraryMemberGate').isHidden()).toBe(true);
-    await context.close();
   });
 });
 
@@ -84,7 +77,7 @@ describe('sign-in failures', () => {
   it('a wrong password is told in the user language and the form stays usable', async () => {
     const email = freshEmail('wrongpw');
     await createMember(backendUrl, publishableKey, email, 'dogru-sifre-1');
-    const { context, page } = await openMainPage(browser, webUrl, inLanguage('en'));
+    const { page } = await open(inLanguage('en'));
     await page.locator('#welcomeLoginBtn').click();
     await page.locator('#authEmail').fill(email);
     await page.locator('#authPassword').fill('yanlis-sifre');
@@ -93,22 +86,20 @@ describe('sign-in failures', () => {
     expect(await page.locator('#loginButton').isEnabled()).toBe(true);
     expect(await page.locator('#loginButton').textContent()).toBe('Sign In');
     await signIn(page, email, 'dogru-sifre-1');
-    await context.close();
   });
 
   it('with the backend down the busy state ends and the visitor is told', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, backendDown(backendUrl));
+    const { page } = await open(backendDown(backendUrl));
     await page.locator('#welcomeLoginBtn').click();
     await page.locator('#authEmail').fill('biri@example.com');
     await page.locator('#authPassword').fill('herhangi-1');
     await page.locator('#loginButton').click();
     await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'error', text: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.' });
     expect(await page.locator('#loginButton').isEnabled()).toBe(true);
-    await context.close();
   });
 
   it('bad input is refused in the user language without a request', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, inLanguage('ar'));
+    const { page } = await open(inLanguage('ar'));
     const signUps = countAuthRequests(page, backendUrl, 'signup');
     await page.locator('#welcomeRegisterBtn').click();
     await page.locator('#authLegalCheckbox').check();
@@ -121,6 +112,5 @@ describe('sign-in failures', () => {
     await page.locator('#registerButton').click();
     expect((await status(page)).text).toBe('Şifreniz en az 8 karakter olmalıdır.');
     expect(signUps()).toBe(0);
-    await context.close();
   });
 });

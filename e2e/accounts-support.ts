@@ -76,10 +76,6 @@ export function countAuthRequests(page: Page, backendUrl: string, path: string):
   return () => count;
 }
 
-export async function onPhone(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('orvalin_view_mode', 'phone'));
-}
-
 /** Opening options that store the interface language before the page starts. */
 export function inLanguage(lang: UiLang): { beforeLoad: (page: Page) => Promise<void> } {
   return {

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { asGuestOnPhone } from './browser.ts';
+import { useBrowser } from './session.ts';
 
 const webUrl = inject('webUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { open: openMain } = useBrowser();
 
 interface FakeShellWindow {
   pressBack(): void;
@@ -20,9 +14,8 @@ interface FakeShellWindow {
 
 /** A guest on the phone layout; with `native`, a fake of the shell's app plugin whose back button the test presses. */
 async function prepare(page: Page, native: boolean): Promise<void> {
+  await asGuestOnPhone(page);
   await page.addInitScript((nativeShell) => {
-    sessionStorage.setItem('orvalin_guest_session', '1');
-    localStorage.setItem('orvalin_view_mode', 'phone');
     const fake = window as unknown as FakeShellWindow & Window;
     fake.exits = 0;
     fake.stops = 0;
@@ -56,7 +49,7 @@ const where = (page: Page) =>
 
 describe('back button of the native shell', () => {
   it('walks the sections and sub-tabs back to home, then exits on a second press within the window', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, {
+    const { page } = await openMain({
       beforeLoad: async (p) => {
         await prepare(p, true);
         await p.clock.install();
@@ -83,11 +76,10 @@ describe('back button of the native shell', () => {
     expect(await toast.isHidden()).toBe(true);
     await pressBack(page);
     expect(await page.evaluate(() => (window as unknown as FakeShellWindow).exits)).toBe(1);
-    await context.close();
   });
 
   it('shows the exit hint again when the second press comes too late, in the interface language', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, {
+    const { page } = await openMain({
       beforeLoad: async (p) => {
         await prepare(p, true);
         await p.addInitScript(() => localStorage.setItem('orvalin_ui_lang', 'ar'));
@@ -101,11 +93,10 @@ describe('back button of the native shell', () => {
     expect(await page.locator('#appToastBanner').textContent()).toBe('اضغط مرة أخرى للخروج من التطبيق');
     expect(await page.locator('#appToastBanner').isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as unknown as FakeShellWindow).exits)).toBe(0);
-    await context.close();
   });
 
   it('closes the list picker before the panel under it, each closing stopping the sound', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: (p) => prepare(p, true) });
+    const { page } = await openMain({ beforeLoad: (p) => prepare(p, true) });
     await page.locator('#homeScreen').waitFor();
     await page.evaluate(() => {
       (window as unknown as FakeShellWindow).stops = 0;
@@ -123,11 +114,10 @@ describe('back button of the native shell', () => {
     await pressBack(page);
     expect(await tesbih.isHidden()).toBe(true);
     expect(await page.evaluate(() => [(window as unknown as FakeShellWindow).stops, document.body.classList.contains('modal-open')])).toEqual([2, false]);
-    await context.close();
   });
 
   it('closes the AI assistant above the book reader first, and removes a share-card preview before both', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: (p) => prepare(p, true) });
+    const { page } = await openMain({ beforeLoad: (p) => prepare(p, true) });
     await page.locator('#homeScreen').waitFor();
     await page.evaluate(() => {
       for (const id of ['customBookReaderModal', 'aiAssistantModal']) document.getElementById(id)!.hidden = false;
@@ -143,13 +133,12 @@ describe('back button of the native shell', () => {
     expect(await open()).toEqual(['customBookReaderModal']);
     await pressBack(page);
     expect(await open()).toEqual([]);
-    await context.close();
   });
 });
 
 describe('back step of the browser', () => {
   it('goes home from another section, then changes nothing on home, and the next step leaves the page', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: (p) => prepare(p, false) });
+    const { page } = await openMain({ beforeLoad: (p) => prepare(p, false) });
     await page.locator('#homeScreen').waitFor();
     await page.locator('.bottom-navigation .nav-item[data-section="profile"]').click();
 
@@ -163,6 +152,5 @@ describe('back step of the browser', () => {
 
     await page.goBack();
     expect(page.url()).toBe('about:blank');
-    await context.close();
   });
 });

@@ -23,8 +23,10 @@ export interface OpenedPage {
   consoleErrors: string[];
 }
 
+export type MainPageOptions = BrowserContextOptions & { beforeLoad?: (page: Page) => Promise<void> };
+
 /** A fresh context (empty storage) on the main page. */
-export async function openMainPage(browser: Browser, webUrl: string, options: BrowserContextOptions & { beforeLoad?: (page: Page) => Promise<void> } = {}): Promise<OpenedPage> {
+export async function openMainPage(browser: Browser, webUrl: string, options: MainPageOptions = {}): Promise<OpenedPage> {
   const { beforeLoad, ...contextOptions } = options;
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...contextOptions });
   const page = await context.newPage();
@@ -36,4 +38,24 @@ export async function openMainPage(browser: Browser, webUrl: string, options: Br
   await beforeLoad?.(page);
   await page.goto(webUrl + '/');
   return { context, page, consoleErrors };
+}
+
+/** Starts past the splash as a guest of this browser session. */
+export async function asGuest(page: Page): Promise<void> {
+  await page.addInitScript(() => sessionStorage.setItem('orvalin_guest_session', '1'));
+}
+
+/** Saves the phone layout, which a narrow viewport alone does not choose. */
+export async function onPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('orvalin_view_mode', 'phone'));
+}
+
+export async function asGuestOnPhone(page: Page): Promise<void> {
+  await asGuest(page);
+  await onPhone(page);
+}
+
+/** Shows a section through the phone layout's bottom navigation. */
+export async function showSection(page: Page, section: string): Promise<void> {
+  await page.locator(`.bottom-navigation .nav-item[data-section="${section}"]`).click();
 }

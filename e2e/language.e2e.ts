@@ -1,23 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { asGuestOnPhone } from './browser.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function asGuestOnPhone(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('orvalin_guest_session', '1');
-    localStorage.setItem('orvalin_view_mode', 'phone');
-  });
-}
+const { open } = useBrowser();
 
 /** Counts the language events the page fires, from before the modules start. */
 async function recordLangEvents(page: Page): Promise<void> {
@@ -60,7 +46,7 @@ function visibleTexts(page: Page) {
 
 describe('language switch', () => {
   it('turns the page to Arabic, right to left, across every section, and back to Turkish', async () => {
-    const { context, page, consoleErrors } = await openMainPage(browser, webUrl, {
+    const { page, consoleErrors } = await open({
       beforeLoad: async (p) => {
         await asGuestOnPhone(p);
         await recordLangEvents(p);
@@ -105,11 +91,10 @@ describe('language switch', () => {
     expect(await langEvents(page)).toEqual(['tr', 'ar', 'tr']);
     expect(await visibleTexts(page)).toMatchObject({ lang: 'tr', dir: 'ltr', navHome: 'Ana Sayfa', logout: 'Güvenli Çıkış Yap', guestEmail: 'Misafir Oturumu', hijri: 'İslâmî İlimler' });
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
-    await context.close();
   });
 
   it('switches from the splash quick buttons and keeps the language over a reload', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: recordLangEvents });
+    const { page } = await open({ beforeLoad: recordLangEvents });
     await page.locator('#splashQuickLangBar .qlang-btn[data-qlang="en"]').click();
     expect(await visibleTexts(page)).toMatchObject({ lang: 'en', dir: 'ltr', navHome: 'Home', activeQuickButtons: ['en', 'en'], langSelect: 'en' });
     expect(await page.locator('#welcomeGuestBtn').textContent()).toBe('Continue as Guest');
@@ -117,13 +102,12 @@ describe('language switch', () => {
     await page.reload();
     await expect.poll(() => langEvents(page)).toEqual(['en']);
     expect(await visibleTexts(page)).toMatchObject({ lang: 'en', navHome: 'Home', authTitle: 'Welcome to Your Library' });
-    await context.close();
   });
 });
 
 describe('the auth screen', () => {
   it('keeps its register mode through a switch, in the new language', async () => {
-    const { context, page } = await openMainPage(browser, webUrl);
+    const { page } = await open();
     await page.locator('#welcomeRegisterBtn').click();
     await page.locator('#registerButton').waitFor();
     expect(await page.locator('#authTitle').textContent()).toBe('Aramıza Katıl');
@@ -131,13 +115,12 @@ describe('the auth screen', () => {
     expect(await page.locator('#authTitle').textContent()).toBe('Create Your Account');
     expect(await page.locator('#registerButton').isVisible()).toBe(true);
     expect(await page.locator('#loginButton').isHidden()).toBe(true);
-    await context.close();
   });
 });
 
 describe('every relabelled element', () => {
   it('holds its Turkish text again after a round trip through Arabic and English', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
+    const { page } = await open({ beforeLoad: asGuestOnPhone });
     await page.locator('#homeScreen').waitFor();
     const snapshot = () =>
       page.evaluate(() => {
@@ -151,6 +134,5 @@ describe('every relabelled element', () => {
       window.applyOrvalinLang?.('tr');
     });
     expect(await snapshot()).toEqual(turkish);
-    await context.close();
   });
 });

@@ -1,30 +1,21 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { asGuestOnPhone, showSection } from './browser.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { open } = useBrowser();
 
 const CITIES = ['Adana', 'Ankara', 'Antalya', 'Bursa', 'Çankırı', 'Erzurum', 'İstanbul', 'İzmir', 'Konya', 'Sinop'];
 
-async function openProfileSettings(page: Page, lang = 'tr'): Promise<void> {
-  await page.addInitScript((stored) => {
-    sessionStorage.setItem('orvalin_guest_session', '1');
-    localStorage.setItem('orvalin_view_mode', 'phone');
-    localStorage.setItem('orvalin_ui_lang', stored);
-  }, lang);
+/** A guest on the phone layout with `lang` stored as the interface language. */
+async function asGuestOnPhoneIn(page: Page, lang = 'tr'): Promise<void> {
+  await asGuestOnPhone(page);
+  await page.addInitScript((stored) => localStorage.setItem('orvalin_ui_lang', stored), lang);
 }
 
 async function showSettings(page: Page): Promise<void> {
   await page.locator('#homeScreen').waitFor();
-  await page.locator('.bottom-navigation .nav-item[data-section="profile"]').click();
+  await showSection(page, 'profile');
   await page.locator('#profileSettingsSummary').click();
 }
 
@@ -48,7 +39,7 @@ const optionTexts = (page: Page) => page.locator('#neoSelectModal .neo-picker-op
 
 describe('list picker', () => {
   it('opens in place of the drop-down, titled for the font-size select, and writes the pick back', async () => {
-    const { context, page, consoleErrors } = await openMainPage(browser, webUrl, { beforeLoad: (p) => openProfileSettings(p) });
+    const { page, consoleErrors } = await open({ beforeLoad: (p) => asGuestOnPhoneIn(p) });
     await showSettings(page);
     expect(await page.evaluate(() => document.body.lastElementChild?.id)).toBe('neoSelectModal');
 
@@ -64,11 +55,10 @@ describe('list picker', () => {
     expect(await page.locator('#uiFontScaleSelect').inputValue()).toBe('sm');
     expect(await page.evaluate(() => document.documentElement.classList.contains('modal-open'))).toBe(false);
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
-    await context.close();
   });
 
   it('filters a long list of a drop-down added later and chooses with the keyboard', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: (p) => openProfileSettings(p) });
+    const { page } = await open({ beforeLoad: (p) => asGuestOnPhoneIn(p) });
     await page.locator('#homeScreen').waitFor();
     await addCitySelect(page);
     await page.locator('#prayerCitySelect').click();
@@ -93,11 +83,10 @@ describe('list picker', () => {
     expect(await picker(page).isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     expect(await picker(page).isHidden()).toBe(true);
-    await context.close();
   });
 
   it('speaks the language of the moment it opens and closes on the backdrop, not on its card', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: (p) => openProfileSettings(p, 'ar') });
+    const { page } = await open({ beforeLoad: (p) => asGuestOnPhoneIn(p, 'ar') });
     await showSettings(page);
     await page.locator('#uiFontScaleSelect').click();
     expect(await page.locator('#neoPickerTitle').textContent()).toBe('اختر');
@@ -112,17 +101,15 @@ describe('list picker', () => {
     await page.locator('#prayerCitySelect').evaluate((select) => select.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true })));
     expect(await page.locator('.neo-picker-close').textContent()).toBe('Close');
     expect(await page.locator('.neo-picker-filter').getAttribute('placeholder')).toBe('Filter options...');
-    await context.close();
   });
 
   it('closes on the browser back step before anything else', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: (p) => openProfileSettings(p) });
+    const { page } = await open({ beforeLoad: (p) => asGuestOnPhoneIn(p) });
     await showSettings(page);
     await page.locator('#uiThemeSelect').click();
     expect(await picker(page).isVisible()).toBe(true);
     await page.evaluate(() => history.back());
     await expect.poll(() => picker(page).isHidden()).toBe(true);
     expect(await page.evaluate(() => window.AppState.activeSection)).toBe('profile');
-    await context.close();
   });
 });

@@ -1,25 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { ContentControl } from '../platform/content/control-client.ts';
 import type { FaultMode } from '../platform/content/faults.ts';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { asGuestOnPhone, showSection } from './browser.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
 const standin = new ContentControl(inject('contentUrl'));
-let browser: Browser;
-let context: BrowserContext | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = null;
-  await standin.reset();
-});
+const { open } = useBrowser({ standin });
 
 const HADITH_MIRRORS = ['/hadith-cdn', '/hadith-latest', '/hadith-raw'];
 
@@ -33,21 +20,16 @@ function failEditionEverywhere(edition: string, mode: FaultMode = 404) {
 
 /** A guest on a phone with the hadith sub-tab open; `answers` collects the hadith dataset's answers. */
 async function openHadithPanel(answers: string[] = []): Promise<Page> {
-  const opened = await openMainPage(browser, webUrl, {
-    beforeLoad: async (page) => {
-      page.on('response', (response) => {
+  const { page } = await open({
+    beforeLoad: async (p) => {
+      p.on('response', (response) => {
         const path = new URL(response.url()).pathname;
         if (path.startsWith('/hadith-')) answers.push(`${response.status()} ${path}`);
       });
-      await page.addInitScript(() => {
-        sessionStorage.setItem('orvalin_guest_session', '1');
-        localStorage.setItem('orvalin_view_mode', 'phone');
-      });
+      await asGuestOnPhone(p);
     },
   });
-  context = opened.context;
-  const { page } = opened;
-  await page.locator('.bottom-navigation .nav-item[data-section="research"]').click();
+  await showSection(page, 'research');
   await page.locator('.research-subtab[data-rtab="hadith"]').click();
   return page;
 }

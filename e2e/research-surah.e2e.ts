@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { ContentControl } from '../platform/content/control-client.ts';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { asGuestOnPhone, showSection } from './browser.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
 const standin = new ContentControl(inject('contentUrl'));
-let browser: Browser;
-let context: BrowserContext | null = null;
+const { open } = useBrowser({ standin });
 
 interface PackageSurah {
   verses: Array<{ text: string; translation: string }>;
@@ -17,33 +16,12 @@ const require = createRequire(import.meta.url);
 const turkishQuran = JSON.parse(readFileSync(require.resolve('quran-json/dist/quran_tr.json'), 'utf8')) as PackageSurah[];
 const ayatAlKursi = turkishQuran[1]!.verses[254]!;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = null;
-  await standin.reset();
-});
-
 /** A guest on a phone opens the research section and waits for Al-Fatiha and the catalogues. */
 async function openResearch(): Promise<{ page: Page; requests: string[] }> {
-  const opened = await openMainPage(browser, webUrl, {
-    beforeLoad: async (page) => {
-      await page.addInitScript(() => {
-        sessionStorage.setItem('orvalin_guest_session', '1');
-        localStorage.setItem('orvalin_view_mode', 'phone');
-      });
-    },
-  });
-  context = opened.context;
-  const { page } = opened;
+  const { page } = await open({ beforeLoad: asGuestOnPhone });
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
-  await page.locator('.bottom-navigation .nav-item[data-section="research"]').click();
+  await showSection(page, 'research');
   await page.locator('#ayah-card-7').waitFor();
   await expect.poll(() => page.locator('#quranTafsirSelect option').count()).toBeGreaterThan(13);
   await expect.poll(() => page.locator('#quranSurahSelect option').count()).toBe(114);

@@ -1,41 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { ContentControl } from '../platform/content/control-client.ts';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { asGuestOnPhone, showSection } from './browser.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
 const standin = new ContentControl(inject('contentUrl'));
-let browser: Browser;
-let context: BrowserContext | null = null;
+const { open } = useBrowser({ standin });
 
 const failPaths = (...prefixes: string[]) => standin.fail(...prefixes.map((prefix) => ({ prefix, mode: 404 as const })));
 const audioScale = (scale: number) => standin.setSwitches({ audioScale: scale });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = null;
-  await standin.reset();
-});
-
 /** The research section of a guest on a phone, with Al-Fatiha drawn as verse cards. */
 async function openFatiha(): Promise<Page> {
-  const opened = await openMainPage(browser, webUrl, {
-    beforeLoad: async (page) => {
-      await page.addInitScript(() => {
-        sessionStorage.setItem('orvalin_guest_session', '1');
-        localStorage.setItem('orvalin_view_mode', 'phone');
-      });
-    },
-  });
-  context = opened.context;
-  const { page } = opened;
-  await page.locator('.bottom-navigation .nav-item[data-section="research"]').click();
+  const { page } = await open({ beforeLoad: asGuestOnPhone });
+  await showSection(page, 'research');
   await page.locator('#ayah-card-7').waitFor();
   return page;
 }

@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { asGuest, asGuestOnPhone } from './browser.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function asGuest(page: Page): Promise<void> {
-  await page.addInitScript(() => sessionStorage.setItem('orvalin_guest_session', '1'));
-}
+const { open } = useBrowser();
 
 describe('boot layout', () => {
   it.each([
@@ -24,7 +12,7 @@ describe('boot layout', () => {
     { width: 1280, saved: 'desktop', desktop: true },
     { width: 500, saved: 'tablet', desktop: true },
   ])('width $width with $saved saved', async ({ width, saved, desktop }) => {
-    const { context, page } = await openMainPage(browser, webUrl, {
+    const { page } = await open({
       viewport: { width, height: 800 },
       beforeLoad: async (p) => {
         if (saved) await p.addInitScript((mode) => localStorage.setItem('orvalin_view_mode', mode), saved);
@@ -34,11 +22,10 @@ describe('boot layout', () => {
     expect(await page.evaluate(() => document.documentElement.classList.contains('force-desktop-view'))).toBe(desktop);
     const bottomNavShown = await page.locator('.bottom-navigation').isVisible();
     expect(bottomNavShown).toBe(!desktop && width < 960);
-    await context.close();
   });
 
   it('marks the native shell, ignores the saved mode and hides the toggle', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, {
+    const { page } = await open({
       viewport: { width: 400, height: 800 },
       beforeLoad: async (p) => {
         await p.addInitScript(() => {
@@ -52,11 +39,10 @@ describe('boot layout', () => {
     expect(classes).toContain('native-shell');
     expect(classes).not.toContain('force-desktop-view');
     await expect.poll(() => page.locator('#viewModeToggleBtn').isHidden()).toBe(true);
-    await context.close();
   });
 
   it('the view toggle switches, remembers the choice and relabels', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { viewport: { width: 600, height: 800 }, beforeLoad: asGuest });
+    const { page } = await open({ viewport: { width: 600, height: 800 }, beforeLoad: asGuest });
     const toggle = page.locator('#viewModeToggleBtn');
     await expect.poll(() => toggle.getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator('#viewModeToggleLabel').textContent()).toBe('Telefon');
@@ -66,24 +52,22 @@ describe('boot layout', () => {
     expect(await page.evaluate(() => localStorage.getItem('orvalin_view_mode'))).toBe('phone');
     await page.setViewportSize({ width: 440, height: 800 });
     await expect.poll(() => page.locator('#viewModeToggleLabel').isHidden()).toBe(true);
-    await context.close();
   });
 });
 
 describe('start-up', () => {
   it('shows the splash over the auth screen until the visitor chooses', async () => {
-    const { context, page, consoleErrors } = await openMainPage(browser, webUrl);
+    const { page, consoleErrors } = await open();
     await expect.poll(() => page.evaluate(() => document.body.classList.contains('auth-mode'))).toBe(true);
     const topmost = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#orvalSplash') !== null);
     expect(topmost).toBe(true);
     expect(await page.locator('#authScreen').isHidden()).toBe(false);
     expect(await page.locator('#mainContent').isHidden()).toBe(true);
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
-    await context.close();
   });
 
   it('holds every cached element, modal panel shell and close control', async () => {
-    const { context, page } = await openMainPage(browser, webUrl);
+    const { page } = await open();
     const report = await page.evaluate(() => {
       const ids = [
         'authScreen', 'mainContent', 'homeScreen', 'libraryScreen', 'researchScreen', 'profileScreen',
@@ -113,12 +97,11 @@ describe('start-up', () => {
       'bookDetailModal', 'accountSecurityModal', 'contactSupportModal', 'privacyDataModal',
     ]));
     expect(report.panels.filter((p) => !p.hidden || !p.modal || !p.close)).toEqual([]);
-    await context.close();
   });
 
   it('runs guest-only without the client library and says so on the console', async () => {
     const warnings: string[] = [];
-    const { context, page } = await openMainPage(browser, webUrl, {
+    const { page } = await open({
       beforeLoad: async (p) => {
         p.on('console', (m) => {
           if (m.type() === 'warning') warnings.push(m.text());
@@ -132,24 +115,17 @@ describe('start-up', () => {
     await expect.poll(() => page.locator('#homeScreen').isVisible()).toBe(true);
     expect(await page.evaluate(() => window.supabaseClient)).toBeNull();
     expect(warnings.some((w) => w.includes('Supabase bağlantısı kurulamadı; misafir modu kullanılabilir.'))).toBe(true);
-    await context.close();
   });
 
   it('makes the backend client when the build configures one', async () => {
-    const { context, page } = await openMainPage(browser, webUrl);
+    const { page } = await open();
     expect(await page.evaluate(() => window.supabaseClient !== null && typeof window.supabaseClient.from === 'function')).toBe(true);
-    await context.close();
   });
 });
 
 describe('sections and shared services', () => {
   it('switches sections, records the stack and announces each switch', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, {
-      beforeLoad: async (p) => {
-        await p.addInitScript(() => localStorage.setItem('orvalin_view_mode', 'phone'));
-        await asGuest(p);
-      },
-    });
+    const { page } = await open({ beforeLoad: asGuestOnPhone });
     await page.locator('#homeScreen').waitFor();
     await page.evaluate(() => {
       (window as unknown as { seen: string[] }).seen = [];
@@ -170,21 +146,19 @@ describe('sections and shared services', () => {
     expect(await page.locator('#homeScreen').isHidden()).toBe(true);
     await page.locator('#quickGoLibBtn').evaluate((b) => (b as HTMLElement).click());
     expect(await page.evaluate(() => window.AppState.activeSection)).toBe('library');
-    await context.close();
   });
 
   it('shows a toast and hides it after its time', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuest });
+    const { page } = await open({ beforeLoad: asGuest });
     await page.evaluate(() => window.showAppToast('Kaydedildi', 400));
     const toast = page.locator('#appToastBanner');
     expect(await toast.textContent()).toBe('Kaydedildi');
     expect(await toast.isVisible()).toBe(true);
     await expect.poll(() => toast.isHidden(), { timeout: 3000 }).toBe(true);
-    await context.close();
   });
 
   it('stops all audio when the page is hidden or left, and on sub-tab clicks', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuest });
+    const { page } = await open({ beforeLoad: asGuest });
     const stops = await page.evaluate(() => {
       let count = 0;
       window.addEventListener('orvalin:stopBackgroundAudio', (e) => {
@@ -201,11 +175,10 @@ describe('sections and shared services', () => {
       return count;
     });
     expect(stops).toBe(3);
-    await context.close();
   });
 
   it('refuses copying page text but allows it in fields', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuest });
+    const { page } = await open({ beforeLoad: asGuest });
     const refused = await page.evaluate(() => {
       const fire = (target: EventTarget, type: string) => {
         const event = new Event(type, { bubbles: true, cancelable: true });
@@ -221,6 +194,5 @@ describe('sections and shared services', () => {
       };
     });
     expect(refused).toEqual({ text: true, menu: true, input: false, cutInInput: false });
-    await context.close();
   });
 });

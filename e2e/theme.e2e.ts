@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { asGuestOnPhone } from './browser.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { open } = useBrowser();
 
 /** A guest on the phone layout with `stored` as the saved theme; with `native`, a fake status-bar plugin that records its calls. */
 async function prepare(page: Page, stored: string | null, native: boolean): Promise<void> {
+  await asGuestOnPhone(page);
   await page.addInitScript(
     ({ theme, nativeShell }) => {
-      sessionStorage.setItem('orvalin_guest_session', '1');
-      localStorage.setItem('orvalin_view_mode', 'phone');
       if (theme !== null) localStorage.setItem('orvalin_theme', theme);
       const calls: string[] = [];
       (window as unknown as { statusBarCalls: string[] }).statusBarCalls = calls;
@@ -50,7 +42,7 @@ function themeState(page: Page) {
 
 describe('themes', () => {
   it('starts in the day theme and stores it; the header button swaps theme, icon, theme colour and status bar', async () => {
-    const { context, page, consoleErrors } = await openMainPage(browser, webUrl, { beforeLoad: (p) => prepare(p, null, true) });
+    const { page, consoleErrors } = await open({ beforeLoad: (p) => prepare(p, null, true) });
     await page.locator('#homeScreen').waitFor();
     const day = await themeState(page);
     expect(day).toMatchObject({ theme: 'ottoman', themeColor: '#5B1E1E', stored: 'ottoman', icon: 'moon', select: 'ottoman', statusBar: ['#F4ECE0', 'DARK'] });
@@ -68,11 +60,10 @@ describe('themes', () => {
     await button.click();
     expect(await themeState(page)).toMatchObject({ theme: 'ottoman', icon: 'moon', statusBar: ['#F4ECE0', 'DARK'] });
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
-    await context.close();
   });
 
   it('applies the choice of the profile select and keeps it over a reload', async () => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: (p) => prepare(p, null, false) });
+    const { page } = await open({ beforeLoad: (p) => prepare(p, null, false) });
     await page.locator('#homeScreen').waitFor();
     await page.locator('.bottom-navigation .nav-item[data-section="profile"]').click();
     await page.locator('#profileSettingsSummary').click();
@@ -82,7 +73,6 @@ describe('themes', () => {
     await page.reload();
     await page.locator('#homeScreen').waitFor();
     expect(await themeState(page)).toMatchObject({ theme: 'dark', stored: 'dark', select: 'dark' });
-    await context.close();
   });
 
   it.each([
@@ -90,9 +80,8 @@ describe('themes', () => {
     { stored: 'andalus', theme: 'dark' },
     { stored: 'sepia', theme: 'ottoman' },
   ])('reads an older stored $stored as $theme and stores that', async ({ stored, theme }) => {
-    const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: (p) => prepare(p, stored, false) });
+    const { page } = await open({ beforeLoad: (p) => prepare(p, stored, false) });
     await page.locator('#homeScreen').waitFor();
     expect(await themeState(page)).toMatchObject({ theme, stored: theme });
-    await context.close();
   });
 });

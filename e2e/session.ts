@@ -1,0 +1,34 @@
+// One browser per test file; every context a test opens is closed after it, pass or
+// fail, and the content stand-in (when the file drives one) loses its faults.
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import type { Browser } from 'playwright-core';
+import type { ContentControl } from '../platform/content/control-client.ts';
+import { launchBrowser, openMainPage, type MainPageOptions, type OpenedPage } from './browser.ts';
+
+export interface BrowserUse {
+  /** The main page in a fresh context, closed after the test. */
+  open(options?: MainPageOptions): Promise<OpenedPage>;
+}
+
+export function useBrowser(options: { standin?: ContentControl } = {}): BrowserUse {
+  const webUrl = inject('webUrl');
+  let browser: Browser | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await Promise.all((browser?.contexts() ?? []).map((context) => context.close()));
+    await options.standin?.reset();
+  });
+
+  return {
+    open(openOptions = {}) {
+      if (!browser) throw new Error('open() runs inside a test, after the browser has started');
+      return openMainPage(browser, webUrl, openOptions);
+    },
+  };
+}
