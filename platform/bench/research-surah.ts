@@ -2,7 +2,7 @@
 // choosing Al-Baqarah (286 verses) to its last verse being drawn, on a cold page,
 // beside the longest of the stand-in's answers for that surah.
 import type { Browser } from 'playwright-core';
-import { openMainPage } from '../../e2e/browser.ts';
+import { asGuestOnPhone, openMainPage, showSection } from '../../e2e/browser.ts';
 import { median } from './page-load.ts';
 
 interface SurahTiming {
@@ -11,15 +11,8 @@ interface SurahTiming {
 }
 
 async function chooseBaqarah(browser: Browser, webUrl: string): Promise<SurahTiming> {
-  const { context, page } = await openMainPage(browser, webUrl, {
-    beforeLoad: async (p) => {
-      await p.addInitScript(() => {
-        sessionStorage.setItem('orvalin_guest_session', '1');
-        localStorage.setItem('orvalin_view_mode', 'phone');
-      });
-    },
-  });
-  await page.locator('.bottom-navigation .nav-item[data-section="research"]').click();
+  const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
+  await showSection(page, 'research');
   await page.locator('#ayah-card-7').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('#quranSurahSelect option').length === 114);
   const timing = await page.evaluate(
