@@ -1,5 +1,6 @@
 // The research screen's frame: its start, the seven sub-tabs with their lazy loads,
 // the Qur'an panel's list controls, and the language refresh.
+import { scrollCardToMiddle } from './card-scroll.ts';
 import { loadAcikKuranAuthors, loadTafsirEditions, populateTafsirDropdown } from './catalogues.ts';
 import { byId } from './dom.ts';
 import { filterMealsByUiLang, localizeComparisonLabels } from './meal-lists.ts';
@@ -64,7 +65,7 @@ export function createResearchFrame(context: ResearchContext): ResearchFrame {
     const ayah = Number.parseInt(input?.value ?? '', 10);
     const card = Number.isInteger(ayah) ? document.getElementById(`ayah-card-${ayah}`) : null;
     if (card) {
-      card.scrollIntoView({ behavior: 'smooth', block: 'center' });
+      scrollCardToMiddle(card);
       return;
     }
     const status = byId('quranStatus');

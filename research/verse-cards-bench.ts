@@ -61,8 +61,9 @@ async function measure(page: Page, session: CDPSession): Promise<{ scripting: nu
   for (let run = 0; run < RUNS; run += 1) {
     const before = await metrics(session);
     const drawing = await chooseSurah(page, 2, 286);
-    // Let the frame that lays the cards out pass before reading the counters.
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))');
+    // Let two frames pass before reading the counters: cards that come into view are
+    // laid out in the first, and any card whose nearness is settled late in the next.
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))');
     const after = await metrics(session);
     scripting.push(drawing.ms);
     sameTask &&= drawing.sameTask;
