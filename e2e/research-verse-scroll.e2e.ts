@@ -1,36 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openMainPage } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { asGuestOnPhone, showSection } from './browser.ts';
+import { useBrowser } from './session.ts';
 
-const webUrl = inject('webUrl');
-let browser: Browser;
-let context: BrowserContext | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = null;
-});
+const { open } = useBrowser();
 
 /** A guest in the phone layout on the research screen, Al-Fatiha drawn and the surah list in. */
 async function openResearch(viewport: { width: number; height: number }): Promise<Page> {
-  const opened = await openMainPage(browser, webUrl, {
-    viewport,
-    beforeLoad: async (page) => {
-      await page.addInitScript(() => {
-        sessionStorage.setItem('orvalin_guest_session', '1');
-        localStorage.setItem('orvalin_view_mode', 'phone');
-      });
-    },
-  });
-  context = opened.context;
-  const { page } = opened;
-  await page.locator('.bottom-navigation .nav-item[data-section="research"]').click();
+  const { page } = await open({ viewport, beforeLoad: asGuestOnPhone });
+  await showSection(page, 'research');
   await page.locator('#ayah-card-7').waitFor();
   await expect.poll(() => page.locator('#quranSurahSelect option').count()).toBe(114);
   return page;
