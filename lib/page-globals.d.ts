@@ -78,6 +78,44 @@ declare global {
     [field: string]: unknown;
   }
 
+  /** Source-linking fields the data files' records carry. */
+  interface SourceLinkedRecord {
+    sourceIds?: string[];
+    sourceReferenceStatus?: string;
+    verification?: Record<string, unknown>;
+  }
+
+  interface FiqhOpinion {
+    [field: string]: unknown;
+  }
+
+  interface FiqhTopic extends SourceLinkedRecord {
+    title: string;
+    title_ar?: string;
+    title_en?: string;
+    category?: string;
+    opinions?: FiqhOpinion[] | Record<string, FiqhOpinion>;
+    [field: string]: unknown;
+  }
+
+  interface ChronologyEvent extends SourceLinkedRecord {
+    title: string;
+    title_ar?: string;
+    title_en?: string;
+    [field: string]: unknown;
+  }
+
+  interface ScholarRecord extends SourceLinkedRecord {
+    name: string;
+    name_ar?: string;
+    name_en?: string;
+    [field: string]: unknown;
+  }
+
+  interface ExamResult {
+    [field: string]: unknown;
+  }
+
   interface MektepProgress {
     doneLessons?: string[];
     [field: string]: unknown;
@@ -159,7 +197,7 @@ declare global {
     refreshResearchLanguage?(): void;
     openQuranAyahInResearch?(surah: number, ayah: number): void;
     openHadithInResearch?(edition: string, keyword: string, hadithNo?: number | string): void;
-    ORVALIN_BUILTIN_FIQH?: unknown[];
+    ORVALIN_BUILTIN_FIQH?: FiqhTopic[];
 
     // Mushaf, daily verse and book library
     openOrvalinShareModal?(request: ShareCardRequest): void;
@@ -191,8 +229,8 @@ declare global {
     renderChronologyPanel?(): void;
     renderScholarsPanel?(): void;
     refreshAtlasLanguage?(): void;
-    ORVALIN_BUILTIN_SIYER?: unknown[];
-    ORVALIN_BUILTIN_SCHOLARS?: unknown[];
+    ORVALIN_BUILTIN_SIYER?: ChronologyEvent[];
+    ORVALIN_BUILTIN_SCHOLARS?: ScholarRecord[];
 
     // Mektep academy
     refreshMektepLanguage?(): void;
