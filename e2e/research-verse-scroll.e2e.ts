@@ -65,11 +65,20 @@ const LANDING = `(ayah) => new Promise((resolve) => {
   requestAnimationFrame(look);
 })`;
 
-async function jumpTo(page: Page, ayah: number): Promise<Landing> {
+async function openBaqarah(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await openResearch(viewport);
+  await page.locator('#quranSurahSelect').selectOption('2');
+  await page.locator('#ayah-card-286').waitFor({ state: 'attached' });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+async function jump(page: Page, ayah: number): Promise<void> {
   await page.locator('#quranAyahJumpInput').fill(String(ayah));
   await page.locator('#quranAyahJumpButton').click();
-  return page.evaluate(`(${LANDING})(${ayah})`) as Promise<Landing>;
 }
+
+const landingOf = (page: Page, ayah: number) => page.evaluate(`(${LANDING})(${ayah})`) as Promise<Landing>;
 
 describe.each([
   { layout: 'phone', viewport: { width: 420, height: 860 } },
@@ -82,16 +91,22 @@ describe.each([
   });
 
   it('jumps exactly to the middle of the view, down, up and to the last verse', async () => {
-    const page = await openResearch(viewport);
-    await page.locator('#quranSurahSelect').selectOption('2');
-    await page.locator('#ayah-card-286').waitFor({ state: 'attached' });
-    await page.evaluate(() => document.fonts.ready);
+    const page = await openBaqarah(viewport);
     for (const ayah of [255, 20, 286]) {
-      const landing = await jumpTo(page, ayah);
+      await jump(page, ayah);
+      const landing = await landingOf(page, ayah);
       expect(Math.abs(landing.offCentre), `ayah ${ayah}`).toBeLessThanOrEqual(2);
       expect(landing.cardTop, `ayah ${ayah}`).toBeGreaterThanOrEqual(0);
       expect(landing.cardTop + landing.cardHeight, `ayah ${ayah}`).toBeLessThanOrEqual(viewport.height);
     }
     expect(await page.locator('#ayah-card-255').textContent()).toContain('2:255');
+  });
+
+  it('stops aiming when the reader scrolls during the jump', async () => {
+    const page = await openBaqarah(viewport);
+    await jump(page, 255);
+    await page.mouse.wheel(0, -600);
+    const landing = await landingOf(page, 255);
+    expect(Math.abs(landing.offCentre)).toBeGreaterThan(100);
   });
 });
