@@ -17,6 +17,7 @@ import { createMemberGating } from './member-gating.ts';
 import { bindLibrarySubtabs, bindNavigationButtons, bindQuickLaunchCards, createNavigation, installSubtabAudioStop } from './navigation.ts';
 import { authRedirectAddress } from './redirect-address.ts';
 import { initializeAuth } from './session-start.ts';
+import { followLanguageForShellLabels } from './shell-aria-labels.ts';
 import { APP_UPDATE_SERVICE_ORIGIN, CONFIG } from './settings.ts';
 import { createToast } from './toast.ts';
 import { initViewModeToggle } from './view-mode.ts';
@@ -90,6 +91,7 @@ window.clearOrvalinMediaSession = clearOrvalinMediaSession;
 
 function initV352Enhancements(): void {
   window.showAppToast = createToast(() => document.getElementById('appToastBanner'));
+  followLanguageForShellLabels();
   onPageReady(() => bindNavigationButtons('.desktop-top-nav .desktop-nav-link', showSection));
 }
 initV352Enhancements();

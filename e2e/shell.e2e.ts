@@ -148,6 +148,15 @@ describe('sections and shared services', () => {
     expect(await page.evaluate(() => window.AppState.activeSection)).toBe('library');
   });
 
+  it('labels the shell controls without text in the interface language', async () => {
+    const { page } = await open({ beforeLoad: asGuest });
+    const label = () => page.locator('#floatingScrollTopBtn').getAttribute('aria-label');
+    await expect.poll(label).toBe('Yukarı çık');
+    await page.evaluate(() => window.applyOrvalinLang?.('ar'));
+    expect(await label()).toBe('العودة إلى الأعلى');
+    expect(await page.locator('#toggleAuthPwBtn').getAttribute('aria-label')).toBe('إظهار كلمة المرور');
+  });
+
   it('shows a toast and hides it after its time', async () => {
     const { page } = await open({ beforeLoad: asGuest });
     await page.evaluate(() => window.showAppToast('Kaydedildi', 400));
