@@ -6,6 +6,7 @@ const SHELL_ARIA_LABELS: ReadonlyArray<[selector: string, texts: Record<UiLang, 
   ['#floatingScrollTopBtn', { tr: 'Yukarı çık', ar: 'العودة إلى الأعلى', en: 'Back to top' }],
   ['.bottom-navigation', { tr: 'Ana gezinme', ar: 'التنقل الرئيسي', en: 'Main navigation' }],
   ['.desktop-top-nav', { tr: 'Bölümler', ar: 'الأقسام', en: 'Sections' }],
+  ['#shelfNameInput', { tr: 'Raf adı', ar: 'اسم الرف', en: 'Shelf name' }],
 ];
 
 export function relabelShellControls(doc: Document = document, lang: UiLang = currentUiLang()): void {
