@@ -5,6 +5,7 @@ import { readStored } from '../lib/safe-storage.ts';
 import { appMsg } from './auth-messages.ts';
 import { hideWelcomeSplash, loadMemberCollections, showWelcomeSplash, type AccountsContext } from './accounts-context.ts';
 import { clearMemberCollections } from './app-state.ts';
+import { BackendTimeoutError, withDeadline } from './backend-deadline.ts';
 import type { AuthEventRelay } from './auth-event-relay.ts';
 import { readOfflineUser, saveOfflineUser } from './offline-user.ts';
 import { GUEST_ACK_KEY } from './settings.ts';
@@ -24,22 +25,9 @@ const deviceOffline = () => typeof navigator !== 'undefined' && navigator.onLine
  */
 export const OFFLINE_SESSION_WAIT_MS = 1500;
 
-const sessionReadTimedOut = Symbol('session read timed out');
-
-function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T | typeof sessionReadTimedOut> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(sessionReadTimedOut), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+function timedOutOrThrow(error: unknown): null {
+  if (error instanceof BackendTimeoutError) return null;
+  throw error;
 }
 
 function hasGuestMark(): boolean {
@@ -99,8 +87,8 @@ export async function initializeAuth({ ctx, relay, syncMemberAccessUI, isOffline
   let failed = false;
   try {
     const read = client.auth.getSession();
-    const answer = isOffline() && readOfflineUser() ? await settleWithin(read, OFFLINE_SESSION_WAIT_MS) : await read;
-    if (answer === sessionReadTimedOut) {
+    const answer = isOffline() && readOfflineUser() ? await withDeadline(read, OFFLINE_SESSION_WAIT_MS).catch(timedOutOrThrow) : await read;
+    if (answer === null) {
       // The read goes on; its events reach the listener once the network is back.
       state.user = readOfflineUser();
       if (state.user) await loadMemberCollections();
