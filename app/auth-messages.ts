@@ -10,9 +10,7 @@ export function textLang(lang: unknown): UiLang {
   return lang === 'ar' || lang === 'en' ? lang : 'tr';
 }
 
-export function getAppLangSafe(): UiLang {
-  return textLang(currentUiLang());
-}
+export const getAppLangSafe: () => UiLang = currentUiLang;
 
 export const APP_MESSAGES = {
   creating_account: { tr: 'Hesabınız oluşturuluyor...', en: 'Creating your account...', ar: 'جارٍ إنشاء حسابك...' },

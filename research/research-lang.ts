@@ -12,20 +12,12 @@ export function researchUiLang(doc: Document = document): UiLang {
   return CODES.includes(value) ? (value as UiLang) : 'tr';
 }
 
-export function fmtNum(value: unknown): string {
-  const localize = window.localizeDigits;
-  if (localize) return localize(value);
-  return value === null || value === undefined ? '' : String(value);
-}
+export { digitsForUi as fmtNum, pickText as textFor } from '../lib/ui-lang.ts';
 
 /** A label of the text table, with the Turkish text as the fallback before it loads. */
 export function label(key: string, turkish: string): string {
   const lookup = window.t as ((key: string, fallback?: string) => string) | undefined;
   return lookup ? lookup(key, turkish) : turkish;
-}
-
-export function textFor(texts: Record<UiLang, string>, lang: UiLang): string {
-  return texts[lang] || texts.tr;
 }
 
 /**
