@@ -24,8 +24,8 @@ export function lazyEntry<M, A extends unknown[], R>(
   loader: ChunkLoader<M>,
   pick: (chunk: M) => (...args: A) => R,
 ): (...args: A) => Promise<Awaited<R>> {
-  return async (...args: A) => {
+  return async (...args: A): Promise<Awaited<R>> => {
     const chunk = await loader();
-    return await pick(chunk)(...args);
+    return await (pick(chunk)(...args) as Awaited<R> | Promise<Awaited<R>>);
   };
 }
