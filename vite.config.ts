@@ -41,7 +41,7 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.ORVALIN_BUILD_DIR ? resolve(process.env.ORVALIN_BUILD_DIR) : resolve(root, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: { index: resolve(root, 'public/index.html') } },
+    rollupOptions: { input: { index: resolve(root, 'public/index.html'), admin: resolve(root, 'public/admin.html') } },
   },
   plugins: pageBuildPlugins(root),
 }));

@@ -26,7 +26,16 @@ export interface OpenedPage {
 export type MainPageOptions = BrowserContextOptions & { beforeLoad?: (page: Page) => Promise<void> };
 
 /** A fresh context (empty storage) on the main page. */
-export async function openMainPage(browser: Browser, webUrl: string, options: MainPageOptions = {}): Promise<OpenedPage> {
+export function openMainPage(browser: Browser, webUrl: string, options: MainPageOptions = {}): Promise<OpenedPage> {
+  return openPage(browser, webUrl + '/', options);
+}
+
+/** A fresh context (empty storage) on the administration page. */
+export function openAdminPage(browser: Browser, webUrl: string, options: MainPageOptions = {}): Promise<OpenedPage> {
+  return openPage(browser, webUrl + '/admin.html', options);
+}
+
+async function openPage(browser: Browser, address: string, options: MainPageOptions): Promise<OpenedPage> {
   const { beforeLoad, ...contextOptions } = options;
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...contextOptions });
   const page = await context.newPage();
@@ -36,7 +45,7 @@ export async function openMainPage(browser: Browser, webUrl: string, options: Ma
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await beforeLoad?.(page);
-  await page.goto(webUrl + '/');
+  await page.goto(address);
   return { context, page, consoleErrors };
 }
 

@@ -3,11 +3,13 @@
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { ContentControl } from '../platform/content/control-client.ts';
-import { launchBrowser, openMainPage, type MainPageOptions, type OpenedPage } from './browser.ts';
+import { launchBrowser, openAdminPage, openMainPage, type MainPageOptions, type OpenedPage } from './browser.ts';
 
 export interface BrowserUse {
   /** The main page in a fresh context, closed after the test. */
   open(options?: MainPageOptions): Promise<OpenedPage>;
+  /** The administration page in a fresh context, closed after the test. */
+  openAdmin(options?: MainPageOptions): Promise<OpenedPage>;
 }
 
 export function useBrowser(options: { standin?: ContentControl } = {}): BrowserUse {
@@ -25,10 +27,12 @@ export function useBrowser(options: { standin?: ContentControl } = {}): BrowserU
     await options.standin?.reset();
   });
 
+  const started = (): Browser => {
+    if (!browser) throw new Error('open() runs inside a test, after the browser has started');
+    return browser;
+  };
   return {
-    open(openOptions = {}) {
-      if (!browser) throw new Error('open() runs inside a test, after the browser has started');
-      return openMainPage(browser, webUrl, openOptions);
-    },
+    open: (openOptions = {}) => openMainPage(started(), webUrl, openOptions),
+    openAdmin: (openOptions = {}) => openAdminPage(started(), webUrl, openOptions),
   };
 }

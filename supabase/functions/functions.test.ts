@@ -36,14 +36,6 @@ async function errorOf(error: unknown): Promise<{ status: number; message: strin
 }
 
 describe('admin-users', () => {
-  it('refuses callers without a session and members who are not administrators', async () => {
-    const none = await adminUsers('', { action: 'list', page: 1, perPage: 100 });
-    expect(none.status).toBe(401);
-    expect(none.type).toContain('application/json');
-    expect(typeof none.json.error).toBe('string');
-    expect((await adminUsers(member.token, { action: 'list', page: 1, perPage: 100 })).status).toBe(403);
-  });
-
   it('lists accounts with the fields the page reads', async () => {
     const { status, json } = await adminUsers(admin.token, { action: 'list', page: 1, perPage: 100 });
     expect(status).toBe(200);

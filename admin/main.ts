@@ -1,0 +1,34 @@
+// The administration page: its own client, its panels, and the gate that opens them.
+import '@fontsource/dm-sans/400.css';
+import '@fontsource/dm-sans/700.css';
+import '@fontsource/playfair-display/700.css';
+import './styles.css';
+import { createClient } from '@supabase/supabase-js';
+import { createAdminState, type AdminContext } from './admin-context.ts';
+import { loadAuditLogs } from './audit-log.ts';
+import { byId } from './dom.ts';
+import { loadFlags, saveFlags } from './feature-flags.ts';
+import { verifyAdminSession } from './gate.ts';
+import { bindRefreshAndSignOut, bindSignIn, bindTabs, MISSING_SETTINGS } from './page-controls.ts';
+import { registerPanelLoader } from './panel-loaders.ts';
+import { SUPABASE_KEY, SUPABASE_URL } from './settings.ts';
+
+const ctx: AdminContext = {
+  client: SUPABASE_URL && SUPABASE_KEY ? createClient(SUPABASE_URL, SUPABASE_KEY) : null,
+  state: createAdminState(),
+};
+
+registerPanelLoader(loadFlags);
+registerPanelLoader(loadAuditLogs);
+
+bindSignIn(ctx);
+bindRefreshAndSignOut(ctx);
+bindTabs();
+byId('saveFlagsBtn')?.addEventListener('click', () => void saveFlags(ctx));
+byId('refreshAuditBtn')?.addEventListener('click', () => void loadAuditLogs(ctx));
+
+if (ctx.client) void verifyAdminSession(ctx);
+else {
+  const status = byId('loginStatus');
+  if (status) status.textContent = MISSING_SETTINGS;
+}
