@@ -15,6 +15,8 @@ function standinSettings(): Record<string, string> {
     ORVALIN_SUPABASE_PUBLISHABLE_KEY: settings.publishableKey,
     ORVALIN_APP_WEB_HOST_ORIGIN: origins.web,
     ...contentBuildSettings(origins.content),
+    // The public support address: a reserved example domain, never a real inbox.
+    ORVALIN_SUPPORT_EMAIL: 'destek@orvalin.example',
     // Account e-mail links return to the local web host, which the backend allow-lists.
     ORVALIN_APP_UPDATE_SERVICE_ORIGIN: origins.web,
   };

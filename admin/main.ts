@@ -5,25 +5,30 @@ import '@fontsource/playfair-display/700.css';
 import './styles.css';
 import { createClient } from '@supabase/supabase-js';
 import { createAdminState, type AdminContext } from './admin-context.ts';
+import { bindAnnouncementForm, loadAnnouncements } from './announcements.ts';
 import { loadAuditLogs } from './audit-log.ts';
+import { loadMessages, renderMessages } from './contact-messages.ts';
+import { loadStats } from './dashboard-stats.ts';
 import { byId } from './dom.ts';
 import { loadFlags, saveFlags } from './feature-flags.ts';
 import { verifyAdminSession } from './gate.ts';
 import { bindRefreshAndSignOut, bindSignIn, bindTabs, MISSING_SETTINGS } from './page-controls.ts';
 import { registerPanelLoader } from './panel-loaders.ts';
 import { SUPABASE_KEY, SUPABASE_URL } from './settings.ts';
+import { loadSystemInfo } from './system-info.ts';
 
 const ctx: AdminContext = {
   client: SUPABASE_URL && SUPABASE_KEY ? createClient(SUPABASE_URL, SUPABASE_KEY) : null,
   state: createAdminState(),
 };
 
-registerPanelLoader(loadFlags);
-registerPanelLoader(loadAuditLogs);
+for (const loader of [loadStats, loadMessages, loadAnnouncements, loadFlags, loadAuditLogs, loadSystemInfo]) registerPanelLoader(loader);
 
 bindSignIn(ctx);
 bindRefreshAndSignOut(ctx);
 bindTabs();
+byId('msgStatusFilter')?.addEventListener('change', () => renderMessages(ctx));
+bindAnnouncementForm(ctx);
 byId('saveFlagsBtn')?.addEventListener('click', () => void saveFlags(ctx));
 byId('refreshAuditBtn')?.addEventListener('click', () => void loadAuditLogs(ctx));
 

@@ -91,3 +91,13 @@ describe.each(callers)('the administration page as a %s', (caller) => {
     expect(typeof ((await answer.json()) as { error?: unknown }).error).toBe('string');
   });
 });
+
+describe('announcement sizes', () => {
+  it.each([
+    ['a title of 81 characters', { title: 'x'.repeat(81), body: 'kısa' }],
+    ['a body of 451 characters', { title: 'Başlık', body: 'x'.repeat(451) }],
+  ])('refuses %s even from an administrator', async (_name, row) => {
+    const { error } = await admin.client.from('site_announcements').insert({ ...row, link_url: '', is_active: true });
+    expect(error?.code).toBe('23514');
+  });
+});
