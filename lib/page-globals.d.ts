@@ -211,6 +211,8 @@ declare global {
     createShelf?(): Promise<void>;
     closeReader?(): Promise<void> | void;
     refreshPaket2Language?(): void;
+    syncHomeMushafResumeBtn?(): void;
+    openMushafSavedPage?(): Promise<void>;
 
     // Prayer times and devotional tools
     refreshPrayerWidgetLanguage?(): void;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addAssetVersion, expandPartials } from './page-build.ts';
+import { addAssetVersion, expandPartials, versionChunkImports } from './page-build.ts';
 
 describe('page build', () => {
   it('expands nested partials and refuses paths outside the project', () => {
@@ -12,6 +12,13 @@ describe('page build', () => {
     const html = '<script type="module" src="/assets/index-1.js"></script><link rel="stylesheet" href="./assets/index-1.css"><link rel="manifest" href="./manifest.json">';
     expect(addAssetVersion(html)).toBe(
       '<script type="module" src="/assets/index-1.js?v=730"></script><link rel="stylesheet" href="./assets/index-1.css?v=730"><link rel="manifest" href="./manifest.json">',
+    );
+  });
+
+  it('versions the imports between chunks, static and on first use, and nothing else', () => {
+    const code = 'import{a as b}from"./index-X1.js";import"./side-2.js";const l=()=>import("./reader-Y.js");const t="see ./notes.js";';
+    expect(versionChunkImports(code)).toBe(
+      'import{a as b}from"./index-X1.js?v=730";import"./side-2.js?v=730";const l=()=>import("./reader-Y.js?v=730");const t="see ./notes.js";',
     );
   });
 });

@@ -21,6 +21,15 @@ export function addAssetVersion(html: string, version = ASSET_VERSION): string {
   return html.replace(/(<(?:script|link)\b[^>]*\b(?:src|href)=")((?:\.\/|\/)assets\/[^"?]+)(")/g, `$1$2?v=${version}$3`);
 }
 
+/**
+ * Adds the asset version to the imports between built chunks. A module runs once per
+ * address, so a chunk loaded on first use must import the page's scripts under the very
+ * address the page loaded them with, or their modules would start a second time.
+ */
+export function versionChunkImports(code: string, version = ASSET_VERSION): string {
+  return code.replace(/(\b(?:from|import)\s*\(?\s*)(["'])(\.\/[\w.-]+\.js)\2/g, `$1$2$3?v=${version}$2`);
+}
+
 export function pageBuildPlugins(root: string): Plugin[] {
   const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
   return [
@@ -52,6 +61,13 @@ export function pageBuildPlugins(root: string): Plugin[] {
       name: 'orvalin-asset-version',
       enforce: 'post',
       transformIndexHtml: { order: 'post', handler: (html) => addAssetVersion(html) },
+    },
+    {
+      name: 'orvalin-chunk-versions',
+      apply: 'build',
+      generateBundle(_options, bundle) {
+        for (const output of Object.values(bundle)) if (output.type === 'chunk') output.code = versionChunkImports(output.code);
+      },
     },
     {
       name: 'orvalin-static-files',

@@ -5,6 +5,7 @@ import { runVerseCardsBench } from '../../research/verse-cards-bench.ts';
 import { runBackendBench } from '../backend/bench.ts';
 import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';
+import { mushafPageBench } from './mushaf-page.ts';
 import { pageLoadBench } from './page-load.ts';
 import { researchSurahBench } from './research-surah.ts';
 
@@ -16,6 +17,8 @@ try {
   console.log('— research screen');
   for (const line of await researchSurahBench(browser, stack.web.url)) console.log('  ' + line);
   await runVerseCardsBench(stack.web.url);
+  console.log('— Mushaf');
+  for (const line of await mushafPageBench(browser, stack.web.url)) console.log('  ' + line);
 } finally {
   await browser.close();
   await stack.close();

@@ -1,0 +1,17 @@
+// The Mushaf and library module: its state, its entry points on the page and its
+// listeners. The reader and the large tables load on first use.
+import './mushaf.css';
+import { onPageReady } from '../lib/page-ready.ts';
+import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf-controls.ts';
+import { initPaket2, refreshPaket2Language } from './module-frame.ts';
+
+// 6. Mushaf entry points.
+window.syncHomeMushafResumeBtn = syncHomeMushafResumeBtn;
+window.openMushafSavedPage = openMushafSavedPage;
+
+// 7. Language hook and listener.
+window.refreshPaket2Language = refreshPaket2Language;
+window.addEventListener('orvalin:langchange', redrawVerses);
+
+// 8. Start-up when the document is ready.
+onPageReady(initPaket2);

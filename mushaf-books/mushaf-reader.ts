@@ -1,0 +1,139 @@
+// The Mushaf page reader, loaded on first use: one page of the 604 fetched as Uthmani
+// text with its translation, drawn as a right-to-left verse flow and a translation drawer.
+import { byId, createEl } from '../research/dom.ts';
+import { writeStored } from '../lib/safe-storage.ts';
+import { QURAN_TEXT_API } from './content-settings.ts';
+import { fmt, getLang, say } from './module-lang.ts';
+import { MushafState, type MushafAyah } from './mushaf-state.ts';
+import { pageBlocks, pageTranslations, pageVerses } from './page-answer.ts';
+import { LOAD_ERROR_TEXT, LOADING_TEXT, pageBadgeText, pageNumberOf, progressPercent, progressText, translationEdition } from './page-rules.ts';
+import { STORAGE_KEYS } from './storage-keys.ts';
+
+export interface TargetAyah {
+  surah?: number;
+  ayah?: number;
+}
+
+const ACTIVE_CLASS = 'mushaf-ayah-active';
+const TARGET_SCROLL_DELAY_MS = 120;
+
+/** Plain GET, so the service worker can answer a page seen once from its cache. */
+async function getPageJson(page: number, edition: string): Promise<unknown> {
+  const response = await fetch(`${QURAN_TEXT_API}/v1/page/${page}/${edition}`);
+  return (await response.json()) as unknown;
+}
+
+function verseElements(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('#mushafPageContent .mushaf-ayah-span'));
+}
+
+export function markActiveAyah(idx: number): HTMLElement | null {
+  let marked: HTMLElement | null = null;
+  for (const element of verseElements()) {
+    const isTarget = element.dataset.idx === String(idx);
+    element.classList.toggle(ACTIVE_CLASS, isTarget);
+    if (isTarget) marked = element;
+  }
+  return marked;
+}
+
+export function clearActiveAyah(): void {
+  for (const element of verseElements()) element.classList.remove(ACTIVE_CLASS);
+}
+
+function verseText(ayah: MushafAyah): string {
+  return `${ayah.text} \uFD3F${fmt(ayah.numberInSurah)}\uFD3E `;
+}
+
+export function renderMushafPage(): void {
+  const flow = byId('mushafPageContent');
+  if (!flow) return;
+  const fragment = document.createDocumentFragment();
+  for (const block of pageBlocks(MushafState.ayahs)) {
+    if (block.kind === 'heading') {
+      fragment.append(createEl('div', 'mushaf-surah-ornament', block.name));
+      continue;
+    }
+    const span = createEl('span', 'mushaf-ayah-span', verseText(block.ayah));
+    span.dataset.idx = String(block.idx);
+    span.dataset.surah = String(block.ayah.surah?.number ?? '');
+    span.dataset.ayah = String(block.ayah.numberInSurah);
+    fragment.append(span);
+  }
+  flow.replaceChildren(fragment);
+}
+
+export function renderMushafFullMeals(): void {
+  const drawer = byId('mushafFullMealDrawer');
+  if (!drawer) return;
+  const paragraphs = MushafState.ayahs.flatMap((ayah) => {
+    const meal = MushafState.meals.get(ayah.number);
+    if (!meal) return [];
+    const paragraph = createEl('p');
+    paragraph.append(createEl('strong', undefined, `${ayah.surah?.number ?? ''}:${ayah.numberInSurah} `), meal);
+    return [paragraph];
+  });
+  drawer.lang = translationEdition(getLang()).slice(0, 2);
+  drawer.replaceChildren(...paragraphs);
+}
+
+function showPageNumber(page: number): void {
+  const lang = getLang();
+  const meta = byId('mushafHatimMeta');
+  if (meta) meta.textContent = progressText(lang, page);
+  const fill = byId('mushafHatimFill');
+  if (fill) fill.style.width = `${progressPercent(page)}%`;
+}
+
+function showFirstVerse(page: number, first: MushafAyah | undefined): void {
+  const badge = byId('mushafPageMeta');
+  if (badge && first) badge.textContent = pageBadgeText(getLang(), page, first.juz ?? 1);
+  const surahSelect = byId<HTMLSelectElement>('mushafSurahSelect');
+  const surah = first?.surah?.number;
+  if (surahSelect && surah) surahSelect.selectedIndex = surah - 1;
+}
+
+function markTarget(target: TargetAyah | undefined): void {
+  if (!target?.surah || !target.ayah) return;
+  const idx = MushafState.ayahs.findIndex((ayah) => ayah.surah?.number === target.surah && ayah.numberInSurah === target.ayah);
+  if (idx < 0) return;
+  const element = markActiveAyah(idx);
+  setTimeout(() => element?.scrollIntoView({ behavior: 'smooth', block: 'center' }), TARGET_SCROLL_DELAY_MS);
+}
+
+/** Loads and draws one page; resolves when it is drawn, failed, or overtaken by a later load. */
+export async function loadMushafPage(pageNum: unknown, targetAyah?: TargetAyah): Promise<void> {
+  const page = pageNumberOf(pageNum);
+  const ticket = ++MushafState.loadTicket;
+  MushafState.page = page;
+  writeStored(STORAGE_KEYS.mushafPage, String(page));
+  window.syncHomeMushafResumeBtn?.();
+  showPageNumber(page);
+  const field = byId<HTMLInputElement>('mushafPageInput');
+  if (field) field.value = String(page);
+  const flow = byId('mushafPageContent');
+  if (!flow) return;
+  flow.textContent = say(LOADING_TEXT);
+  const edition = translationEdition(getLang());
+
+  let verses: MushafAyah[] | null = null;
+  let meals: Map<number, string> | null = null;
+  try {
+    const [arabic, translation] = await Promise.all([getPageJson(page, 'quran-uthmani'), getPageJson(page, edition)]);
+    verses = pageVerses(arabic);
+    meals = pageTranslations(translation);
+  } catch {
+    verses = null;
+  }
+  if (ticket !== MushafState.loadTicket) return;
+  if (!verses || !meals) {
+    flow.textContent = say(LOAD_ERROR_TEXT);
+    return;
+  }
+  MushafState.ayahs = verses;
+  MushafState.meals = meals;
+  showFirstVerse(page, verses[0]);
+  renderMushafPage();
+  renderMushafFullMeals();
+  markTarget(targetAyah);
+}
