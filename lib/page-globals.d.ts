@@ -216,6 +216,7 @@ declare global {
 
     // Prayer times and devotional tools
     refreshPrayerWidgetLanguage?(): void;
+    _orvalinPrayerLangBound?: boolean;
 
     // Research notes, AI assistant and data rights
     openResearchNoteComposer?(prefill: NotePrefill): void;

@@ -1,5 +1,6 @@
 // `npm run bench`: figures printed, not asserted.
 import { launchBrowser } from '../../e2e/browser.ts';
+import { runPrayerBench } from '../../prayer-widget/prayer-bench.ts';
 import { runHadithBench } from '../../research/hadith-bench.ts';
 import { runVerseCardsBench } from '../../research/verse-cards-bench.ts';
 import { runBackendBench } from '../backend/bench.ts';
@@ -19,6 +20,8 @@ try {
   await runVerseCardsBench(stack.web.url);
   console.log('— Mushaf');
   for (const line of await mushafPageBench(browser, stack.web.url)) console.log('  ' + line);
+  console.log('— prayer card');
+  for (const line of await runPrayerBench(browser, stack.web.url)) console.log('  ' + line);
 } finally {
   await browser.close();
   await stack.close();

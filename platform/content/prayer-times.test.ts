@@ -49,6 +49,14 @@ describe('prayer times by Diyanet’s method', () => {
     expect(polar.status).toBe(400);
   });
 
+  it('takes the twilight-angle rule far north in summer and leaves Turkey as it was', () => {
+    const midsummer = { year: 2026, month: 6, day: 21 };
+    expect(computeTimings(52.52, 13.4, midsummer, 'Europe/Berlin')!.timings.Isha).toBe('23:35');
+    expect(computeTimings(59.91, 10.75, midsummer, 'Europe/Oslo')!.timings.Isha).toBe('00:12');
+    expect(computeTimings(41.0082, 28.9784, midsummer, 'Europe/Istanbul')!.timings).toEqual({ Fajr: '03:24', Sunrise: '05:25', Dhuhr: '13:11', Asr: '17:11', Maghrib: '20:47', Isha: '22:38' });
+    expect(computeTimings(41.6771, 26.5557, midsummer, 'Europe/Istanbul')!.timings).toEqual({ Fajr: '03:28', Sunrise: '05:32', Dhuhr: '13:21', Asr: '17:22', Maghrib: '20:59', Isha: '22:53' });
+  });
+
   it('takes “today” in the place’s zone from the stand-in clock', () => {
     const lateEvening = new Date('2026-06-20T22:30:00Z');
     const istanbul = prayerTimesApi(request('/v1/timings', ISTANBUL), lateEvening);

@@ -1,6 +1,7 @@
 // Prayer times computed with Diyanet's method (adhan's Turkey parameters: Fajr 18°,
-// Isha 17° and the Diyanet minute offsets), in the place's own time zone.
-import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
+// Isha 17° and the Diyanet minute offsets), in the place's own time zone. Far north in
+// summer, Fajr and Isha follow the twilight-angle rule, as the live service's default does.
+import { CalculationMethod, Coordinates, HighLatitudeRule, PrayerTimes } from 'adhan';
 import tzLookup from '@photostructure/tz-lookup';
 import { jsonReply, parseWhole, readCoordinates, type Reply, type ServiceRequest } from './reply.ts';
 
@@ -56,7 +57,9 @@ export function offsetLabel(instant: Date, timeZone: string): string {
 /** Today's six times; null when the sun does not reach the needed angles that day (polar days and nights). */
 export function computeTimings(latitude: number, longitude: number, date: CalendarDate, timeZone: string): { timings: Timings; noon: Date } | null {
   // adhan reads the calendar date from the Date's local fields, whatever the machine's zone.
-  const times = new PrayerTimes(new Coordinates(latitude, longitude), new Date(date.year, date.month - 1, date.day), CalculationMethod.Turkey());
+  const params = CalculationMethod.Turkey();
+  params.highLatitudeRule = HighLatitudeRule.TwilightAngle;
+  const times = new PrayerTimes(new Coordinates(latitude, longitude), new Date(date.year, date.month - 1, date.day), params);
   const instants: Record<PrayerName, Date> = {
     Fajr: times.fajr,
     Sunrise: times.sunrise,

@@ -1,0 +1,114 @@
+// Draws the prayer card from the state record and device storage; keeps the city list
+// in step with the current place.
+import { readStored } from '../lib/safe-storage.ts';
+import { formatHijri } from './hijri-date.ts';
+import { NOTIF_KEY, PRAYER_KEYS, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerKey, type PrayerState } from './prayer-state.ts';
+import { fmt, pt, type PrayerLabelKey } from './prayer-texts.ts';
+import { provinceByName, TR_81_PROVINCES } from './provinces.ts';
+import { calcQiblaBearing } from './qibla-bearing.ts';
+import { parseHM } from './time-text.ts';
+
+export const CUSTOM_CITY_VALUE = '__custom__';
+
+const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+
+function setText(id: string, text: string): void {
+  const element = byId(id);
+  if (element) element.textContent = text;
+}
+
+function setSwitch(id: string, on: boolean, onKey: PrayerLabelKey, offKey: PrayerLabelKey): void {
+  const button = byId(id);
+  if (!button) return;
+  button.textContent = pt(on ? onKey : offKey);
+  button.classList.toggle('active', on);
+}
+
+/** Whether the native shell offers page-independent alerts (then the browser notice is moot). */
+function nativeNotificationsOffered(): boolean {
+  const plugin = window.OrvalinShell?.Plugins?.LocalNotifications as { requestPermissions?: unknown } | undefined;
+  return typeof plugin?.requestPermissions === 'function';
+}
+
+export function fillCitySelect(select: HTMLSelectElement): void {
+  select.replaceChildren(...TR_81_PROVINCES.map((p) => new Option(p.name, p.id)));
+}
+
+export function syncCitySelectLabel(label: string): void {
+  const select = byId<HTMLSelectElement>('prayerCitySelect');
+  if (!select) return;
+  const custom = select.querySelector<HTMLOptionElement>(`option[value="${CUSTOM_CITY_VALUE}"]`);
+  const province = provinceByName(label);
+  if (province) {
+    custom?.remove();
+    select.value = province.id;
+    return;
+  }
+  const entry = custom ?? new Option('', CUSTOM_CITY_VALUE);
+  entry.textContent = label;
+  if (!custom) select.insertBefore(entry, select.firstChild);
+  select.value = CUSTOM_CITY_VALUE;
+}
+
+function prayerSlot(key: PrayerKey, timeText: string | undefined): HTMLElement {
+  const slot = document.createElement('div');
+  slot.className = 'prayer-slot';
+  slot.dataset.pkey = key;
+  const head = document.createElement('div');
+  head.className = 'prayer-slot-head';
+  const name = document.createElement('span');
+  name.className = 'prayer-slot-name';
+  name.textContent = pt(key.toLowerCase() as PrayerLabelKey & Lowercase<PrayerKey>);
+  head.append(name);
+  const time = document.createElement('span');
+  time.className = 'prayer-slot-time';
+  time.textContent = fmt(parseHM(timeText).clean);
+  slot.append(head, time);
+  return slot;
+}
+
+export function createCardRenderer(state: PrayerState) {
+  function renderPrayerWidget(): void {
+    if (!byId('prayerWidgetCard')) return;
+    const status = byId('prayerStatusText');
+    if (state.timings && status?.textContent === pt('gps_wait')) status.textContent = '';
+
+    setText('prayerWidgetTitle', pt('title'));
+
+    const hijriLine = formatHijri(state.hijri);
+    setText('prayerHijriText', hijriLine || pt('hijri_guide_btn'));
+    if (hijriLine) setText('headerHijriSub', hijriLine);
+    byId('prayerHijriBtn')?.setAttribute('title', pt('hijri_guide_btn'));
+
+    setText('prayerQiblaBadge', `${pt('qibla_lbl')}: ${fmt(calcQiblaBearing(state.lat, state.lon))}°`);
+
+    setText('prayerGpsBtn', pt('gps_btn'));
+    setText('openTesbihBtn', pt('tesbih_btn'));
+    setText('prayerToggleBtn', pt(state.collapsed ? 'expand_btn' : 'collapse_btn'));
+    setText('prayerAdhanBtn', pt('adhan_listen'));
+
+    setSwitch('prayerNotifBtn', readStored(NOTIF_KEY) === '1', 'notif_on', 'notif_off');
+    const webNotice = byId('prayerWebNotificationNotice');
+    if (webNotice) {
+      webNotice.textContent = pt('notif_web_limit');
+      webNotice.hidden = nativeNotificationsOffered();
+    }
+    setSwitch('prayerPreNotifBtn', readStored(PRE_NOTIF_KEY) === '1', 'prenotif_on', 'prenotif_off');
+    setSwitch('prayerSoundModeBtn', readStored(SOUND_MODE_KEY) !== 'system', 'sound_adhan', 'sound_system');
+    setText('prayerTestNotifBtn', pt('notif_test_btn'));
+
+    byId<HTMLInputElement>('prayerWorldInput')?.setAttribute('placeholder', pt('world_ph'));
+    setText('prayerWorldBtn', pt('world_btn'));
+
+    const body = byId('prayerWidgetBody');
+    if (body) body.hidden = state.collapsed;
+
+    const grid = byId('prayerTimesGrid');
+    if (grid && state.timings) {
+      const timings = state.timings;
+      grid.replaceChildren(...PRAYER_KEYS.map((key) => prayerSlot(key, timings[key])));
+    }
+  }
+
+  return { renderPrayerWidget };
+}

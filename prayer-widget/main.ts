@@ -1,0 +1,7 @@
+// The prayer module's entry: the card on the home screen, started when the page is ready.
+import './styles.css';
+import { onPageReady } from '../lib/page-ready.ts';
+import { initPrayerWidget, renderPrayerWidget } from './prayer-widget.ts';
+
+window.refreshPrayerWidgetLanguage = () => renderPrayerWidget();
+onPageReady(initPrayerWidget);

@@ -1,0 +1,69 @@
+// Prayer card figures for `npm run bench`: a province chosen → its six times drawn,
+// beside the stand-in's own answer time, and the module's script size.
+import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
+import { build } from 'esbuild';
+import type { Browser } from 'playwright-core';
+import { asGuestOnPhone, openMainPage } from '../e2e/browser.ts';
+import { median } from '../platform/bench/page-load.ts';
+
+interface ChoiceTiming {
+  drawnMs: number;
+  answerMs: number;
+}
+
+const PROVINCES = ['ankara', 'izmir', 'bursa', 'konya', 'van', 'edirne', 'trabzon', 'antalya', 'sivas'];
+
+/** The module's own code, minified and gzipped as the page would ship it. */
+export async function prayerEntryGzipBytes(entry = 'prayer-widget/main.ts'): Promise<number> {
+  const result = await build({
+    entryPoints: [resolve(import.meta.dirname, '..', entry)],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'esm',
+    target: 'es2022',
+    loader: { '.css': 'empty' },
+    define: { 'import.meta.env': '{}' },
+    logLevel: 'silent',
+  });
+  return gzipSync(result.outputFiles[0]!.contents).length;
+}
+
+export async function runPrayerBench(browser: Browser, webUrl: string): Promise<string[]> {
+  const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
+  await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor();
+  const timings: ChoiceTiming[] = [];
+  for (const id of PROVINCES) {
+    timings.push(
+      await page.evaluate(
+        (provinceId) =>
+          new Promise<ChoiceTiming>((done) => {
+            const select = document.getElementById('prayerCitySelect') as HTMLSelectElement;
+            const grid = document.getElementById('prayerTimesGrid')!;
+            performance.clearResourceTimings();
+            const start = performance.now();
+            const observer = new MutationObserver(() => {
+              if (grid.querySelectorAll('.prayer-slot').length !== 6) return;
+              observer.disconnect();
+              const drawnMs = performance.now() - start;
+              const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('/v1/timings'));
+              done({ drawnMs, answerMs: answer?.duration ?? 0 });
+            });
+            observer.observe(grid, { childList: true });
+            select.value = provinceId;
+            select.dispatchEvent(new Event('change'));
+          }),
+        id,
+      ),
+    );
+  }
+  await context.close();
+  const drawn = median(timings.map((t) => t.drawnMs));
+  const answered = median(timings.map((t) => t.answerMs));
+  return [
+    `province chosen → six times drawn (median of ${timings.length}): ${drawn.toFixed(1)} ms`,
+    `  stand-in answer: ${answered.toFixed(1)} ms; drawing adds ${(drawn - answered).toFixed(1)} ms (goal < 30 ms)`,
+    `prayer module script, minified + gzip: ${((await prayerEntryGzipBytes()) / 1024).toFixed(1)} KiB`,
+  ];
+}

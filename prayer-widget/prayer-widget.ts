@@ -1,0 +1,101 @@
+// The prayer module's frame: its state, start-up, bindings and language listener.
+import { readStored } from '../lib/safe-storage.ts';
+import { createCardRenderer, fillCitySelect, syncCitySelectLabel } from './card-render.ts';
+import { createPlaceFinder } from './place-finder.ts';
+import { CITY_KEY, createPrayerState, type PrayerRevisions } from './prayer-state.ts';
+import { createPrayerSource } from './prayer-source.ts';
+import { pt, type PrayerLabelKey } from './prayer-texts.ts';
+import { provinceById } from './provinces.ts';
+import { readStartPlace } from './start-place.ts';
+
+const state = createPrayerState();
+const revisions: PrayerRevisions = { prayerSchedule: 0 };
+const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+
+const { renderPrayerWidget } = createCardRenderer(state);
+
+let statusLine: HTMLElement | null = null;
+function showStatus(key: PrayerLabelKey | null): void {
+  if (statusLine) statusLine.textContent = key ? pt(key) : '';
+}
+
+const source = createPrayerSource({
+  state,
+  revisions,
+  view: {
+    clearForPlaceChange() {
+      byId('prayerTimesGrid')?.replaceChildren();
+      const countdown = byId('prayerCountdownText');
+      if (countdown) countdown.textContent = pt('gps_wait');
+      const pill = byId('headerNextPrayerPill');
+      if (pill) pill.hidden = true;
+    },
+    syncCitySelectLabel,
+    render: renderPrayerWidget,
+    showStatus,
+  },
+});
+const { fetchPrayerByCoords } = source;
+
+const finder = createPlaceFinder({ fetchPrayerByCoords, showStatus, statusShows: (key) => statusLine?.textContent === pt(key) });
+
+function bindPlaceControls(): void {
+  const worldToggle = byId('prayerWorldToggleBtn');
+  const worldRow = byId('prayerWorldSearchRow');
+  const worldInput = byId<HTMLInputElement>('prayerWorldInput');
+  const worldButton = byId('prayerWorldBtn');
+  if (worldToggle && worldRow) {
+    worldToggle.addEventListener('click', () => {
+      worldRow.hidden = !worldRow.hidden;
+      if (!worldRow.hidden) worldInput?.focus();
+    });
+  }
+  const search = () => {
+    void finder.searchWorldCity(worldInput?.value ?? '');
+  };
+  if (worldButton && worldInput) worldButton.addEventListener('click', search);
+  worldInput?.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    search();
+  });
+  byId('prayerGpsBtn')?.addEventListener('click', () => {
+    void finder.locateDevice();
+  });
+}
+
+function initPrayerWidget(): void {
+  statusLine = byId('prayerStatusText');
+  const citySelect = byId<HTMLSelectElement>('prayerCitySelect');
+  if (citySelect) {
+    fillCitySelect(citySelect);
+    // The start place goes into the state first, so loading it is never a change of place.
+    const start = readStartPlace(readStored(CITY_KEY));
+    state.lat = start.lat;
+    state.lon = start.lon;
+    state.cityLabel = start.name;
+    void fetchPrayerByCoords(start.lat, start.lon, start.name);
+    citySelect.addEventListener('change', () => {
+      const province = provinceById(citySelect.value);
+      if (province) void fetchPrayerByCoords(province.lat, province.lon, province.name);
+    });
+  }
+  bindPlaceControls();
+  byId('prayerToggleBtn')?.addEventListener('click', () => {
+    state.collapsed = !state.collapsed;
+    renderPrayerWidget();
+  });
+
+  if (!window._orvalinPrayerLangBound) {
+    window._orvalinPrayerLangBound = true;
+    window.addEventListener('orvalin:langchange', () => {
+      try {
+        renderPrayerWidget();
+      } catch (error) {
+        console.warn('Prayer card language change failed:', error);
+      }
+    });
+  }
+}
+
+export { initPrayerWidget, renderPrayerWidget };

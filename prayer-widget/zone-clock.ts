@@ -1,0 +1,92 @@
+// The wall clock of the place's own time zone, whatever the device's zone is.
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export interface ZoneDateParts extends CalendarDay {
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const prayerFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = prayerFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    });
+    prayerFormatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/** The wall-clock parts of an instant in a zone; an unknown zone throws the platform's RangeError. */
+export function prayerDateParts(timestamp: number, timeZone: string): ZoneDateParts {
+  const parts: Record<string, number> = {};
+  for (const part of formatterFor(timeZone).formatToParts(timestamp)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return {
+    year: parts.year!,
+    month: parts.month!,
+    day: parts.day!,
+    // Some engines still write midnight as hour 24 under the 0–23 cycle.
+    hour: parts.hour! % 24,
+    minute: parts.minute!,
+    second: parts.second!,
+  };
+}
+
+const TIME_TEXT = /^(\d{2}):(\d{2})(?:\s.*)?$/s;
+
+/** Hours and minutes of a service time text ("HH:MM", optionally a blank and a note); else throws. */
+export function readTimeText(timingText: string): { hour: number; minute: number } {
+  const match = TIME_TEXT.exec(String(timingText ?? ''));
+  const hour = match ? Number(match[1]) : NaN;
+  const minute = match ? Number(match[2]) : NaN;
+  if (!(hour <= 23 && minute <= 59)) throw new Error(`Not a prayer time: ${JSON.stringify(timingText)}`);
+  return { hour, minute };
+}
+
+const MINUTE = 60_000;
+const DAY = 86_400_000;
+
+function offsetAt(instant: number, timeZone: string): number {
+  const p = prayerDateParts(instant, timeZone);
+  const wall = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
+  return wall - Math.floor(instant / 1000) * 1000;
+}
+
+/**
+ * The instant at which the zone's wall clock shows the time on that date. A time the
+ * zone skips (spring forward) gives the moment the gap ends; a repeated one the earlier.
+ */
+export function prayerTimeInstant(dateParts: CalendarDay, timingText: string, timeZone: string): Date {
+  const { hour, minute } = readTimeText(timingText);
+  const wall = Date.UTC(dateParts.year, dateParts.month - 1, dateParts.day, hour, minute);
+  if (!Number.isFinite(wall)) throw new Error('Not a calendar date');
+  const before = offsetAt(wall - DAY, timeZone);
+  const after = offsetAt(wall + DAY, timeZone);
+  const matches = [wall - before, wall - after].filter((t) => offsetAt(t, timeZone) === wall - t);
+  if (matches.length > 0) return new Date(Math.min(...matches));
+  // In a gap: search the minute at which the later offset takes over.
+  let low = wall - after;
+  let high = wall - before;
+  while (high - low > MINUTE) {
+    const mid = low + Math.floor((high - low) / 2 / MINUTE) * MINUTE;
+    if (offsetAt(mid, timeZone) === after) high = mid;
+    else low = mid;
+  }
+  return new Date(high);
+}
