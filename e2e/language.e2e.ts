@@ -79,7 +79,8 @@ describe('language switch', () => {
       emailPlaceholder: 'أدخل بريدك الإلكتروني',
       themeAria: 'سمة المظهر',
       fontOption: 'كبير ومريح',
-      hijri: 'العلوم الإسلامية',
+      // The prayer card writes the day's hijri date over the subtitle's default label.
+      hijri: expect.stringMatching(/^[٠-٩]+ \S.* [٠-٩]{4}$/),
       langSelect: 'ar',
       activeQuickButtons: ['ar', 'ar'],
     });
@@ -89,7 +90,7 @@ describe('language switch', () => {
 
     await page.locator('#uiLangSelect').selectOption('tr');
     expect(await langEvents(page)).toEqual(['tr', 'ar', 'tr']);
-    expect(await visibleTexts(page)).toMatchObject({ lang: 'tr', dir: 'ltr', navHome: 'Ana Sayfa', logout: 'Güvenli Çıkış Yap', guestEmail: 'Misafir Oturumu', hijri: 'İslâmî İlimler' });
+    expect(await visibleTexts(page)).toMatchObject({ lang: 'tr', dir: 'ltr', navHome: 'Ana Sayfa', logout: 'Güvenli Çıkış Yap', guestEmail: 'Misafir Oturumu', hijri: expect.stringMatching(/^\d+ \S.* \d{4}$/) });
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
   });
 

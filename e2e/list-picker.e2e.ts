@@ -23,7 +23,7 @@ async function showSettings(page: Page): Promise<void> {
 function addCitySelect(page: Page): Promise<void> {
   return page.evaluate((cities) => {
     const select = document.createElement('select');
-    select.id = 'prayerCitySelect';
+    select.id = 'lateCitySelect';
     select.setAttribute('aria-label', 'Şehir seç');
     for (const city of cities) select.add(new Option(city, city.toLowerCase()));
     select.value = 'bursa';
@@ -61,7 +61,7 @@ describe('list picker', () => {
     const { page } = await open({ beforeLoad: (p) => asGuestOnPhoneIn(p) });
     await page.locator('#homeScreen').waitFor();
     await addCitySelect(page);
-    await page.locator('#prayerCitySelect').click();
+    await page.locator('#lateCitySelect').click();
     expect(await page.locator('#neoPickerTitle').textContent()).toBe('Şehir seç');
     const filter = page.locator('.neo-picker-filter');
     expect(await filter.evaluate((input) => input === document.activeElement)).toBe(true);
@@ -77,7 +77,7 @@ describe('list picker', () => {
     await page.keyboard.press('Enter');
     expect(await picker(page).isHidden()).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { cityChanges: string[] }).cityChanges)).toEqual(['çankırı']);
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe('prayerCitySelect');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('lateCitySelect');
 
     await page.keyboard.press('Enter');
     expect(await picker(page).isVisible()).toBe(true);
@@ -98,7 +98,7 @@ describe('list picker', () => {
 
     await page.evaluate(() => window.applyOrvalinLang?.('en'));
     await addCitySelect(page);
-    await page.locator('#prayerCitySelect').evaluate((select) => select.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true })));
+    await page.locator('#lateCitySelect').evaluate((select) => select.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true })));
     expect(await page.locator('.neo-picker-close').textContent()).toBe('Close');
     expect(await page.locator('.neo-picker-filter').getAttribute('placeholder')).toBe('Filter options...');
   });
