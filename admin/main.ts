@@ -16,18 +16,20 @@ import { bindRefreshAndSignOut, bindSignIn, bindTabs, MISSING_SETTINGS } from '.
 import { registerPanelLoader } from './panel-loaders.ts';
 import { SUPABASE_KEY, SUPABASE_URL } from './settings.ts';
 import { loadSystemInfo } from './system-info.ts';
+import { loadUsers, renderUsers } from './user-management.ts';
 
 const ctx: AdminContext = {
   client: SUPABASE_URL && SUPABASE_KEY ? createClient(SUPABASE_URL, SUPABASE_KEY) : null,
   state: createAdminState(),
 };
 
-for (const loader of [loadStats, loadMessages, loadAnnouncements, loadFlags, loadAuditLogs, loadSystemInfo]) registerPanelLoader(loader);
+for (const loader of [loadStats, loadMessages, loadUsers, loadAnnouncements, loadFlags, loadAuditLogs, loadSystemInfo]) registerPanelLoader(loader);
 
 bindSignIn(ctx);
 bindRefreshAndSignOut(ctx);
 bindTabs();
 byId('msgStatusFilter')?.addEventListener('change', () => renderMessages(ctx));
+byId('userSearchInput')?.addEventListener('input', () => renderUsers(ctx));
 bindAnnouncementForm(ctx);
 byId('saveFlagsBtn')?.addEventListener('click', () => void saveFlags(ctx));
 byId('refreshAuditBtn')?.addEventListener('click', () => void loadAuditLogs(ctx));

@@ -101,3 +101,49 @@ describe('announcement sizes', () => {
     expect(error?.code).toBe('23514');
   });
 });
+
+async function adminUsersAs(token: string, body: unknown): Promise<number> {
+  const answer = await fetch(`${backend.url}/functions/v1/admin-users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', apikey: PUBLISHABLE_KEY, Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return answer.status;
+}
+
+describe('account operations', () => {
+  it("refuses every action and the activity counts to a member's own token, changing nothing", async () => {
+    const target = await backend.member('target@example.org');
+    const actions = [
+      { action: 'list', page: 1, perPage: 100 },
+      { action: 'confirm_email', userId: target.id },
+      { action: 'send_recovery', email: 'target@example.org' },
+      { action: 'ban', userId: target.id, banHours: 168 },
+      { action: 'unban', userId: target.id },
+      { action: 'delete', userId: target.id },
+    ];
+    for (const body of actions) expect(await adminUsersAs(member.token, body)).toBe(403);
+    expect((await member.client.rpc('get_admin_user_activity', { target_uid: target.id })).error).not.toBeNull();
+    expect((await backend.outbox('target@example.org')).filter((mail) => mail.kind === 'recovery')).toEqual([]);
+    expect((await target.client.auth.refreshSession()).error).toBeNull();
+  });
+
+  it('takes the rights of a banned administrator at once and gives them back with the ban lifted', async () => {
+    const second = await backend.member('second.admin@example.org');
+    const named = await fetch(`${backend.url}/__local/administrators`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${backend.serviceKey}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'second.admin@example.org' }),
+    });
+    expect(named.status).toBe(200);
+    expect((await second.client.rpc('is_orvalin_admin')).data).toBe(true);
+
+    expect(await adminUsersAs(admin.token, { action: 'ban', userId: second.id, banHours: 168 })).toBe(200);
+    expect((await second.client.rpc('is_orvalin_admin')).data).toBe(false);
+    expect(await adminUsersAs(second.token, { action: 'list', page: 1, perPage: 100 })).toBe(403);
+
+    expect(await adminUsersAs(admin.token, { action: 'unban', userId: second.id })).toBe(200);
+    expect((await second.client.rpc('is_orvalin_admin')).data).toBe(true);
+    expect(await adminUsersAs(second.token, { action: 'list', page: 1, perPage: 100 })).toBe(200);
+  });
+});
