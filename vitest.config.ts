@@ -8,6 +8,8 @@ export default defineConfig({
           name: 'unit',
           include: ['{app,i18n-theme,lib,research,mushaf-books,prayer-widget,notes,islamic-atlas,mektep,admin,platform,supabase}/**/*.test.ts'],
           environment: 'node',
+          // Each backend test file starts its own embedded database, several at once.
+          hookTimeout: 60_000,
         },
       },
       {
