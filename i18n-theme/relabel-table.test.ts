@@ -53,12 +53,12 @@ function namedIds(row: RelabelRow): string[] {
 // and book reader, prayer card, hadith panel, AI assistant, contact form). Remove an id
 // here once its element stands in the page.
 const AWAITING_MARKUP = new Set(
-  `prayerControlsSummary mTabElifba mTabTecvid mTabDersler mTabQuiz mushafPrevBtn mushafNextBtn mushafGoBtn
+  `prayerControlsSummary mushafPrevBtn mushafNextBtn mushafGoBtn
   mushafRepeatBtn mushafStopBtn cbrPrevBtn cbrNextBtn cbrNoteBtn mushafPageInput openAdminPanelLink cbrFullscreenBtn
   mushafQariSelect mushafSurahSelect cbrChapterSelect hadithSearchButton aiDisclaimerBox aiAskButton aiClearChatBtn
   hadithLangFilter hadithBookSelect hadithSectionSelect aiModeSelect contactCategorySelect hadithSearchInput
   aiQueryInput contactNameInput contactEmailInput contactMessageInput mailSupportLink copySupportEmailBtn shareAppBtn
-  sendContactMsgBtn openAccountEditBtn mTabYol aiWelcomeTitle aiWelcomeDesc aiQuickPromptsLabel aiRefreshPromptsBtn
+  sendContactMsgBtn openAccountEditBtn aiWelcomeTitle aiWelcomeDesc aiQuickPromptsLabel aiRefreshPromptsBtn
   tesbihTapBtn tesbihResetBtn cbrTocToggleBtn cbrTranslateBtn cbrBookmarkBtn cbrAskAiBtn cbrCopyQuoteBtn
   wisdomTabAyah wisdomTabHadith dailyWisdomMushafBtn dailyWisdomAskAiBtn dailyWisdomShareBtn dailyWisdomNoteBtn
   mushafMealToggleBtn`.split(/\s+/),

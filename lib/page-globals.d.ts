@@ -112,13 +112,24 @@ declare global {
     [field: string]: unknown;
   }
 
+  /** One finished Mektep exam, as the device keeps it (`orvalin_mektep_exam_results_v1`). */
   interface ExamResult {
-    [field: string]: unknown;
+    category: string;
+    level: string;
+    correct: number;
+    total: number;
+    /** ISO 8601, UTC. */
+    completedAt: string;
   }
 
+  /** The Mektep learner's progress on the device (`orvalin_mektep_progress_v2`). */
   interface MektepProgress {
-    doneLessons?: string[];
-    [field: string]: unknown;
+    /** Indexes 0–27 of the letters opened, each once. */
+    seen: number[];
+    doneLessons: string[];
+    /** Turkish texts of the questions last answered wrongly, each once. */
+    wrongQs: string[];
+    bestQuiz: number;
   }
 
   /** The backend's user, or its offline copy (which adds `savedAt`). */
@@ -237,10 +248,8 @@ declare global {
 
     // Mektep academy
     refreshMektepLanguage?(): void;
-    ensureMektepDataLoaded?(): Promise<void>;
     getCachedJson?<T = unknown>(address: string): Promise<T | null>;
     __orvalinJsonCache?: Map<string, Promise<unknown>>;
-    stopMektepAudio?(): void;
 
     // Native shell (absent in a browser)
     OrvalinShell?: NativeShell;

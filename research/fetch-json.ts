@@ -1,17 +1,5 @@
-// Plain GET of a public service's JSON: no headers, no time-out. Anything but a
-// success status with a JSON body counts as no answer, so the caller moves on to its
-// next source at once.
-export type JsonGetter = (address: string) => Promise<unknown>;
-
-export const getJson: JsonGetter = async (address) => {
-  try {
-    const response = await fetch(address);
-    if (!response.ok) return null;
-    return (await response.json()) as unknown;
-  } catch {
-    return null;
-  }
-};
+// A public service's JSON: no answer moves the caller on to its next source at once.
+export { getJson, type JsonGetter } from '../lib/get-json.ts';
 
 /** The first source of a chain that gives a value; later sources are not asked. */
 export async function firstAnswer<T>(sources: ReadonlyArray<() => Promise<T | null>>): Promise<T | null> {

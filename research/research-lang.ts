@@ -20,11 +20,4 @@ export function label(key: string, turkish: string): string {
   return lookup ? lookup(key, turkish) : turkish;
 }
 
-/**
- * The form in which research texts are compared: trimmed, lower-cased by the general
- * Unicode mapping, without the combining dot above that lower-casing leaves after a
- * capital "İ" (so "İman" matches "iman").
- */
-export function foldForCompare(text: string): string {
-  return text.trim().toLowerCase().replace(/\u0307/g, '');
-}
+export { foldForCompare } from '../lib/text-fold.ts';

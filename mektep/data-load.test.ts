@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from 'vitest';
+import { mergeByKey } from './content-merge.ts';
+import { createMektepDataLoader, CURRICULUM_ADDRESS, type DataLoadDeps } from './data-load.ts';
+import { createMektepState } from './mektep-state.ts';
+
+describe('content merge', () => {
+  it('keeps the built-in record over a file record whose key differs in case and blanks, and skips empty keys', () => {
+    const builtIn = [{ title: 'Bedir' }, { title: '' }, { title: 'Uhud' }];
+    const file = [{ title: ' Bedir ', extra: 1 }, { title: '   ' }, {}, { title: 'Hendek' }, { title: 'HENDEK' }, null, 'x'];
+    const before = JSON.stringify(builtIn);
+    const merged = mergeByKey<{ title: string }>(builtIn, file, 'title');
+    expect(merged.map((record) => record.title)).toEqual(['Bedir', 'Uhud', 'Hendek']);
+    expect(merged[0]).toBe(builtIn[0]);
+    expect(JSON.stringify(builtIn)).toBe(before);
+    expect(merged).not.toBe(builtIn);
+  });
+
+  it.each([
+    ['a file that is not a list', [{ name: 'Ebû Hanîfe' }], { name: 'x' }, ['Ebû Hanîfe']],
+    ['no built-in table', undefined, [{ name: 'İmam Mâlik' }, { name: 'imam mâlik' }], ['İmam Mâlik']],
+    ['neither', undefined, null, []],
+  ])('%s', (_case, builtIn, file, names) => {
+    expect(mergeByKey<{ name: string }>(builtIn, file, 'name').map((record) => record.name)).toEqual(names);
+  });
+});
+
+function loaderWith(files: Record<string, unknown>, over: Partial<DataLoadDeps> = {}) {
+  const state = createMektepState();
+  const getJson = vi.fn(async (address: string) => files[address] ?? null);
+  const onLoaded = vi.fn(async () => {});
+  const loader = createMektepDataLoader({ state, getJson, builtIns: () => ({}), generators: async () => ({}), onLoaded, ...over });
+  return { state, getJson, onLoaded, loader };
+}
+
+describe('academy data load', () => {
+  it('asks for the four files once for concurrent callers and draws before either resumes', async () => {
+    const { loader, getJson, onLoaded } = loaderWith({});
+    const order: string[] = [];
+    onLoaded.mockImplementation(async () => void order.push('drawn'));
+    await Promise.all([loader.ensureMektepDataLoaded().then(() => order.push('a')), loader.ensureMektepDataLoaded().then(() => order.push('b'))]);
+    await loader.ensureMektepDataLoaded();
+    expect(getJson.mock.calls.map(([address]) => address)).toEqual([CURRICULUM_ADDRESS, './siyer.json', './fiqh.json', './scholars.json']);
+    expect(order).toEqual(['drawn', 'a', 'b']);
+    expect(loader.isLoaded()).toBe(true);
+  });
+
+  it('appends generated questions in order after the authored ones, from the merged sets', async () => {
+    const curriculum = { readingDrills: [], tecvidRules: [], lessons: [], quizzes: [{ q_tr: 'yazılı' }] };
+    const generators = {
+      generateSiyerQuizzes: vi.fn((events: ChronologyEvent[]) => events.map((event) => ({ q_tr: `olay ${event.title}` }))),
+      generateFiqhQuizzes: vi.fn(() => [{ q_tr: 'fıkıh' }]),
+      generateScholarQuizzes: vi.fn(() => [{ q_tr: 'âlim' }]),
+      generateElifbaAndTecvidQuizzes: vi.fn(() => [{ q_tr: 'harf' }]),
+      generateLessonQuizzes: vi.fn(() => [{ q_tr: 'ders' }]),
+    };
+    const builtInSiyer = [{ title: 'Bedir' }];
+    const { loader, state } = loaderWith(
+      { [CURRICULUM_ADDRESS]: curriculum, './siyer.json': [{ title: ' bedir ' }, { title: 'Uhud' }] },
+      { builtIns: () => ({ siyer: builtInSiyer }), generators: async () => generators },
+    );
+    await loader.ensureMektepDataLoaded();
+    expect(state.curriculum).toBe(curriculum);
+    expect(state.curriculum.quizzes.map((q) => q.q_tr)).toEqual(['yazılı', 'olay Bedir', 'olay Uhud', 'harf', 'ders']);
+    // No fiqh topics and no scholars: those generators are not called.
+    expect(generators.generateFiqhQuizzes).not.toHaveBeenCalled();
+    expect(generators.generateScholarQuizzes).not.toHaveBeenCalled();
+    expect(builtInSiyer).toEqual([{ title: 'Bedir' }]);
+  });
+
+  it('keeps the authored questions when a generator throws, and counts as loaded', async () => {
+    const curriculum = { readingDrills: [], tecvidRules: [], lessons: [], quizzes: [{ q_tr: 'yazılı' }] };
+    const { loader, state, onLoaded } = loaderWith({ [CURRICULUM_ADDRESS]: curriculum }, {
+      generators: async () => ({ generateLessonQuizzes: () => { throw new Error('bozuk'); } }),
+    });
+    await loader.ensureMektepDataLoaded();
+    expect(state.curriculum.quizzes).toEqual([{ q_tr: 'yazılı' }]);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(loader.isLoaded()).toBe(true);
+  });
+
+  it('drops the authored questions of a curriculum whose quizzes is no list, and loads with no files at all', async () => {
+    const odd = loaderWith({ [CURRICULUM_ADDRESS]: { quizzes: { a: 1 } } }, { generators: async () => ({ generateLessonQuizzes: () => [{ q_tr: 'ders' }] }) });
+    await odd.loader.ensureMektepDataLoaded();
+    expect(odd.state.curriculum.quizzes).toEqual([{ q_tr: 'ders' }]);
+    const none = loaderWith({});
+    await none.loader.ensureMektepDataLoaded();
+    expect(none.state.curriculum).toEqual({ readingDrills: [], tecvidRules: [], lessons: [], quizzes: [] });
+  });
+});
