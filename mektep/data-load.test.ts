@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mergeByKey } from './content-merge.ts';
-import { createMektepDataLoader, CURRICULUM_ADDRESS, type DataLoadDeps } from './data-load.ts';
+import { CURRICULUM_ADDRESS, fillCurriculum, type FillDeps } from './curriculum-fill.ts';
+import { createMektepDataLoader } from './data-load.ts';
 import { createMektepState } from './mektep-state.ts';
 
 describe('content merge', () => {
@@ -24,11 +25,12 @@ describe('content merge', () => {
   });
 });
 
-function loaderWith(files: Record<string, unknown>, over: Partial<DataLoadDeps> = {}) {
+function loaderWith(files: Record<string, unknown>, over: Partial<Omit<FillDeps, 'state' | 'getJson'>> = {}) {
   const state = createMektepState();
   const getJson = vi.fn(async (address: string) => files[address] ?? null);
   const onLoaded = vi.fn(async () => {});
-  const loader = createMektepDataLoader({ state, getJson, builtIns: () => ({}), generators: async () => ({}), onLoaded, ...over });
+  const fill = () => fillCurriculum({ state, getJson, builtIns: {}, generators: {}, ...over });
+  const loader = createMektepDataLoader({ fill, onLoaded });
   return { state, getJson, onLoaded, loader };
 }
 
@@ -56,7 +58,7 @@ describe('academy data load', () => {
     const builtInSiyer = [{ title: 'Bedir' }];
     const { loader, state } = loaderWith(
       { [CURRICULUM_ADDRESS]: curriculum, './siyer.json': [{ title: ' bedir ' }, { title: 'Uhud' }] },
-      { builtIns: () => ({ siyer: builtInSiyer }), generators: async () => generators },
+      { builtIns: { siyer: builtInSiyer }, generators },
     );
     await loader.ensureMektepDataLoaded();
     expect(state.curriculum).toBe(curriculum);
@@ -70,7 +72,7 @@ describe('academy data load', () => {
   it('keeps the authored questions when a generator throws, and counts as loaded', async () => {
     const curriculum = { readingDrills: [], tecvidRules: [], lessons: [], quizzes: [{ q_tr: 'yazılı' }] };
     const { loader, state, onLoaded } = loaderWith({ [CURRICULUM_ADDRESS]: curriculum }, {
-      generators: async () => ({ generateLessonQuizzes: () => { throw new Error('bozuk'); } }),
+      generators: { generateLessonQuizzes: () => { throw new Error('bozuk'); } },
     });
     await loader.ensureMektepDataLoaded();
     expect(state.curriculum.quizzes).toEqual([{ q_tr: 'yazılı' }]);
@@ -79,7 +81,7 @@ describe('academy data load', () => {
   });
 
   it('drops the authored questions of a curriculum whose quizzes is no list, and loads with no files at all', async () => {
-    const odd = loaderWith({ [CURRICULUM_ADDRESS]: { quizzes: { a: 1 } } }, { generators: async () => ({ generateLessonQuizzes: () => [{ q_tr: 'ders' }] }) });
+    const odd = loaderWith({ [CURRICULUM_ADDRESS]: { quizzes: { a: 1 } } }, { generators: { generateLessonQuizzes: () => [{ q_tr: 'ders' }] } });
     await odd.loader.ensureMektepDataLoaded();
     expect(odd.state.curriculum.quizzes).toEqual([{ q_tr: 'ders' }]);
     const none = loaderWith({});

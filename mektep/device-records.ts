@@ -194,3 +194,6 @@ export function createMektepRecords(store: RecordStore = deviceStore, now: () =>
     },
   };
 }
+
+/** The device's records; they keep no copy, so one instance serves every tab. */
+export const mektepRecords = createMektepRecords();

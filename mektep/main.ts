@@ -6,7 +6,6 @@ import { installCachedJson } from '../lib/cached-json.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { currentUiLang, digitsForUi } from '../lib/ui-lang.ts';
 import { createMektepDataLoader } from './data-load.ts';
-import { createMektepRecords } from './device-records.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { loadQuestionGenerators, MEKTEP_DRAWERS } from './mektep-drawers.ts';
 import { createMektepFrame } from './mektep-frame.ts';
@@ -14,14 +13,18 @@ import { startMektep } from './mektep-start.ts';
 import { createMektepState } from './mektep-state.ts';
 
 const state = createMektepState();
-const records = createMektepRecords();
 const getCachedJson = installCachedJson();
 
 const loader = createMektepDataLoader({
-  state,
-  getJson: (address) => getCachedJson(address),
-  builtIns: () => ({ siyer: window.ORVALIN_BUILTIN_SIYER, fiqh: window.ORVALIN_BUILTIN_FIQH, scholars: window.ORVALIN_BUILTIN_SCHOLARS }),
-  generators: loadQuestionGenerators,
+  fill: async () => {
+    const [{ fillCurriculum }, generators] = await Promise.all([import('./curriculum-fill.ts'), loadQuestionGenerators()]);
+    await fillCurriculum({
+      state,
+      getJson: (address) => getCachedJson(address),
+      builtIns: { siyer: window.ORVALIN_BUILTIN_SIYER, fiqh: window.ORVALIN_BUILTIN_FIQH, scholars: window.ORVALIN_BUILTIN_SCHOLARS },
+      generators,
+    });
+  },
   onLoaded: async () => {
     await frame.renderMektepDailyCard();
     await frame.renderActiveMektepTab();
@@ -32,16 +35,11 @@ const frame = createMektepFrame({ ctx: () => ctx, drawers: MEKTEP_DRAWERS, ensur
 
 const ctx: MektepContext = {
   state,
-  records,
   doc: document,
   lang: currentUiLang,
   fmt: digitsForUi,
   switchMektepTab: frame.switchMektepTab,
   invalidate: frame.invalidate,
-  recordMektepActivity(label) {
-    records.countActivity(label);
-    void frame.renderMektepDailyCard();
-  },
   renderMektepDailyCard: frame.renderMektepDailyCard,
   stopAudio: null,
 };

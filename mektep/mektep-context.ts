@@ -1,18 +1,15 @@
-// What the academy's tabs, cards and players share: the state, the device records,
-// the language, and the frame's own steps they may call.
-import type { MektepRecords } from './device-records.ts';
+// What the academy's tabs, cards and players share: the state, the language, and
+// the frame's own steps they may call. The device records are `mektepRecords`.
 import type { MektepState } from './mektep-state.ts';
 
 export interface MektepContext {
   state: MektepState;
-  records: MektepRecords;
   doc: Document;
   lang(): UiLang;
   fmt(value: unknown): string;
   switchMektepTab(tabName: string): void;
   /** Marks tabs for drawing anew at their next activation. */
   invalidate(...tabs: string[]): void;
-  recordMektepActivity(label: string): void;
   renderMektepDailyCard(): Promise<void>;
   /** Set by the sound engine once it has loaded; nothing plays before that. */
   stopAudio: (() => void) | null;

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { createMektepRecords } from './device-records.ts';
 import type { MektepContext, MektepDrawers, MektepDrawing } from './mektep-context.ts';
 import { createMektepFrame } from './mektep-frame.ts';
 import { createMektepState } from './mektep-state.ts';
@@ -14,7 +13,7 @@ function setUp(loaded = true) {
   const drawers: MektepDrawers = Object.fromEntries(names.map((name) => [name, async () => void drawn.push(name)]));
   const state = createMektepState();
   let isLoaded = loaded;
-  const ctx = { state, doc: document, records: createMektepRecords() } as unknown as MektepContext;
+  const ctx = { state, doc: document } as unknown as MektepContext;
   const frame = createMektepFrame({ ctx: () => ctx, drawers, ensureLoaded: async () => void (isLoaded = true), isLoaded: () => isLoaded });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const tabsDrawn = () => drawn.filter((name) => name !== 'dailyCard');
