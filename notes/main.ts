@@ -1,0 +1,23 @@
+// The notes module's entry: its global entry points exist from load; the panel, its
+// store and the composer load on first use.
+import './styles.css';
+import { onFirstUse } from '../lib/lazy-chunk.ts';
+
+type NotesPanel = typeof import('./notes-panel.ts');
+
+let panel: NotesPanel | null = null;
+const loadPanel = onFirstUse(async () => {
+  panel = await import('./notes-panel.ts');
+  return panel;
+});
+
+function withPanel(run: (chunk: NotesPanel) => void): void {
+  loadPanel().then(run, (error: unknown) => console.warn('The notes panel could not be loaded:', error));
+}
+
+window.initNotesModule = () => withPanel((chunk) => chunk.initNotesModule());
+window.openResearchNoteComposer = (prefill) => withPanel((chunk) => chunk.openResearchNoteComposer(prefill));
+// Before the first use nothing of the panel is drawn, so there is nothing to relabel or reload.
+window.refreshNotesLanguage = () => panel?.refreshNotesLanguage();
+
+window.addEventListener('orvalin:langchange', () => panel?.initNotesModule());
