@@ -96,3 +96,16 @@ export function backendDown(backendUrl: string): { beforeLoad: (page: Page) => P
 
 /** Poll options for steps that wait on the backend, which hashes passwords and is slow on a loaded machine. */
 export const BACKEND_WAIT = { timeout: 10_000 } as const;
+
+/** A fresh member, signed in through the page's login form (on a phone unless told otherwise). */
+export async function signInFreshMember(page: Page, backendUrl: string, publishableKey: string, tag: string): Promise<string> {
+  const email = freshEmail(tag);
+  const password = 'ilim-talebi-7';
+  await createMember(backendUrl, publishableKey, email, password);
+  await page.locator('#welcomeLoginBtn').click();
+  await page.locator('#authEmail').fill(email);
+  await page.locator('#authPassword').fill(password);
+  await page.locator('#loginButton').click();
+  await page.waitForFunction((address) => window.AppState?.user?.email === address && !document.getElementById('mainContent')?.hidden, email, BACKEND_WAIT);
+  return email;
+}

@@ -3,7 +3,7 @@
 // entry point for other screens.
 import { bindOnce } from '../app/bind-once.ts';
 import { byId, createEl } from '../lib/dom.ts';
-import { digitsForUi } from '../lib/ui-lang.ts';
+import { currentUiLang, digitsForUi } from '../lib/ui-lang.ts';
 import { buildCitation, type CitationStyle } from './citations.ts';
 import { deliverExportFile } from './deliver-export.ts';
 import { filterNotes, folderNames, noteBadge } from './note-list.ts';
@@ -81,6 +81,12 @@ function sourceLabel(): string {
   return window.t ? window.t('source_lbl', 'Kaynak') : 'Kaynak';
 }
 
+/** The user's own text runs in its own direction, whatever the interface language. */
+function userText<T extends HTMLElement>(element: T): T {
+  element.dir = 'auto';
+  return element;
+}
+
 function noteCard(note: StoredNote): HTMLElement {
   const card = createEl('article', 'research-hadith-card note-card');
   if (isDeviceOnly(note)) card.classList.add('note-card-local');
@@ -89,16 +95,27 @@ function noteCard(note: StoredNote): HTMLElement {
   remove.type = 'button';
   remove.addEventListener('click', () => void store.deleteResearchNote(note.id));
   bar.append(createEl('span', 'verse-badge', noteBadge(note, nt('default_folder'), nt('local_only'))), remove);
-  card.append(bar, createEl('h3', 'fiqh-topic-title', textOf(note.title) || nt('untitled')));
+  card.append(bar, userText(createEl('h3', 'fiqh-topic-title', textOf(note.title) || nt('untitled'))));
   const source = textOf(note.source_ref);
   if (source) card.append(createEl('p', 'fiqh-source-text', `${sourceLabel()}: ${source}`));
   const quote = textOf(note.quote_text);
-  if (quote) card.append(createEl('blockquote', 'note-quote-box', quote));
+  if (quote) card.append(userText(createEl('blockquote', 'note-quote-box', quote)));
   const body = textOf(note.note_body);
-  if (body) card.append(createEl('p', 'fiqh-view-text', body));
+  if (body) card.append(userText(createEl('p', 'fiqh-view-text', body)));
   const actions = createEl('div', 'verse-actions-row');
   actions.append(...CITATION_BUTTONS.map(([style, label, copied]) => citationButton(note, style, label, copied)));
   card.append(actions);
+  return card;
+}
+
+// A note never changes, so its card is drawn once per language and reused while typing.
+const drawnCards = new WeakMap<StoredNote, { lang: UiLang; card: HTMLElement }>();
+
+function cachedCard(note: StoredNote, lang: UiLang): HTMLElement {
+  const drawn = drawnCards.get(note);
+  if (drawn?.lang === lang) return drawn.card;
+  const card = noteCard(note);
+  drawnCards.set(note, { lang, card });
   return card;
 }
 
@@ -114,8 +131,9 @@ export function renderNotesList(): void {
     return;
   }
   if (status) status.textContent = `${digitsForUi(shown.length)} ${nt('notes_listed')}`;
+  const lang = currentUiLang();
   const cards = document.createDocumentFragment();
-  for (const note of shown) cards.append(noteCard(note));
+  for (const note of shown) cards.append(cachedCard(note, lang));
   list.replaceChildren(cards);
 }
 

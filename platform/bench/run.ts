@@ -7,6 +7,7 @@ import { runBackendBench } from '../backend/bench.ts';
 import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';
 import { mushafPageBench } from './mushaf-page.ts';
+import { notesListBench } from './notes-list.ts';
 import { pageLoadBench } from './page-load.ts';
 import { researchSurahBench } from './research-surah.ts';
 
@@ -22,6 +23,8 @@ try {
   for (const line of await mushafPageBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— prayer card');
   for (const line of await runPrayerBench(browser, stack.web.url)) console.log('  ' + line);
+  console.log('— research notes');
+  for (const line of await notesListBench(browser, stack.web.url)) console.log('  ' + line);
 } finally {
   await browser.close();
   await stack.close();
