@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOCAL_NOTES_KEY, type StoredNote } from './note-records.ts';
-import { createNoteStore, type BackendAnswer, type NoteStore } from './note-store.ts';
+import { createNoteStore, type BackendAnswer, type NotesBackend, type NoteStore } from './note-store.ts';
 import { N_TEXT } from './notes-text.ts';
 
 const NOW = new Date('2026-03-01T10:00:00.000Z');
@@ -266,19 +266,23 @@ describe('the store guards across backend waits', () => {
     return { backend, pending, reads: () => reads };
   }
 
-  it('drops the answer when the user changes while a load waits', async () => {
-    let user: string | null = A;
-    const values = new Map([[LOCAL_NOTES_KEY, MIXED]]);
-    const { backend, pending } = deferredBackend();
-    const store = createNoteStore({
+  function storeOver(values: Map<string, string>, currentUser: () => string | null, backend: NotesBackend) {
+    return createNoteStore({
       storage: () => ({ getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v) }),
-      currentUser: () => user,
+      currentUser,
       backend: () => backend,
       render: () => undefined,
       showStatus: () => undefined,
       text: (key) => N_TEXT.tr[key],
       warn: () => undefined,
     });
+  }
+
+  it('drops the answer when the user changes while a load waits', async () => {
+    let user: string | null = A;
+    const values = new Map([[LOCAL_NOTES_KEY, MIXED]]);
+    const { backend, pending } = deferredBackend();
+    const store = storeOver(values, () => user, backend);
     const loading = store.loadResearchNotes();
     user = B;
     pending[0]!({ data: [note('r1', A)] });
@@ -290,15 +294,7 @@ describe('the store guards across backend waits', () => {
   it('restarts a load that an add overtook, and lists the new note once', async () => {
     const values = new Map<string, string>();
     const { backend, pending, reads } = deferredBackend();
-    const store = createNoteStore({
-      storage: () => ({ getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v) }),
-      currentUser: () => A,
-      backend: () => backend,
-      render: () => undefined,
-      showStatus: () => undefined,
-      text: (key) => N_TEXT.tr[key],
-      warn: () => undefined,
-    });
+    const store = storeOver(values, () => A, backend);
     const loading = store.loadResearchNotes();
     await store.saveResearchNote({ title: 'Yeni' });
     pending[0]!({ data: [] });
