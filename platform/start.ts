@@ -4,6 +4,9 @@ import { buildLocalPages } from './build-pages.ts';
 import { readLocalSettings } from './local-settings.ts';
 import { startLocalStack } from './local-stack.ts';
 
+// Files this process creates (the database among them) are for its owner only.
+process.umask(0o077);
+
 const root = resolve(import.meta.dirname, '..');
 const settings = readLocalSettings();
 const distDir = resolve(root, 'dist');

@@ -1,6 +1,7 @@
 // Overhead of the HTTP stand-in: a member's own-notes read, an insert and an upsert,
 // through HTTP and as the same statements straight on the embedded database.
 import { Agent, request as httpRequest } from 'node:http';
+import { DEFAULT_HASH_COST } from './auth/passwords.ts';
 import { openDatabase, type Database, type RequestCaller } from './database.ts';
 import { PUBLISHABLE_KEY, startTestBackend } from './test-support.ts';
 import { readCatalogue } from './rest/catalogue.ts';
@@ -96,6 +97,40 @@ function row(name: string, http: Figures, direct: Figures): string {
   return `${name.padEnd(18)} http ${cell(http)}  |  direct ${cell(direct)}  |  p50 ratio ${(http.p50 / direct.p50).toFixed(2)}×`;
 }
 
+const SIGN_IN_BURST = 100;
+
+/** A guest read while a burst of sign-ins (unknown addresses, real hash cost) is being checked, against idle. */
+async function readDuringSignIns(): Promise<string> {
+  const backend = await startTestBackend({ adminEmails: [], hashCost: DEFAULT_HASH_COST });
+  try {
+    const read = async (): Promise<number> => {
+      const t = performance.now();
+      const answer = await fetch(`${backend.url}/rest/v1/site_announcements?select=id,title,body,link_url&is_active=eq.true`, {
+        headers: { apikey: PUBLISHABLE_KEY },
+      });
+      await answer.text();
+      return performance.now() - t;
+    };
+    for (let i = 0; i < WARM_UP; i++) await read();
+    const idle: number[] = [];
+    for (let i = 0; i < 20; i++) idle.push(await read());
+    const burst = Array.from({ length: SIGN_IN_BURST }, (_, i) =>
+      fetch(`${backend.url}/auth/v1/token?grant_type=password`, {
+        method: 'POST',
+        headers: { apikey: PUBLISHABLE_KEY, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: `bench-${i}@example.org`, password: 'not-the-password' }),
+      }).then((r) => r.text()),
+    );
+    const during: number[] = [];
+    for (let i = 0; i < 20; i++) during.push(await read());
+    await Promise.all(burst);
+    const p50 = (xs: number[]) => figures(xs, 1).p50;
+    return `guest read        idle p50 ${p50(idle).toFixed(2)} ms  |  during ${SIGN_IN_BURST} parallel sign-ins p50 ${p50(during).toFixed(2)} ms  |  ratio ${(p50(during) / p50(idle)).toFixed(2)}×`;
+  } finally {
+    await backend.close();
+  }
+}
+
 export async function runBackendBench(): Promise<void> {
   const backend = await startTestBackend({ adminEmails: [] });
   const member = await backend.member('bench@example.org');
@@ -142,6 +177,7 @@ export async function runBackendBench(): Promise<void> {
     console.log(`Backend stand-in: ${ROUNDS} sequential requests per case and way, ${SEEDED_NOTES} notes stored`);
     for (const [name, http, straight] of cases) console.log(row(name, ...(await measurePair(http, straight))));
     agent.destroy();
+    console.log(await readDuringSignIns());
   } finally {
     await direct.db.close();
     await backend.close();

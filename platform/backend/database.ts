@@ -1,7 +1,8 @@
 // The embedded Postgres: bootstrap once, apply the migrations in name order, then run
 // every request in one transaction under the caller's role and claims.
 import { PGlite, type Transaction } from '@electric-sql/pglite';
-import { readFile, readdir } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { chmod, mkdir, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -46,10 +47,51 @@ async function applyPending(pg: PGlite): Promise<void> {
   }
 }
 
+async function openInMemory(): Promise<PGlite> {
+  const pg = await PGlite.create();
+  await applyPending(pg);
+  return pg;
+}
+
+/** Folders a start is still creating; one left behind means that start was killed. */
+const CREATING_PREFIX = 'pglite.creating-';
+
+/** Only the owner may read the data: folders 700, files 600. */
+async function restrictToOwner(path: string): Promise<void> {
+  const info = await stat(path);
+  await chmod(path, info.isDirectory() ? 0o700 : 0o600);
+  if (info.isDirectory()) for (const name of await readdir(path)) await restrictToOwner(join(path, name));
+}
+
+/**
+ * A new database is built in a folder beside its place and moved there only once the
+ * bootstrap and migrations have run, so a kill at any moment leaves none or a whole one.
+ */
+async function openFolder(dataDir: string): Promise<PGlite> {
+  await mkdir(dataDir, { recursive: true, mode: 0o700 });
+  await chmod(dataDir, 0o700);
+  for (const name of await readdir(dataDir)) {
+    if (name.startsWith(CREATING_PREFIX)) await rm(join(dataDir, name), { recursive: true, force: true });
+  }
+  const place = join(dataDir, 'pglite');
+  const exists = await stat(place).then(() => true, () => false);
+  if (!exists) {
+    const building = join(dataDir, CREATING_PREFIX + randomBytes(6).toString('hex'));
+    const fresh = await PGlite.create(building);
+    await applyPending(fresh);
+    await fresh.close();
+    await restrictToOwner(building);
+    await rename(building, place);
+  }
+  const pg = await PGlite.create(place);
+  await applyPending(pg);
+  await restrictToOwner(dataDir);
+  return pg;
+}
+
 /** The database lives in its own folder inside `dataDir`, apart from the secrets file. */
 export async function openDatabase(dataDir: string | null): Promise<Database> {
-  const pg = dataDir === null ? await PGlite.create() : await PGlite.create(join(dataDir, 'pglite'));
-  await applyPending(pg);
+  const pg = dataDir === null ? await openInMemory() : await openFolder(dataDir);
   return {
     pg,
     asCaller(caller, work) {

@@ -6,9 +6,37 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
-export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+/** True when the request announces a body above the limit, before any of it is read. */
+export function declaresTooLarge(req: IncomingMessage, limit = MAX_BODY_BYTES): boolean {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError();
+  return Number.isFinite(declared) && declared > limit;
+}
+
+/** Deeper JSON than any request of the app needs; deeper still would only exhaust a stack. */
+export const MAX_JSON_DEPTH = 64;
+
+export type BoundedJson = { ok: true; value: unknown } | { ok: false; tooDeep: boolean };
+
+/** Parses JSON text, refusing text that is not JSON or nests deeper than `MAX_JSON_DEPTH`. */
+export function parseBoundedJson(text: string): BoundedJson {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, tooDeep: false };
+  }
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop() as [unknown, number];
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth > MAX_JSON_DEPTH) return { ok: false, tooDeep: true };
+    for (const child of Object.values(node)) pending.push([child, depth + 1]);
+  }
+  return { ok: true, value };
+}
+
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  if (declaresTooLarge(req, limit)) throw new BodyTooLargeError();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {

@@ -2,15 +2,15 @@
 // the embedded database, on its own origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { attemptLimit } from './auth/attempt-limit.ts';
+import { attemptLimit, resendInterval } from './auth/attempt-limit.ts';
 import { outboxMailer } from './auth/mailer.ts';
-import { DEFAULT_BCRYPT_COST, passwordHasher } from './auth/passwords.ts';
+import { DEFAULT_HASH_COST, passwordHasher } from './auth/passwords.ts';
 import { handleAuth } from './auth/routes.ts';
 import type { AuthContext } from './auth/config.ts';
 import { resolveCaller, type CallerFailure, type Keys } from './caller.ts';
 import { openDatabase } from './database.ts';
 import { handleFunction, localFunctions } from './functions.ts';
-import { bearerToken, corsHeaders, header, preflightHeaders, send, sendJson } from './http.ts';
+import { bearerToken, corsHeaders, declaresTooLarge, header, preflightHeaders, send, sendJson } from './http.ts';
 import { seedAdministrators } from './administrators.ts';
 import { handleLocal } from './local-endpoints.ts';
 import { readCatalogue } from './rest/catalogue.ts';
@@ -29,8 +29,8 @@ export interface BackendOptions {
   /** Settings that are otherwise read from the environment or generated into `dataDir`. */
   jwtSecret?: string;
   serviceKey?: string;
-  /** bcrypt cost; tests lower it. */
-  bcryptCost?: number;
+  /** log2 of the password hash's work factor; tests lower it. */
+  hashCost?: number;
   /** Clock in milliseconds; tests move it to expire codes and tokens. */
   now?: () => number;
   /** Settings handed to the edge functions (AI and catalogue addresses); defaults to the environment. */
@@ -41,6 +41,22 @@ export interface RunningBackend {
   url: string; // e.g. http://127.0.0.1:54321
   serviceKey: string; // for tests and admin tooling only
   close(): Promise<void>;
+}
+
+/** Time between two mails of one kind to one address. */
+const RESEND_INTERVAL_SECONDS = 60;
+
+type Service = 'auth' | 'rest' | 'functions';
+
+/** 413 in each service's own error shape, answered from the headers alone. */
+function tooLargeAnswer(res: ServerResponse, service: Service, cors: Record<string, string>): void {
+  const body =
+    service === 'rest'
+      ? { code: 'PGRST413', details: null, hint: null, message: 'Payload Too Large' }
+      : service === 'auth'
+        ? { code: 413, error_code: 'request_too_large', msg: 'Request body too large' }
+        : { error: 'Request body too large' };
+  sendJson(res, 413, body, cors);
 }
 
 function callerFailureAnswer(res: ServerResponse, failure: CallerFailure, cors: Record<string, string>): void {
@@ -87,10 +103,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     webOrigins: options.webOrigins,
     jwtLifetimeSeconds: 3600,
     oneTimeLifetimeSeconds: 3600,
-    resendIntervalSeconds: 60,
-    passwords: passwordHasher(options.bcryptCost ?? DEFAULT_BCRYPT_COST),
+    resendIntervalSeconds: RESEND_INTERVAL_SECONDS,
+    passwords: passwordHasher(options.hashCost ?? DEFAULT_HASH_COST),
     mailer: outboxMailer(log),
     attempts: attemptLimit(10, 15 * 60 * 1000, now),
+    mailsAsked: resendInterval(RESEND_INTERVAL_SECONDS, now),
     now,
   };
   const functions = localFunctions({
@@ -111,7 +128,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     const path = url.pathname;
     if (path.startsWith('/__local/')) {
-      await handleLocal(db, secrets.serviceKey, req, res, path, url);
+      await handleLocal({ db, serviceKey: secrets.serviceKey, publicUrl, webOrigins: options.webOrigins }, req, res, path, url);
       return;
     }
     // E-mail links are opened by a browser without any key.
@@ -125,6 +142,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
     const [, service, rest = ''] = prefix;
+    if (declaresTooLarge(req)) {
+      tooLargeAnswer(res, service as Service, cors);
+      return;
+    }
     const apikey = header(req, 'apikey');
     if (service !== 'rest') {
       // Auth and functions check the bearer token themselves; here only the key.
@@ -139,15 +160,21 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       callerFailureAnswer(res, caller.failure, cors);
       return;
     }
-    await handleRest({ db, catalogue }, caller.caller, req, res, rest, url, cors);
+    await handleRest({ db, catalogue, log }, caller.caller, req, res, rest, url, cors);
   }
 
-  const server = createServer((req, res) => {
+  const answer = (req: IncomingMessage, res: ServerResponse): void => {
     dispatch(req, res).catch((error: unknown) => {
       log(`[backend] ${req.method} ${req.url}: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' }, corsHeaders(req, options.webOrigins));
       else res.end();
     });
+  };
+  const server = createServer(answer);
+  // A client that asks before sending its body hears a refusal before sending any of it.
+  server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
+    if (!declaresTooLarge(req)) res.writeContinue();
+    answer(req, res);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

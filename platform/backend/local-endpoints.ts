@@ -1,10 +1,12 @@
 // Endpoints of the local stand-in only, answered to loopback callers: the mail outbox
 // for tests, and naming administrators for `npm run make-admin` (service key required).
+// A web page whose name was rebound to the loopback address sends its own name as Host
+// (and its own Origin), so only the served loopback address and port are answered.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { listAdministrator } from './administrators.ts';
 import { readOutbox } from './auth/mailer.ts';
 import type { Database } from './database.ts';
-import { bearerToken, isLoopback, readBody, sendJson } from './http.ts';
+import { bearerToken, header, isLoopback, readBody, sendJson } from './http.ts';
 
 async function administratorEmail(req: IncomingMessage): Promise<string | null> {
   try {
@@ -15,15 +17,34 @@ async function administratorEmail(req: IncomingMessage): Promise<string | null> 
   }
 }
 
+export interface LocalEndpointsContext {
+  db: Database;
+  serviceKey: string;
+  /** The address the backend is served on, e.g. http://127.0.0.1:54321 */
+  publicUrl: string;
+  webOrigins: string[];
+}
+
+function fromThisMachine(ctx: LocalEndpointsContext, req: IncomingMessage): boolean {
+  const served = new URL(ctx.publicUrl);
+  const hosts = [served.host, `localhost:${served.port}`];
+  const origin = header(req, 'origin');
+  return (
+    isLoopback(req.socket.remoteAddress) &&
+    hosts.includes((header(req, 'host') ?? '').toLowerCase()) &&
+    (origin === undefined || ctx.webOrigins.includes(origin))
+  );
+}
+
 export async function handleLocal(
-  db: Database,
-  serviceKey: string,
+  ctx: LocalEndpointsContext,
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   url: URL,
 ): Promise<void> {
-  const loopback = isLoopback(req.socket.remoteAddress);
+  const { db, serviceKey } = ctx;
+  const loopback = fromThisMachine(ctx, req);
   if (loopback && path === '/__local/outbox' && req.method === 'GET') {
     sendJson(res, 200, await db.asOwner((tx) => readOutbox(tx, url.searchParams.get('to'))));
     return;

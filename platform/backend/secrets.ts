@@ -34,7 +34,7 @@ export async function loadSecrets(dataDir: string | null, given: Partial<Backend
     serviceKey: stored.serviceKey || fresh.serviceKey,
   };
   if (dataDir !== null && (stored.jwtSecret !== kept.jwtSecret || stored.serviceKey !== kept.serviceKey)) {
-    await mkdir(dataDir, { recursive: true });
+    await mkdir(dataDir, { recursive: true, mode: 0o700 });
     await writeFile(join(dataDir, SECRETS_FILE), JSON.stringify(kept), { mode: 0o600 });
   }
   return {

@@ -32,7 +32,7 @@ export async function startTestBackend(extra: Partial<BackendOptions> = {}): Pro
     siteUrl: WEB_ORIGIN + '/',
     adminEmails: [ADMIN_EMAIL],
     log: () => {},
-    bcryptCost: 4,
+    hashCost: 4,
     now: () => Date.now() + offset,
     functionSettings: {},
     ...extra,

@@ -5,7 +5,7 @@ import type { AuthContext } from './config.ts';
 import { AuthError, otpExpired, resendTooSoon, userBanned } from './errors.ts';
 import { recoveryMail } from './mail-texts.ts';
 import { allowedRedirect, withFragment } from './redirects.ts';
-import { expiry, normalEmail, nowDate, ok, secondsUntilResend, tooManyAttempts, verifyLink, type Answer, type Body } from './requests.ts';
+import { expiry, normalEmail, nowDate, ok, tooManyAttempts, verifyLink, type Answer, type Body } from './requests.ts';
 import { isBanned, startSession, type AuthMethod } from './sessions.ts';
 import { consumeCode, consumeLink, issueOneTime, pendingOneTime, updateUser, userByEmail, userById, type OneTimeKind, type UserRow } from './store.ts';
 
@@ -27,11 +27,10 @@ export async function verifyCode(ctx: AuthContext, body: Body): Promise<Answer> 
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
   const code = typeof body.token === 'string' ? body.token.trim() : '';
   const key = `verify:${email}`;
-  if (!ctx.attempts.allowed(key)) throw tooManyAttempts();
+  if (!ctx.attempts.reserve(key)) throw tooManyAttempts();
   return ctx.db.asOwner(async (tx) => {
     const user = await userByEmail(tx, email);
     if (!user || !/^\d{6}$/.test(code) || !(await consumeCode(tx, user.id, type.kinds, code, nowDate(ctx)))) {
-      ctx.attempts.recordFailure(key);
       throw otpExpired();
     }
     ctx.attempts.clear(key);
@@ -106,12 +105,11 @@ export async function verifyLinkVisit(ctx: AuthContext, url: URL): Promise<Answe
 export async function recover(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
   const email = normalEmail(body.email);
   const redirect = allowedRedirect(url.searchParams.get('redirect_to'), ctx.siteUrl, ctx.webOrigins);
+  const wait = ctx.mailsAsked.ask(`recovery:${email}`);
+  if (wait > 0) throw resendTooSoon(wait);
   await ctx.db.asOwner(async (tx) => {
     const user = await userByEmail(tx, email);
-    if (!user) return;
-    const wait = secondsUntilResend(ctx, user.recovery_sent_at);
-    if (wait > 0) throw resendTooSoon(wait);
-    await mailRecovery(ctx, tx, user, redirect);
+    if (user) await mailRecovery(ctx, tx, user, redirect);
   });
   return ok({});
 }

@@ -1,7 +1,7 @@
 // What every auth route shares: the request body, the answer, e-mail addresses,
 // the clock, and the codes' links and lifetimes.
 import type { IncomingMessage } from 'node:http';
-import { readBody } from '../http.ts';
+import { parseBoundedJson, readBody } from '../http.ts';
 import type { AuthContext } from './config.ts';
 import { AuthError, invalidEmail } from './errors.ts';
 
@@ -29,12 +29,8 @@ export function normalEmail(value: unknown): string {
 export async function jsonBody(req: IncomingMessage): Promise<Body> {
   const raw = (await readBody(req)).toString('utf8');
   if (raw.trim() === '') return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    throw new AuthError(400, 'bad_json', 'Could not parse request body as JSON');
-  }
+  const bounded = parseBoundedJson(raw);
+  const parsed = bounded.ok ? bounded.value : null;
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new AuthError(400, 'bad_json', 'Could not parse request body as JSON');
   }

@@ -15,13 +15,10 @@ import { getUser, logout, putUser } from './user-routes.ts';
 async function passwordGrant(ctx: AuthContext, body: Body): Promise<Answer> {
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
   const key = `sign-in:${email}`;
-  if (!ctx.attempts.allowed(key)) throw tooManyAttempts();
+  if (!ctx.attempts.reserve(key)) throw tooManyAttempts();
   const user = await ctx.db.asOwner((tx) => userByEmail(tx, email));
   const matches = await ctx.passwords.matches(body.password, user?.encrypted_password ?? null);
-  if (!user || !matches) {
-    ctx.attempts.recordFailure(key);
-    throw invalidCredentials();
-  }
+  if (!user || !matches) throw invalidCredentials();
   ctx.attempts.clear(key);
   if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
   if (isBanned(user, nowDate(ctx))) throw userBanned();

@@ -1,12 +1,15 @@
 // Sign-up: the before-user-created hook, the account, and the mailed code and link.
+// Until the address is confirmed, each sign-up replaces the password, metadata and code
+// of the one before, so only the newest code activates, and it activates that sign-up's own.
 import { randomUUID } from 'node:crypto';
 import type { Transaction } from '../database.ts';
 import type { AuthContext } from './config.ts';
 import { AuthError, resendTooSoon } from './errors.ts';
 import { signupMail } from './mail-texts.ts';
+import { checkedUserMetadata } from './metadata.ts';
 import { checkPasswordRules } from './passwords.ts';
 import { allowedRedirect } from './redirects.ts';
-import { expiry, normalEmail, nowDate, ok, secondsUntilResend, verifyLink, type Answer, type Body } from './requests.ts';
+import { expiry, normalEmail, nowDate, ok, verifyLink, type Answer, type Body } from './requests.ts';
 import { insertUser, issueOneTime, updateUser, userByEmail, type UserRow } from './store.ts';
 import { obfuscatedUserJson, userJson } from './user-json.ts';
 
@@ -33,23 +36,36 @@ async function signupHookRefusal(tx: Transaction, email: string): Promise<AuthEr
   return new AuthError(status, 'signup_disabled', refusal.message || 'Signups not allowed for this instance');
 }
 
+/** An unconfirmed account answers as a new one would: no id or first date of its own. */
+function asNewAccount(user: UserRow, now: Date): Record<string, unknown> {
+  return userJson({ ...user, id: randomUUID(), created_at: now, updated_at: now, last_sign_in_at: null, recovery_sent_at: null });
+}
+
 export async function signup(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
   const email = normalEmail(body.email);
   const password = checkPasswordRules(body.password);
-  const metadata = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? (body.data as Body) : {};
+  const metadata = checkedUserMetadata(body.data);
   const redirect = allowedRedirect(url.searchParams.get('redirect_to'), ctx.siteUrl, ctx.webOrigins);
+  // A confirmed account is mailed nothing, so nothing to wait for either.
+  const confirmed = await ctx.db.asOwner(async (tx) => (await userByEmail(tx, email))?.email_confirmed_at);
+  if (confirmed) return ok(obfuscatedUserJson(email, randomUUID(), nowDate(ctx)));
+  const key = `signup:${email}`;
+  const early = ctx.mailsAsked.wait(key);
+  if (early > 0) throw resendTooSoon(early);
   const hash = await ctx.passwords.hash(password);
   return ctx.db.asOwner(async (tx) => {
+    const now = nowDate(ctx);
     const existing = await userByEmail(tx, email);
-    if (existing?.email_confirmed_at) return ok(obfuscatedUserJson(email, randomUUID(), nowDate(ctx)));
-    if (existing) {
-      const wait = secondsUntilResend(ctx, existing.confirmation_sent_at);
-      if (wait > 0) throw resendTooSoon(wait);
-      return ok(userJson(await mailSignupCode(ctx, tx, existing, redirect)));
-    }
-    const refusal = await signupHookRefusal(tx, email);
+    if (existing?.email_confirmed_at) return ok(obfuscatedUserJson(email, randomUUID(), now));
+    const refusal = existing ? null : await signupHookRefusal(tx, email);
     if (refusal) throw refusal;
-    const created = await insertUser(tx, email, hash, metadata, nowDate(ctx));
+    const wait = ctx.mailsAsked.ask(key);
+    if (wait > 0) throw resendTooSoon(wait);
+    if (existing) {
+      const replaced = await updateUser(tx, existing.id, { encrypted_password: hash, raw_user_meta_data: metadata }, now);
+      return ok(asNewAccount(await mailSignupCode(ctx, tx, replaced, redirect), now));
+    }
+    const created = await insertUser(tx, email, hash, metadata, now);
     return ok(userJson(await mailSignupCode(ctx, tx, created, redirect)));
   });
 }

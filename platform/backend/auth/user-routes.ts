@@ -6,6 +6,7 @@ import { JwtError, verifyJwt, type JwtClaims } from '../jwt.ts';
 import type { AuthContext } from './config.ts';
 import { AuthError, resendTooSoon } from './errors.ts';
 import { emailChangeMail } from './mail-texts.ts';
+import { checkedUserMetadata } from './metadata.ts';
 import { checkPasswordRules } from './passwords.ts';
 import { allowedRedirect } from './redirects.ts';
 import { expiry, normalEmail, nowDate, ok, secondsUntilResend, verifyLink, type Answer, type Body } from './requests.ts';
@@ -84,16 +85,28 @@ async function requestEmailChange(ctx: AuthContext, tx: Transaction, user: UserR
   );
 }
 
+/**
+ * A new password ends every other session of the account; this one stays, and from now
+ * on it is an ordinary session, so a code or recovery sign-in sets a password only once.
+ */
+async function passwordChanged(tx: Transaction, userId: string, sessionId: string): Promise<void> {
+  await endSessions(tx, userId, sessionId, 'others');
+  await tx.query("update auth.sessions set amr = 'password' where id = $1::uuid", [sessionId]);
+}
+
 export async function putUser(ctx: AuthContext, req: IncomingMessage, body: Body, url: URL): Promise<Answer> {
   const caller = await signedInCaller(ctx, req);
   const newHash = body.password !== undefined && body.password !== null ? await checkedNewPassword(ctx, caller, body) : null;
   const newEmail = typeof body.email === 'string' && body.email !== '' ? normalEmail(body.email) : null;
-  const data = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? (body.data as Body) : null;
+  const data = body.data === undefined || body.data === null ? null : checkedUserMetadata(body.data);
   const redirect = allowedRedirect(url.searchParams.get('redirect_to'), ctx.siteUrl, ctx.webOrigins);
   const updated = await ctx.db.asOwner(async (tx) => {
     let user = (await userById(tx, caller.user.id)) as UserRow;
     if (data) user = await updateUser(tx, user.id, { raw_user_meta_data: { ...user.raw_user_meta_data, ...data } }, nowDate(ctx));
-    if (newHash) user = await updateUser(tx, user.id, { encrypted_password: newHash }, nowDate(ctx));
+    if (newHash) {
+      user = await updateUser(tx, user.id, { encrypted_password: newHash }, nowDate(ctx));
+      await passwordChanged(tx, user.id, String(caller.claims.session_id));
+    }
     if (newEmail && newEmail !== user.email) user = await requestEmailChange(ctx, tx, user, newEmail, redirect);
     return user;
   });

@@ -47,7 +47,7 @@ export async function readCatalogue(pg: PGlite): Promise<Catalogue> {
                      from unnest(p.proargtypes) with ordinality as x(t, ord)), '') as arg_types,
            p.pronargdefaults as defaults
     from pg_proc p join pg_namespace n on n.oid = p.pronamespace
-    where n.nspname = 'public' and p.prokind = 'f'`);
+    where n.nspname = 'public' and p.prokind = 'f' and p.prorettype <> 'trigger'::regtype`);
 
   const tables = new Map<string, TableInfo>();
   for (const row of columns.rows) {

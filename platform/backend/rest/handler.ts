@@ -1,7 +1,7 @@
 // /rest/v1: table reads and writes and /rpc/<name>, each in one transaction under the caller's role.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Database, RequestCaller, Transaction } from '../database.ts';
-import { BodyTooLargeError, header, readBody, send } from '../http.ts';
+import { BodyTooLargeError, header, MAX_JSON_DEPTH, parseBoundedJson, readBody, send } from '../http.ts';
 import type { Catalogue, TableInfo } from './catalogue.ts';
 import { RestError, restErrorFrom } from './errors.ts';
 import { parsePrefer, wantsSingleObject } from './prefer.ts';
@@ -11,6 +11,7 @@ import { buildDelete, buildInsert, buildRpc, buildSelect, buildUpdate, type Stat
 export interface RestContext {
   db: Database;
   catalogue: Catalogue;
+  log: (line: string) => void;
 }
 
 interface Answer {
@@ -60,11 +61,9 @@ function table(catalogue: Catalogue, name: string): TableInfo {
 async function jsonBody(req: IncomingMessage): Promise<unknown> {
   const raw = (await readBody(req)).toString('utf8');
   if (raw.trim() === '') return null;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    throw new RestError(400, 'PGRST102', 'Empty or invalid json');
-  }
+  const parsed = parseBoundedJson(raw);
+  if (parsed.ok) return parsed.value;
+  throw new RestError(400, 'PGRST102', 'Empty or invalid json', parsed.tooDeep ? `JSON nested deeper than ${MAX_JSON_DEPTH} levels` : null);
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -183,6 +182,9 @@ export async function handleRest(
         : error instanceof URIError
           ? new RestError(400, 'PGRST100', 'Invalid path encoding')
           : restErrorFrom(error, caller.role === 'anon');
+    if (failure.status >= 500) {
+      ctx.log(`[rest] ${req.method} /rest/v1/${path}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    }
     send(res, failure.status, failure.body(), cors);
     return;
   }

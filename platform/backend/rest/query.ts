@@ -46,9 +46,14 @@ function parseList(text: string, what: string): string[] {
   return text.split(',').map((part) => identifier(part, what));
 }
 
+/** More columns than any table has; a longer list only runs into the database's own limit. */
+const MAX_SELECT_ITEMS = 500;
+
 export function parseSelect(text: string | null): string[] | null {
   if (text === null || text.trim() === '*' || text.trim() === '') return null;
-  return parseList(text, 'select parameter');
+  const list = parseList(text, 'select parameter');
+  if (list.length > MAX_SELECT_ITEMS) throw parseError('"failed to parse select parameter"', `more than ${MAX_SELECT_ITEMS} columns`);
+  return list;
 }
 
 /** `(a,"b,c",d)` → ['a', 'b,c', 'd']; quoted values keep their spaces, bare ones are trimmed. */
