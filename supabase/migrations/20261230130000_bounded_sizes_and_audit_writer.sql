@@ -21,31 +21,25 @@ alter table public.research_notes
   add constraint note_body_length check (char_length(note_body) <= 100000) not valid;
 
 -- Book records: identifiers and addresses of the catalogues, a title and its authors.
-alter table public.favorites
-  add constraint favorite_source_length check (char_length(source) <= 40) not valid,
-  add constraint favorite_book_id_length check (char_length(source_book_id) <= 500) not valid,
-  add constraint favorite_title_length check (char_length(title) <= 1000) not valid,
-  add constraint favorite_authors_size check (octet_length(authors::text) <= 4000) not valid,
-  add constraint favorite_cover_url_length check (char_length(cover_url) <= 2048) not valid,
-  add constraint favorite_ia_id_length check (char_length(ia_id) <= 500) not valid,
-  add constraint favorite_published_date_length check (char_length(published_date) <= 40) not valid;
-
-alter table public.library_items
-  add constraint library_source_length check (char_length(source) <= 40) not valid,
-  add constraint library_book_id_length check (char_length(source_book_id) <= 500) not valid,
-  add constraint library_title_length check (char_length(title) <= 1000) not valid,
-  add constraint library_authors_size check (octet_length(authors::text) <= 4000) not valid,
-  add constraint library_cover_url_length check (char_length(cover_url) <= 2048) not valid,
-  add constraint library_ia_id_length check (char_length(ia_id) <= 500) not valid,
-  add constraint library_published_date_length check (char_length(published_date) <= 40) not valid;
-
-alter table public.reading_history
-  add constraint history_source_length check (char_length(source) <= 40) not valid,
-  add constraint history_book_id_length check (char_length(source_book_id) <= 500) not valid,
-  add constraint history_title_length check (char_length(title) <= 1000) not valid,
-  add constraint history_authors_size check (octet_length(authors::text) <= 4000) not valid,
-  add constraint history_cover_url_length check (char_length(cover_url) <= 2048) not valid,
-  add constraint history_ia_id_length check (char_length(ia_id) <= 500) not valid;
+do $$
+declare
+  book_table text;
+begin
+  foreach book_table in array array['favorites', 'library_items', 'reading_history'] loop
+    execute format(
+      'alter table public.%1$I
+         add constraint %1$s_source_length check (char_length(source) <= 40) not valid,
+         add constraint %1$s_book_id_length check (char_length(source_book_id) <= 500) not valid,
+         add constraint %1$s_title_length check (char_length(title) <= 1000) not valid,
+         add constraint %1$s_authors_size check (octet_length(authors::text) <= 4000) not valid,
+         add constraint %1$s_cover_url_length check (char_length(cover_url) <= 2048) not valid,
+         add constraint %1$s_ia_id_length check (char_length(ia_id) <= 500) not valid',
+      book_table);
+  end loop;
+end
+$$;
+alter table public.favorites add constraint favorites_published_date_length check (char_length(published_date) <= 40) not valid;
+alter table public.library_items add constraint library_items_published_date_length check (char_length(published_date) <= 40) not valid;
 
 alter table public.shelves
   add constraint shelf_name_length check (char_length(name) <= 200) not valid;
