@@ -44,12 +44,12 @@ export async function handleLocal(
   url: URL,
 ): Promise<void> {
   const { db, serviceKey } = ctx;
-  const loopback = fromThisMachine(ctx, req);
-  if (loopback && path === '/__local/outbox' && req.method === 'GET') {
+  const local = fromThisMachine(ctx, req);
+  if (local && path === '/__local/outbox' && req.method === 'GET') {
     sendJson(res, 200, await db.asOwner((tx) => readOutbox(tx, url.searchParams.get('to'))));
     return;
   }
-  if (loopback && path === '/__local/administrators' && req.method === 'POST' && bearerToken(req) === serviceKey) {
+  if (local && path === '/__local/administrators' && req.method === 'POST' && bearerToken(req) === serviceKey) {
     const email = await administratorEmail(req);
     if (email === null) sendJson(res, 400, { message: 'email is required' });
     else sendJson(res, 200, { email, granted: await listAdministrator(db, email) });
