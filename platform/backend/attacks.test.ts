@@ -12,9 +12,10 @@ import { startBackend } from './index.ts';
 import { handleRest, type RestContext } from './rest/handler.ts';
 import { ADMIN_EMAIL, PASSWORD, PUBLISHABLE_KEY, startTestBackend, WEB_ORIGIN, type TestBackend } from './test-support.ts';
 
+// Hashing at a cost where a burst of sign-ins takes real time, as it does in use.
 let backend: TestBackend;
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ hashCost: 12 });
 });
 afterAll(() => backend.close());
 
@@ -119,15 +120,9 @@ describe('an address claimed before its owner signs up', () => {
   });
 });
 
-describe('sign-ins that cost real hashing time', () => {
-  let slow: TestBackend;
-  beforeAll(async () => {
-    slow = await startTestBackend({ hashCost: 12 });
-  });
-  afterAll(() => slow.close());
-
+describe('a burst of sign-ins', () => {
   const signIn = (email: string, password: string) =>
-    fetch(`${slow.url}/auth/v1/token?grant_type=password`, {
+    fetch(`${backend.url}/auth/v1/token?grant_type=password`, {
       method: 'POST',
       headers: { apikey: PUBLISHABLE_KEY, 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, password }),
@@ -135,9 +130,9 @@ describe('sign-ins that cost real hashing time', () => {
 
   it('compare at most ten guesses for an address in a window, however many arrive at once', async () => {
     const email = 'besieged@example.org';
-    await slow.member(email);
+    await backend.member(email);
     const statuses = await simultaneousPosts(
-      slow.url,
+      backend.url,
       '/auth/v1/token?grant_type=password',
       Array.from({ length: 300 }, (_, i) => JSON.stringify({ email, password: i === 299 ? PASSWORD : `wrong-guess-${i}` })),
     );
@@ -148,7 +143,7 @@ describe('sign-ins that cost real hashing time', () => {
   it('keep a guest read within ten times its idle time during 100 parallel sign-ins', async () => {
     const read = async (): Promise<number> => {
       const t = performance.now();
-      const answer = await fetch(`${slow.url}/rest/v1/site_announcements?select=id,title`, { headers: { apikey: PUBLISHABLE_KEY } });
+      const answer = await fetch(`${backend.url}/rest/v1/site_announcements?select=id,title`, { headers: { apikey: PUBLISHABLE_KEY } });
       expect(answer.status).toBe(200);
       await answer.text();
       return performance.now() - t;
