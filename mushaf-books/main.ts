@@ -4,6 +4,10 @@ import './mushaf.css';
 import { onPageReady } from '../lib/page-ready.ts';
 import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf-controls.ts';
 import { initPaket2, refreshPaket2Language } from './module-frame.ts';
+import { offlineBooks } from './offline-books.ts';
+
+// 4. The offline copies into memory, in the background.
+void offlineBooks.hydrateOfflineBooks();
 
 // 6. Mushaf entry points.
 window.syncHomeMushafResumeBtn = syncHomeMushafResumeBtn;

@@ -1,6 +1,7 @@
 // The module's start-up and language hook. Their steps keep a fixed order across the
 // module's parts; the number of each step is its place in that order, and a part that
 // joins the module inserts its steps at their numbers.
+import { loadCatalog } from './catalog.ts';
 import { initMushafSurahDropdown } from './surah-dropdown.ts';
 import {
   bindMealToggle,
@@ -22,6 +23,8 @@ export function initPaket2(): void {
   buildSurahList();
   // 9. The Qur'an panel's list and Mushaf mode buttons.
   bindModeButtons();
+  // 11. The catalog load, not awaited.
+  void loadCatalog();
   // 12. The Mushaf's previous, next and go-to-page controls and its translation-drawer toggle.
   bindPageControls();
   bindMealToggle();

@@ -1,5 +1,6 @@
 // `npm run bench`: figures printed, not asserted.
 import { launchBrowser } from '../../e2e/browser.ts';
+import { runBookTextBench } from '../../mushaf-books/book-text-bench.ts';
 import { runPrayerBench } from '../../prayer-widget/prayer-bench.ts';
 import { runHadithBench } from '../../research/hadith-bench.ts';
 import { runVerseCardsBench } from '../../research/verse-cards-bench.ts';
@@ -35,3 +36,4 @@ console.log('— content stand-ins');
 await runContentBench();
 console.log('— hadith search');
 await runHadithBench();
+runBookTextBench();
