@@ -14,7 +14,7 @@ import { cacheElements } from './elements.ts';
 import { initLegalAndWebApk } from './legal-modal.ts';
 import { clearOrvalinMediaSession, OrvalinAudio, setOrvalinMediaSession } from './media-session.ts';
 import { createMemberGating } from './member-gating.ts';
-import { bindLibrarySubtabs, bindNavigationButtons, bindQuickLaunchCards, createNavigation, installSubtabAudioStop } from './navigation.ts';
+import { bindLibrarySubtabs, bindNavigationButtons, bindNextPrayerPill, bindQuickLaunchCards, createNavigation, installSubtabAudioStop } from './navigation.ts';
 import { authRedirectAddress } from './redirect-address.ts';
 import { initializeAuth } from './session-start.ts';
 import { followLanguageForShellLabels } from './shell-aria-labels.ts';
@@ -73,6 +73,7 @@ onPageReady(initViewModeToggle);
 onPageReady(() => {
   bindLibrarySubtabs();
   bindQuickLaunchCards(showSection);
+  bindNextPrayerPill();
 });
 
 function initWelcomeGate(): void {

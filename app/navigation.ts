@@ -108,6 +108,17 @@ export function bindQuickLaunchCards(showSection: (section: string) => void): vo
   }
 }
 
+/** The header's next-prayer pill: home, then the prayer card scrolled to the top of the view. */
+export function bindNextPrayerPill(): void {
+  const pill = document.getElementById('headerNextPrayerPill');
+  if (!pill || pill.dataset.bound) return;
+  pill.dataset.bound = '1';
+  pill.addEventListener('click', () => {
+    clickIfPresent('.bottom-navigation .nav-item[data-section="home"]');
+    setTimeout(() => document.getElementById('prayerWidgetCard')?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 80);
+  });
+}
+
 export function bindLibrarySubtabs(): void {
   const tabs = Array.from(document.querySelectorAll<HTMLElement>('.lib-subtab'));
   for (const tab of tabs) {

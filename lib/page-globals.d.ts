@@ -228,6 +228,7 @@ declare global {
     // Prayer times and devotional tools
     refreshPrayerWidgetLanguage?(): void;
     _orvalinPrayerLangBound?: boolean;
+    _prayerBatteryListenersBound?: boolean;
 
     // Research notes, AI assistant and data rights
     openResearchNoteComposer?(prefill: NotePrefill): void;

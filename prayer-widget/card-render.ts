@@ -3,6 +3,7 @@
 import { readStored } from '../lib/safe-storage.ts';
 import { formatHijri } from './hijri-date.ts';
 import { NOTIF_KEY, PRAYER_KEYS, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerKey, type PrayerState } from './prayer-state.ts';
+import { createPrayerSvgIcon } from './prayer-icons.ts';
 import { fmt, pt, type PrayerLabelKey } from './prayer-texts.ts';
 import { provinceByName, TR_81_PROVINCES } from './provinces.ts';
 import { calcQiblaBearing } from './qibla-bearing.ts';
@@ -59,7 +60,7 @@ function prayerSlot(key: PrayerKey, timeText: string | undefined): HTMLElement {
   const name = document.createElement('span');
   name.className = 'prayer-slot-name';
   name.textContent = pt(key.toLowerCase() as PrayerLabelKey & Lowercase<PrayerKey>);
-  head.append(name);
+  head.append(createPrayerSvgIcon(key), name);
   const time = document.createElement('span');
   time.className = 'prayer-slot-time';
   time.textContent = fmt(parseHM(timeText).clean);
@@ -67,7 +68,14 @@ function prayerSlot(key: PrayerKey, timeText: string | undefined): HTMLElement {
   return slot;
 }
 
-export function createCardRenderer(state: PrayerState) {
+/** The card's live parts, drawn after the grid at every render. */
+export interface CardLiveParts {
+  renderNafileStrip(): void;
+  runTimerGate(): void;
+  bindTimerGateOnce(): void;
+}
+
+export function createCardRenderer(state: PrayerState, live: () => CardLiveParts) {
   function renderPrayerWidget(): void {
     if (!byId('prayerWidgetCard')) return;
     const status = byId('prayerStatusText');
@@ -108,6 +116,11 @@ export function createCardRenderer(state: PrayerState) {
       const timings = state.timings;
       grid.replaceChildren(...PRAYER_KEYS.map((key) => prayerSlot(key, timings[key])));
     }
+
+    const parts = live();
+    parts.renderNafileStrip();
+    parts.runTimerGate();
+    parts.bindTimerGateOnce();
   }
 
   return { renderPrayerWidget };

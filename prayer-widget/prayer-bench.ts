@@ -3,7 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
 import { build } from 'esbuild';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { asGuestOnPhone, openMainPage } from '../e2e/browser.ts';
 import { median } from '../platform/bench/page-load.ts';
 
@@ -28,6 +28,35 @@ export async function prayerEntryGzipBytes(entry = 'prayer-widget/main.ts'): Pro
     logLevel: 'silent',
   });
   return gzipSync(result.outputFiles[0]!.contents).length;
+}
+
+const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((values.length * p) / 100))]!;
+
+/** 300 ticks run through the section-change event, which ticks once at a time. */
+async function tickTimings(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const durations: number[] = [];
+    for (let i = 0; i < 300; i++) {
+      const start = performance.now();
+      window.dispatchEvent(new CustomEvent('orvalin:screenChanged', { detail: { section: 'home' } }));
+      durations.push(performance.now() - start);
+    }
+    return durations;
+  });
+}
+
+async function tickBench(browser: Browser, webUrl: string): Promise<string[]> {
+  const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
+  await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor();
+  const lines: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const durations = await tickTimings(page);
+    lines.push(`countdown tick${rate > 1 ? `, CPU slowed ${rate}×` : ''} (300 ticks): median ${median(durations).toFixed(3)} ms, 95th percentile ${percentile(durations, 95).toFixed(3)} ms${rate > 1 ? ' (goal < 2 ms)' : ''}`);
+  }
+  await context.close();
+  return lines;
 }
 
 export async function runPrayerBench(browser: Browser, webUrl: string): Promise<string[]> {
@@ -65,5 +94,6 @@ export async function runPrayerBench(browser: Browser, webUrl: string): Promise<
     `province chosen → six times drawn (median of ${timings.length}): ${drawn.toFixed(1)} ms`,
     `  stand-in answer: ${answered.toFixed(1)} ms; drawing adds ${(drawn - answered).toFixed(1)} ms (goal < 30 ms)`,
     `prayer module script, minified + gzip: ${((await prayerEntryGzipBytes()) / 1024).toFixed(1)} KiB`,
+    ...(await tickBench(browser, webUrl)),
   ];
 }

@@ -1,6 +1,7 @@
 // The prayer module's frame: its state, start-up, bindings and language listener.
 import { readStored } from '../lib/safe-storage.ts';
 import { createCardRenderer, fillCitySelect, syncCitySelectLabel } from './card-render.ts';
+import { createCountdown } from './countdown.ts';
 import { createPlaceFinder } from './place-finder.ts';
 import { CITY_KEY, createPrayerState, type PrayerRevisions } from './prayer-state.ts';
 import { createPrayerSource } from './prayer-source.ts';
@@ -12,7 +13,7 @@ const state = createPrayerState();
 const revisions: PrayerRevisions = { prayerSchedule: 0 };
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
-const { renderPrayerWidget } = createCardRenderer(state);
+const { renderPrayerWidget } = createCardRenderer(state, () => countdown);
 
 let statusLine: HTMLElement | null = null;
 function showStatus(key: PrayerLabelKey | null): void {
@@ -36,6 +37,7 @@ const source = createPrayerSource({
   },
 });
 const { fetchPrayerByCoords } = source;
+const countdown = createCountdown({ state, refetch: (lat, lon, label) => void fetchPrayerByCoords(lat, lon, label) });
 
 const finder = createPlaceFinder({ fetchPrayerByCoords, showStatus, statusShows: (key) => statusLine?.textContent === pt(key) });
 
@@ -84,6 +86,10 @@ function initPrayerWidget(): void {
   byId('prayerToggleBtn')?.addEventListener('click', () => {
     state.collapsed = !state.collapsed;
     renderPrayerWidget();
+  });
+  byId('prayerNafileToggleBtn')?.addEventListener('click', () => {
+    state.nafileOpen = !state.nafileOpen;
+    countdown.renderNafileStrip();
   });
 
   if (!window._orvalinPrayerLangBound) {

@@ -78,6 +78,8 @@ export function prayerTimeInstant(dateParts: CalendarDay, timingText: string, ti
   if (!Number.isFinite(wall)) throw new Error('Not a calendar date');
   const before = offsetAt(wall - DAY, timeZone);
   const after = offsetAt(wall + DAY, timeZone);
+  // No change of offset within a day either side: the common case.
+  if (before === after) return new Date(wall - before);
   const matches = [wall - before, wall - after].filter((t) => offsetAt(t, timeZone) === wall - t);
   if (matches.length > 0) return new Date(Math.min(...matches));
   // In a gap: search the minute at which the later offset takes over.
