@@ -65,6 +65,8 @@ export const APP_MESSAGES = {
   saving_pw: { tr: 'Yeni şifreniz kaydediliyor...', en: 'Saving your new password...', ar: 'جارٍ حفظ كلمة المرور الجديدة...' },
   verify_fail: { tr: 'Doğrulama başarısız oldu.', en: 'Verification failed.', ar: 'فشل التحقق.' },
   pw_update_fail: { tr: 'Şifre güncellenemedi.', en: 'Could not update password.', ar: 'تعذر تحديث كلمة المرور.' },
+  name_update_fail: { tr: 'Görünen ad kaydedilemedi.', en: 'Could not save the display name.', ar: 'تعذر حفظ الاسم الظاهر.' },
+  email_update_fail: { tr: 'E-posta adresi değiştirilemedi.', en: 'Could not change the e-mail address.', ar: 'تعذر تغيير البريد الإلكتروني.' },
   name_updated: { tr: 'Görünen ad güncellendi.', en: 'Display name updated.', ar: 'تم تحديث الاسم الظاهر.' },
   logout_ok: { tr: 'Oturumunuz güvenli şekilde kapatıldı.', en: 'You have been signed out safely.', ar: 'تم تسجيل الخروج بأمان.' },
   logout_fail: { tr: 'Oturum kapatılamadı: ', en: 'Could not sign out: ', ar: 'تعذر تسجيل الخروج: ' },

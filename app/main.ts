@@ -9,12 +9,15 @@ import { createAuthEventRelay } from './auth-event-relay.ts';
 import { bindPasswordEye, createAuthScreen } from './auth-screen.ts';
 import { initBackNavigationHandler } from './back-navigation.ts';
 import { createBackendClient } from './backend-client.ts';
+import { initContactAnnouncementAndAdmin } from './contact-announcement.ts';
 import { installCopyBlock } from './copy-block.ts';
 import { cacheElements } from './elements.ts';
 import { initLegalAndWebApk } from './legal-modal.ts';
 import { clearOrvalinMediaSession, OrvalinAudio, setOrvalinMediaSession } from './media-session.ts';
 import { createMemberGating } from './member-gating.ts';
 import { bindLibrarySubtabs, bindNavigationButtons, bindNextPrayerPill, bindQuickLaunchCards, createNavigation, installSubtabAudioStop } from './navigation.ts';
+import { initProfileV350Controls } from './profile-controls.ts';
+import { renderProfile, syncUserIdentityAndStats } from './profile-view.ts';
 import { authRedirectAddress } from './redirect-address.ts';
 import { initializeAuth } from './session-start.ts';
 import { followLanguageForShellLabels } from './shell-aria-labels.ts';
@@ -32,7 +35,9 @@ const AppState = createAppState();
 window.AppState = AppState;
 
 const Elements = cacheElements();
-const { showSection, showScreen, showAuthScreen } = createNavigation({ state: AppState, elements: Elements });
+const renderProfileNow = () => renderProfile(AppState);
+const syncIdentityNow = () => syncUserIdentityAndStats(AppState);
+const { showSection, showScreen, showAuthScreen } = createNavigation({ state: AppState, elements: Elements, renderProfile: renderProfileNow });
 
 const authScreen = createAuthScreen(AppState);
 const syncMemberAccessUI = createMemberGating(AppState);
@@ -49,6 +54,7 @@ window.showAuthScreen = showAuthScreen;
 window.showSection = showSection;
 window.setAuthMode = authScreen.setAuthMode;
 window.syncMemberAccessUI = syncMemberAccessUI;
+window.renderProfile = renderProfileNow;
 installPageKeys(accounts);
 
 async function initializeApp(): Promise<void> {
@@ -58,6 +64,7 @@ async function initializeApp(): Promise<void> {
     showScreen('auth');
     attachEventListeners({ ctx: accounts, showSection });
     await initializeAuth({ ctx: accounts, relay: authEvents, syncMemberAccessUI });
+    syncIdentityNow();
     console.info('Orvalin başlatıldı.');
   } catch (error) {
     console.error('Uygulama başlatma hatası:', error);
@@ -67,6 +74,8 @@ async function initializeApp(): Promise<void> {
 }
 
 void initializeApp();
+
+const PROFILE_SYNC_DELAY_MS = 400;
 
 onPageReady(initViewModeToggle);
 
@@ -84,8 +93,21 @@ function initWelcomeGate(): void {
   window.addEventListener('pagehide', () => OrvalinAudio.stopAll());
   installCopyBlock();
   installSubtabAudioStop();
+  window.syncUserIdentityAndStats = syncIdentityNow;
+  window.addEventListener('orvalin:tesbihUpdated', syncIdentityNow);
+  // The greeting follows the member in and out, and the language.
+  supabaseClient?.auth.onAuthStateChange(() => {
+    setTimeout(syncIdentityNow, 0);
+  });
+  window.addEventListener('orvalin:langchange', syncIdentityNow);
+  onPageReady(() => {
+    initProfileV350Controls({ ...accounts, showAuthScreen, syncIdentity: syncIdentityNow });
+    setTimeout(syncIdentityNow, PROFILE_SYNC_DELAY_MS);
+  });
 }
 initWelcomeGate();
+
+initContactAnnouncementAndAdmin(supabaseClient);
 
 window.setOrvalinMediaSession = setOrvalinMediaSession;
 window.clearOrvalinMediaSession = clearOrvalinMediaSession;

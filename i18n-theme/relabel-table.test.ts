@@ -50,15 +50,14 @@ function namedIds(row: RelabelRow): string[] {
 }
 
 // Elements whose owners have not put their markup into the page yet (Mektep tabs, Mushaf
-// and book reader, prayer card, hadith panel, AI assistant, contact form). Remove an id
+// and book reader, prayer card, hadith panel, AI assistant). Remove an id
 // here once its element stands in the page.
 const AWAITING_MARKUP = new Set(
   `prayerControlsSummary mushafPrevBtn mushafNextBtn mushafGoBtn
-  mushafRepeatBtn mushafStopBtn cbrPrevBtn cbrNextBtn cbrNoteBtn mushafPageInput openAdminPanelLink cbrFullscreenBtn
+  mushafRepeatBtn mushafStopBtn cbrPrevBtn cbrNextBtn cbrNoteBtn mushafPageInput cbrFullscreenBtn
   mushafQariSelect mushafSurahSelect cbrChapterSelect hadithSearchButton aiDisclaimerBox aiAskButton aiClearChatBtn
-  hadithLangFilter hadithBookSelect hadithSectionSelect aiModeSelect contactCategorySelect hadithSearchInput
-  aiQueryInput contactNameInput contactEmailInput contactMessageInput mailSupportLink copySupportEmailBtn shareAppBtn
-  sendContactMsgBtn openAccountEditBtn aiWelcomeTitle aiWelcomeDesc aiQuickPromptsLabel aiRefreshPromptsBtn
+  hadithLangFilter hadithBookSelect hadithSectionSelect aiModeSelect hadithSearchInput
+  aiQueryInput aiWelcomeTitle aiWelcomeDesc aiQuickPromptsLabel aiRefreshPromptsBtn
   tesbihTapBtn tesbihResetBtn cbrTocToggleBtn cbrTranslateBtn cbrBookmarkBtn cbrAskAiBtn cbrCopyQuoteBtn
   wisdomTabAyah wisdomTabHadith dailyWisdomMushafBtn dailyWisdomAskAiBtn dailyWisdomShareBtn dailyWisdomNoteBtn
   mushafMealToggleBtn`.split(/\s+/),

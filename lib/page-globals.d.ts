@@ -194,6 +194,8 @@ declare global {
     checkOrvalinUpdate?(manual?: boolean): Promise<void>;
     APP_LOCAL_VERSION_STR?: string;
     APP_WEB_URL?: string;
+    /** The administrators' remote switches as last read. */
+    ORVALIN_FLAGS?: FeatureFlags;
 
     // Interface language and theme
     getUiLang?(): UiLang;

@@ -13,3 +13,4 @@ import '@fontsource/plus-jakarta-sans/600.css';
 import '@fontsource/plus-jakarta-sans/700.css';
 import './base.css';
 import './shell.css';
+import './profile.css';
