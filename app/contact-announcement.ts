@@ -1,22 +1,20 @@
 // Start of the contact, announcement and administrator group: the contact buttons,
 // then the remote switches, the announcement and the administrator link, side by side.
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { refreshAdminShortcut } from './admin-check.ts';
 import { loadLiveAnnouncement } from './announcement.ts';
 import { onClickOf } from './bind-once.ts';
+import { copySupportEmail, sendContactMessage, shareApp } from './contact-panel.ts';
 import { applyFeatureFlags } from './feature-flags.ts';
 import { APP_UPDATE_SERVICE_ORIGIN, SUPPORT_EMAIL } from './settings.ts';
-
-const loadContactPanel = onFirstUse(() => import('./contact-panel.ts'));
 
 function bindContactButtons(client: SupabaseClient | null): void {
   const mail = document.getElementById('mailSupportLink') as HTMLAnchorElement | null;
   if (mail) mail.href = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent('Orvalin Destek')}`;
-  onClickOf('copySupportEmailBtn', () => void loadContactPanel().then((panel) => panel.copySupportEmail()));
-  onClickOf('shareAppBtn', () => void loadContactPanel().then((panel) => panel.shareApp()));
-  onClickOf('sendContactMsgBtn', () => void loadContactPanel().then((panel) => panel.sendContactMessage(client)));
+  onClickOf('copySupportEmailBtn', () => void copySupportEmail());
+  onClickOf('shareAppBtn', () => void shareApp());
+  onClickOf('sendContactMsgBtn', () => void sendContactMessage(client));
 }
 
 export function initContactAnnouncementAndAdmin(client: SupabaseClient | null): void {

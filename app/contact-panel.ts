@@ -1,5 +1,5 @@
 // The contact panel's actions: sending a message, copying the support address and
-// sharing the app. Loaded on the first tap of one of its buttons.
+// sharing the app.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { pickText } from '../lib/ui-lang.ts';
 import { BackendTimeoutError, withDeadline } from './backend-deadline.ts';

@@ -1,16 +1,13 @@
 // The profile's controls, bound once when the page is ready: the header sign-in button,
 // the account panel's saves, the font scale, the three panels and the stat shortcuts.
-import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { readStored, writeStored } from '../lib/safe-storage.ts';
 import { pickText } from '../lib/ui-lang.ts';
 import { bindOnce, onClickOf } from './bind-once.ts';
-import type { AccountSettingsDeps } from './account-settings.ts';
+import { changeEmail, saveDisplayName, type AccountSettingsDeps } from './account-settings.ts';
 import { BADGE_PENDING, BADGE_VERIFIED, isConfirmed } from './profile-stats.ts';
 import { DEVICE_NAME_KEY } from './profile-view.ts';
 
 export const FONT_SCALE_KEY = 'orvalin_font_scale_v1';
-
-const loadAccountSettings = onFirstUse(() => import('./account-settings.ts'));
 
 export function applyFontScale(): void {
   const scale = readStored(FONT_SCALE_KEY) ?? 'md';
@@ -110,8 +107,8 @@ function bindStatShortcuts(): void {
 
 export function initProfileV350Controls(deps: AccountSettingsDeps): void {
   onClickOf('headerAuthBtn', () => deps.showAuthScreen(true));
-  onClickOf('saveDisplayNameBtn', () => void loadAccountSettings().then((chunk) => chunk.saveDisplayName(deps)));
-  onClickOf('changeEmailBtn', () => void loadAccountSettings().then((chunk) => chunk.changeEmail(deps)));
+  onClickOf('saveDisplayNameBtn', () => void saveDisplayName(deps));
+  onClickOf('changeEmailBtn', () => void changeEmail(deps));
   applyFontScale();
   bindModalPair('accountSecurityModal', ['openAccountEditBtn', 'openAccountModalBtn'], 'closeAccountModalBtn', () => fillAccountPanel(deps.state));
   bindModalPair('contactSupportModal', ['openContactModalBtn'], 'closeContactModalBtn');

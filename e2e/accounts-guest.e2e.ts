@@ -1,9 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
 import { asGuestOnPhone, onPhone } from './browser.ts';
-import { accountView, BACKEND_WAIT } from './accounts-support.ts';
+import { accountView, BACKEND_WAIT, createMember, freshEmail } from './accounts-support.ts';
+import { signInFromSplash } from './profile-support.ts';
 import { useBrowser } from './session.ts';
 
 const webUrl = inject('webUrl');
+const backendUrl = inject('backendUrl');
+const publishableKey = inject('publishableKey');
 const { open } = useBrowser();
 
 const guestMark = (page: import('playwright-core').Page) => page.evaluate(() => sessionStorage.getItem('orvalin_guest_session'));
@@ -65,14 +68,18 @@ describe('guest entry', () => {
   });
 
   it('the profile reads and withdraws the consent', async () => {
+    // The legal row stands in the members' menu.
+    const email = freshEmail('consent');
+    await createMember(backendUrl, publishableKey, email, 'onay-metni-8');
     const { page } = await open({
       beforeLoad: async (p) => {
-        await asGuestOnPhone(p);
+        await onPhone(p);
         await p.addInitScript(() => {
           localStorage.setItem('orvalin_legal_consent_v1', JSON.stringify({ version: '6.7.0', accepted: true, acceptedAt: '2026-05-04T08:30:00.000Z' }));
         });
       },
     });
+    await signInFromSplash(page, email, 'onay-metni-8');
     await page.locator('.bottom-navigation .nav-item[data-section="profile"]').click();
     await page.locator('#openLegalProfileBtn').click();
     await page.locator('#legalConsentModal').waitFor();

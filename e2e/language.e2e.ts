@@ -57,7 +57,6 @@ describe('language switch', () => {
     expect(await visibleTexts(page)).toMatchObject({ lang: 'tr', dir: 'ltr', navHome: 'Ana Sayfa', libraryHeading: 'Kütüphanem', activeQuickButtons: ['tr', 'tr'] });
 
     await page.locator('.bottom-navigation .nav-item[data-section="profile"]').click();
-    await page.locator('#profileSettingsSummary').click();
     await page.locator('#uiLangSelect').selectOption('ar');
 
     expect(await langEvents(page)).toEqual(['tr', 'ar']);

@@ -16,7 +16,8 @@ async function asGuestOnPhoneIn(page: Page, lang = 'tr'): Promise<void> {
 async function showSettings(page: Page): Promise<void> {
   await page.locator('#homeScreen').waitFor();
   await showSection(page, 'profile');
-  await page.locator('#profileSettingsSummary').click();
+  // The settings fold ships open.
+  expect(await page.locator('#profileSettingsAccordion').getAttribute('open')).not.toBeNull();
 }
 
 /** A drop-down drawn by a module after start, recording the changes it hears. */

@@ -66,7 +66,6 @@ describe('themes', () => {
     const { page } = await open({ beforeLoad: (p) => prepare(p, null, false) });
     await page.locator('#homeScreen').waitFor();
     await page.locator('.bottom-navigation .nav-item[data-section="profile"]').click();
-    await page.locator('#profileSettingsSummary').click();
     await page.locator('#uiThemeSelect').click();
     await page.locator('.neo-picker-option', { hasText: 'Osmanlı Gece (Koyu)' }).click();
     expect(await themeState(page)).toMatchObject({ theme: 'dark', themeColor: '#1E0909', icon: 'sun' });
