@@ -5,11 +5,13 @@ import { onPageReady } from '../lib/page-ready.ts';
 import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf-controls.ts';
 import { initPaket2, refreshPaket2Language } from './module-frame.ts';
 import { offlineBooks } from './offline-books.ts';
+import { onStopBackgroundAudio } from './recitation-controls.ts';
 
 // 4. The offline copies into memory, in the background.
 void offlineBooks.hydrateOfflineBooks();
 
-// 6. Mushaf entry points.
+// 6. The Mushaf's stop listener and entry points.
+window.addEventListener('orvalin:stopBackgroundAudio', onStopBackgroundAudio);
 window.syncHomeMushafResumeBtn = syncHomeMushafResumeBtn;
 window.openMushafSavedPage = openMushafSavedPage;
 

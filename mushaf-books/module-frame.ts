@@ -12,6 +12,15 @@ import {
   reloadShownPage,
   syncHomeMushafResumeBtn,
 } from './mushaf-controls.ts';
+import {
+  bindContinuousButton,
+  bindSleepButton,
+  bindStripButtons,
+  initQariSelect,
+  relabelContinuousButton,
+  relabelSleepButtonWhenOff,
+  syncQariSelectLabels,
+} from './recitation-controls.ts';
 
 function buildSurahList(): void {
   initMushafSurahDropdown((page) => void openMushafPage(page));
@@ -21,12 +30,19 @@ function buildSurahList(): void {
 export function initPaket2(): void {
   // 3. The Mushaf's surah list.
   buildSurahList();
+  // 6. The Mushaf's continuous-play button and its label.
+  bindContinuousButton();
   // 9. The Qur'an panel's list and Mushaf mode buttons.
   bindModeButtons();
+  // 10. The reciter list, then the sleep-timer button and its label.
+  initQariSelect();
+  bindSleepButton();
   // 11. The catalog load, not awaited.
   void loadCatalog();
-  // 12. The Mushaf's previous, next and go-to-page controls and its translation-drawer toggle.
+  // 12. The Mushaf's previous, next and go-to-page controls, its stop, slow and repeat
+  // buttons and its translation-drawer toggle.
   bindPageControls();
+  bindStripButtons();
   bindMealToggle();
   // 14. The home resume button.
   bindResumeButton();
@@ -36,6 +52,12 @@ export function initPaket2(): void {
 export function refreshPaket2Language(): void {
   // 3. The surah list in the new language.
   buildSurahList();
+  // 4. The reciter list's labels.
+  syncQariSelectLabels();
+  // 5. The continuous-play button's label.
+  relabelContinuousButton();
+  // 6. The sleep-timer button's label, while the timer is off.
+  relabelSleepButtonWhenOff();
   // 7. The home resume button's label.
   syncHomeMushafResumeBtn();
   // 8. The shown Mushaf page again, with the translation of the new language.

@@ -6,7 +6,7 @@ import { readStored } from '../lib/safe-storage.ts';
 import { getLang, say } from './module-lang.ts';
 import { MushafState } from './mushaf-state.ts';
 import { LOAD_ERROR_TEXT, MEAL_TOGGLE_CLOSED, MEAL_TOGGLE_OPEN, pageNumberOf, resumeLabel, resumePageOf } from './page-rules.ts';
-import { loadReader } from './reader-chunk.ts';
+import { loadedReader, loadReader } from './reader-chunk.ts';
 import type { TargetAyah } from './mushaf-reader.ts';
 import { STORAGE_KEYS } from './storage-keys.ts';
 
@@ -40,7 +40,12 @@ export function bindModeButtons(): void {
     mushafWrap.hidden = !mushaf;
     listWrap.hidden = mushaf;
   };
-  bindOnce(listBtn, 'click', () => showMode(false));
+  bindOnce(listBtn, 'click', () => {
+    const reader = loadedReader();
+    reader?.stopMushafAudio();
+    reader?.hideActiveStrip();
+    showMode(false);
+  });
   bindOnce(mushafBtn, 'click', () => {
     showMode(true);
     if (MushafState.ayahs.length === 0) void openMushafPage(MushafState.page);
@@ -60,7 +65,7 @@ export function bindMealToggle(): void {
     if (!toggle || !drawer) return;
     drawer.hidden = !drawer.hidden;
     toggle.textContent = say(drawer.hidden ? MEAL_TOGGLE_CLOSED : MEAL_TOGGLE_OPEN);
-    if (!drawer.hidden && MushafState.ayahs.length > 0) void loadReader().then((reader) => reader.renderMushafFullMeals());
+    if (!drawer.hidden) loadedReader()?.renderMushafFullMeals();
   });
 }
 
@@ -90,8 +95,9 @@ export function reloadShownPage(): void {
 
 /** The verses in memory drawn again, with the digits of the new language; a failure is only logged. */
 export function redrawVerses(): void {
-  if (MushafState.ayahs.length === 0) return;
-  loadReader()
-    .then((reader) => reader.renderMushafPage())
-    .catch((error: unknown) => console.warn('Mushaf language redraw failed', error));
+  try {
+    loadedReader()?.renderMushafPage();
+  } catch (error) {
+    console.warn('Mushaf language redraw failed', error);
+  }
 }

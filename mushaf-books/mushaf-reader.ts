@@ -1,5 +1,6 @@
 // The Mushaf page reader, loaded on first use: one page of the 604 fetched as Uthmani
 // text with its translation, drawn as a right-to-left verse flow and a translation drawer.
+import { bindOnce } from '../app/bind-once.ts';
 import { byId, createEl } from '../research/dom.ts';
 import { writeStored } from '../lib/safe-storage.ts';
 import { QURAN_TEXT_API } from './content-settings.ts';
@@ -7,6 +8,7 @@ import { fmt, getLang, say } from './module-lang.ts';
 import { MushafState, type MushafAyah } from './mushaf-state.ts';
 import { pageBlocks, pageTranslations, pageVerses } from './page-answer.ts';
 import { LOAD_ERROR_TEXT, LOADING_TEXT, pageBadgeText, pageNumberOf, progressPercent, progressText, translationEdition } from './page-rules.ts';
+import { hideActiveStrip, playMushafAyah, stopMushafAudio } from './mushaf-recitation.ts';
 import { STORAGE_KEYS } from './storage-keys.ts';
 
 export interface TargetAyah {
@@ -45,9 +47,17 @@ function verseText(ayah: MushafAyah): string {
   return `${ayah.text} \uFD3F${fmt(ayah.numberInSurah)}\uFD3E `;
 }
 
+function tapVerse(event: MouseEvent): void {
+  const verse = event.target instanceof Element ? event.target.closest<HTMLElement>('.mushaf-ayah-span') : null;
+  if (!verse) return;
+  MushafState.repeatRemaining = 1;
+  playMushafAyah(Number(verse.dataset.idx));
+}
+
 export function renderMushafPage(): void {
   const flow = byId('mushafPageContent');
   if (!flow) return;
+  bindOnce(flow, 'click', tapVerse);
   const fragment = document.createDocumentFragment();
   for (const block of pageBlocks(MushafState.ayahs)) {
     if (block.kind === 'heading') {
@@ -101,18 +111,20 @@ function markTarget(target: TargetAyah | undefined): void {
   setTimeout(() => element?.scrollIntoView({ behavior: 'smooth', block: 'center' }), TARGET_SCROLL_DELAY_MS);
 }
 
-/** Loads and draws one page; resolves when it is drawn, failed, or overtaken by a later load. */
-export async function loadMushafPage(pageNum: unknown, targetAyah?: TargetAyah): Promise<void> {
+/** Loads and draws one page; resolves true once it is drawn, false when it failed or a later load overtook it. */
+export async function loadMushafPage(pageNum: unknown, targetAyah?: TargetAyah): Promise<boolean> {
   const page = pageNumberOf(pageNum);
   const ticket = ++MushafState.loadTicket;
   MushafState.page = page;
   writeStored(STORAGE_KEYS.mushafPage, String(page));
   window.syncHomeMushafResumeBtn?.();
   showPageNumber(page);
+  stopMushafAudio();
+  hideActiveStrip();
   const field = byId<HTMLInputElement>('mushafPageInput');
   if (field) field.value = String(page);
   const flow = byId('mushafPageContent');
-  if (!flow) return;
+  if (!flow) return false;
   flow.textContent = say(LOADING_TEXT);
   const edition = translationEdition(getLang());
 
@@ -125,10 +137,10 @@ export async function loadMushafPage(pageNum: unknown, targetAyah?: TargetAyah):
   } catch {
     verses = null;
   }
-  if (ticket !== MushafState.loadTicket) return;
+  if (ticket !== MushafState.loadTicket) return false;
   if (!verses || !meals) {
     flow.textContent = say(LOAD_ERROR_TEXT);
-    return;
+    return false;
   }
   MushafState.ayahs = verses;
   MushafState.meals = meals;
@@ -136,4 +148,5 @@ export async function loadMushafPage(pageNum: unknown, targetAyah?: TargetAyah):
   renderMushafPage();
   renderMushafFullMeals();
   markTarget(targetAyah);
+  return true;
 }

@@ -1,6 +1,8 @@
 // The module's state records, created once when the module loads, with their stored
 // start values.
 import { readStored } from '../lib/safe-storage.ts';
+import type { SleepMinutes } from './playback-labels.ts';
+import { DEFAULT_QARI } from './reciters.ts';
 import { STORAGE_KEYS } from './storage-keys.ts';
 
 /** One verse of a Mushaf page, as the Qur'an text service gives it. */
@@ -20,6 +22,17 @@ export interface MushafStateRecord {
   meals: Map<number, string>;
   /** Number of the last page load started; answers of earlier loads are dropped. */
   loadTicket: number;
+  /** Position on the page of the verse last started; −1 before any. */
+  activeIdx: number;
+  /** The page load that was current when that verse started. */
+  activePageLoad: number;
+  rate: 1 | 0.75;
+  /** Plays of the current verse still to come, the running one included. */
+  repeatRemaining: number;
+  continuousSurah: boolean;
+  qari: string;
+  sleepMinutes: SleepMinutes;
+  sleepTimerId: ReturnType<typeof setTimeout> | null;
 }
 
 function storedPage(): number {
@@ -32,6 +45,14 @@ export const MushafState: MushafStateRecord = {
   ayahs: [],
   meals: new Map(),
   loadTicket: 0,
+  activeIdx: -1,
+  activePageLoad: -1,
+  rate: 1,
+  repeatRemaining: 1,
+  continuousSurah: readStored(STORAGE_KEYS.mushafContinuous) === '1',
+  qari: readStored(STORAGE_KEYS.qari) || DEFAULT_QARI,
+  sleepMinutes: 0,
+  sleepTimerId: null,
 };
 
 export interface ReaderStateRecord {
