@@ -1,7 +1,7 @@
 // The Mushaf page reader, loaded on first use: one page of the 604 fetched as Uthmani
 // text with its translation, drawn as a right-to-left verse flow and a translation drawer.
 import { bindOnce } from '../app/bind-once.ts';
-import { byId, createEl } from '../research/dom.ts';
+import { byId, createEl } from '../lib/dom.ts';
 import { writeStored } from '../lib/safe-storage.ts';
 import { QURAN_TEXT_API } from './content-settings.ts';
 import { fmt, getLang, say } from './module-lang.ts';

@@ -1,6 +1,6 @@
 // Reciting the Mushaf page verse by verse: the active-verse strip, the one player, the
 // verse that follows, continuous play across pages inside a surah, and the lock screen.
-import { byId } from '../research/dom.ts';
+import { byId } from '../lib/dom.ts';
 import { fmt, say } from './module-lang.ts';
 import { loadMushafPage, clearActiveAyah, markActiveAyah } from './mushaf-reader.ts';
 import { MushafPlayer, type PlatformAudio } from './mushaf-player.ts';
