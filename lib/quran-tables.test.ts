@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getSurahMeta, type Surah } from 'quran-meta/hafs';
-import { AYAH_TOTAL, SURAH_AYAH_COUNTS, globalAyahNumber, verseOfGlobalAyah } from './quran-tables.ts';
+import { AYAH_TOTAL, SURAH_AYAH_COUNTS, globalAyahNumber, globalAyahToPad, verseOfGlobalAyah } from './quran-tables.ts';
 
 describe('SURAH_AYAH_COUNTS', () => {
   it('holds the 114 Hafs counts summing to 6236, as an independent table has them', () => {
@@ -42,5 +42,14 @@ describe('global ayah numbers', () => {
     [114, 7],
   ])('%i:%i does not exist', (surah, ayah) => {
     expect(globalAyahNumber(surah, ayah)).toBeNull();
+  });
+});
+
+describe('globalAyahToPad', () => {
+  it.each([
+    [1, '001001'], [7, '001007'], [8, '002001'], [6236, '114006'],
+    [0, '001001'], [-4, '001001'], ['on', '001001'], [6237, '001001'], [undefined, '001001'], ['293', '002286'],
+  ])('%s gives %s', (value, code) => {
+    expect(globalAyahToPad(value)).toBe(code);
   });
 });

@@ -48,3 +48,15 @@ export function verseOfGlobalAyah(global: number): VerseRef | null {
   }
   return { surah: low + 1, ayah: global - AYAHS_BEFORE_SURAH[low]! };
 }
+
+/** Surah and ayah as two three-digit numbers, the name of per-ayah files: 2:255 is "002255". */
+export function ayahFileCode(surah: number, ayahInSurah: number): string {
+  return String(surah).padStart(3, '0') + String(ayahInSurah).padStart(3, '0');
+}
+
+/** The file code of a global ayah number; no number or below 1 counts as 1, beyond the last ayah gives 1:1. */
+export function globalAyahToPad(globalNo: unknown): string {
+  const number = Number(globalNo);
+  const verse = verseOfGlobalAyah(Number.isFinite(number) && number >= 1 ? Math.floor(number) : 1);
+  return verse ? ayahFileCode(verse.surah, verse.ayah) : '001001';
+}

@@ -1,4 +1,5 @@
 // The academy's one state record for the page's lifetime.
+import type { EnginePlayer, ListenButton } from './audio-engine.ts';
 import { emptyCurriculum, type MektepCurriculum, type QuizQuestion } from './curriculum-types.ts';
 
 export const MEKTEP_TABS = ['yol', 'elifba', 'tecvid', 'dersler', 'quiz'] as const;
@@ -14,8 +15,8 @@ export interface MektepState {
   quizLevel: string;
   selectedLetterIdx: number;
   selectedHarekeIdx: number;
-  audio: HTMLAudioElement | null;
-  activeRuleBtn: HTMLElement | null;
+  audio: EnginePlayer | null;
+  activeRuleBtn: ListenButton | null;
   curriculum: MektepCurriculum;
   quizQuestions: QuizQuestion[];
   quizIdx: number;

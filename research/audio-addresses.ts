@@ -1,5 +1,6 @@
 // Where the research player finds its recordings: the verse recitation, and the
 // Turkish and English translation recordings with their fail-over order.
+import { ayahFileCode } from '../lib/quran-tables.ts';
 import { isUsableAnswerAddress } from './answer-address.ts';
 import { QURAN_TEXT_API, RECITATION_ARCHIVE, RECITATION_CDN } from './content-settings.ts';
 import { getJson, type JsonGetter } from './fetch-json.ts';
@@ -14,10 +15,7 @@ function editionFile(bitrate: number, edition: string, globalAyah: number): stri
   return `${RECITATION_CDN}/quran/audio/${bitrate}/${edition}/${globalAyah}.mp3`;
 }
 
-/** Surah and ayah as two three-digit numbers: 2:255 is "002255". */
-export function ayahFileCode(surah: number, ayahInSurah: number): string {
-  return String(surah).padStart(3, '0') + String(ayahInSurah).padStart(3, '0');
-}
+export { ayahFileCode };
 
 export function recitationAddress(globalAyah: number): string {
   return editionFile(128, RECITATION_EDITION, globalAyah);

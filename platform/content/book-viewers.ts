@@ -3,7 +3,7 @@
 import { decodePathSegment, escapeHtml, htmlReply, notFound, type Reply, type ServiceRequest } from './reply.ts';
 import { SAMPLE_LABEL } from './sample-labels.ts';
 
-function placeholderPage(title: string, subject: string): Reply {
+export function placeholderPage(title: string, subject: string): Reply {
   const lines = (['tr', 'ar', 'en'] as const)
     .map((lang) => `<p lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">${SAMPLE_LABEL[lang]}</p>`)
     .join('');

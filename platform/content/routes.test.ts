@@ -63,6 +63,7 @@ const ROUTES: RouteCase[] = [
   { path: '/iploc/', status: 200, data: 'none', fields: ['success', 'message'] },
   { path: '/mt/translate_a/single?client=gtx&sl=ar&tl=tr&dt=t&q=%D9%86%D8%B5', status: 503, data: 'none', fields: [] },
   { path: '/wikisource/ar/w/api.php?action=parse&page=%D8%A7%D9%84%D9%85%D9%88%D8%B7%D8%A3&prop=text&redirects=1&format=json&origin=*', status: 200, data: 'placeholder', fields: ['parse.title', 'parse.text.*'] },
+  { path: '/wikisource/ar/wiki/%D8%AA%D8%AD%D9%81%D8%A9_%D8%A7%D9%84%D8%A3%D8%B7%D9%81%D8%A7%D9%84', status: 200, data: 'placeholder', fields: [] },
   { path: '/wikisource/ar/w/api.php?action=parse&page=Unknown&prop=text&redirects=1&format=json&origin=*', status: 200, data: 'none', fields: ['error.code'] },
   { path: '/update/version.json?t=1', status: 200, data: 'real', fields: ['versionCode', 'version', 'updateUrl'] },
   { path: '/update/?versionCheck=1', status: 200, data: 'real', fields: ['versionCode'] },

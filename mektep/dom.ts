@@ -1,0 +1,42 @@
+// The academy's element builder: texts always go in as text, never as markup.
+type Child = Node | string | null | undefined | false;
+
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attributes: Record<string, string> = {},
+  ...children: Child[]
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) {
+    if (name === 'class') element.className = value;
+    else element.setAttribute(name, value);
+  }
+  for (const child of children) {
+    if (child === null || child === undefined || child === false) continue;
+    element.append(child);
+  }
+  return element;
+}
+
+/** A link to an outside page, opened in a new context without opener or referrer. */
+export function outsideLink(href: string, text: string, styleClass = ''): HTMLAnchorElement {
+  return el('a', { href, target: '_blank', rel: 'noopener noreferrer', ...(styleClass ? { class: styleClass } : {}) }, text);
+}
+
+/** Picks among three texts by the language code: `ar`, `en`, anything else Turkish. */
+export function byLang<T>(lang: string, texts: { tr: T; ar: T; en: T }): T {
+  return lang === 'ar' ? texts.ar : lang === 'en' ? texts.en : texts.tr;
+}
+
+/** A record's field of the language (`title_ar`, …), with no fall-back to Turkish. */
+export function fieldOf(record: Record<string, unknown>, base: string, lang: string): string {
+  const value = record[`${base}_${lang === 'ar' || lang === 'en' ? lang : 'tr'}`];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A listen button of the academy: its idle label stays in `data-idle-label`. */
+export function listenButton(idleLabel: string): HTMLButtonElement {
+  const button = el('button', { type: 'button', class: 'verse-mini-btn mektep-audio-toggle' }, idleLabel);
+  button.dataset.idleLabel = idleLabel;
+  return button;
+}
