@@ -54,11 +54,11 @@ function namedIds(row: RelabelRow): string[] {
 // here once its element stands in the page.
 const AWAITING_MARKUP = new Set(
   `prayerControlsSummary mushafPrevBtn mushafNextBtn mushafGoBtn
-  mushafRepeatBtn mushafStopBtn cbrPrevBtn cbrNextBtn cbrNoteBtn mushafPageInput cbrFullscreenBtn
-  mushafQariSelect mushafSurahSelect cbrChapterSelect hadithSearchButton aiDisclaimerBox aiAskButton aiClearChatBtn
+  mushafRepeatBtn mushafStopBtn mushafPageInput
+  mushafQariSelect mushafSurahSelect hadithSearchButton aiDisclaimerBox aiAskButton aiClearChatBtn
   hadithLangFilter hadithBookSelect hadithSectionSelect aiModeSelect hadithSearchInput
   aiQueryInput aiWelcomeTitle aiWelcomeDesc aiQuickPromptsLabel aiRefreshPromptsBtn
-  tesbihTapBtn tesbihResetBtn cbrTocToggleBtn cbrTranslateBtn cbrBookmarkBtn cbrAskAiBtn cbrCopyQuoteBtn
+  tesbihTapBtn tesbihResetBtn
   wisdomTabAyah wisdomTabHadith dailyWisdomMushafBtn dailyWisdomAskAiBtn dailyWisdomShareBtn dailyWisdomNoteBtn
   mushafMealToggleBtn`.split(/\s+/),
 );

@@ -143,6 +143,11 @@ export const GROUP_2: RelabelGroup = [
     mushafQariSelect: { tr: 'Hafız seç', ar: 'اختر القارئ', en: 'Select Reciter' },
     mushafSurahSelect: { tr: 'Sureye git', ar: 'انتقل إلى السورة', en: 'Go to Surah' },
     cbrChapterSelect: { tr: 'Bölüm seç', ar: 'اختر الباب', en: 'Select Chapter' },
+    cbrInBookSearch: { tr: 'Eser içinde ara', ar: 'ابحث في الكتاب', en: 'Search in this book' },
+    cbrAaBtn: { tr: 'Görünüm Ayarları', ar: 'إعدادات العرض', en: 'Display settings' },
+  }),
+  ...placeholders({
+    cbrInBookSearch: { tr: 'Eser içinde bâb veya kelime ara...', ar: 'ابحث عن باب أو كلمة في الكتاب...', en: 'Search chapters or words in this book...' },
   }),
 ];
 

@@ -1,5 +1,6 @@
 // The classic catalog list, filled in place from books-extra.json, and the drawings
 // that follow it (the library screen registers its catalog grid here).
+import { foldForCompare } from '../lib/text-fold.ts';
 import { assembleCatalog, type CatalogBook } from './catalog-records.ts';
 
 export const CURATED_CLASSICS: CatalogBook[] = [];
@@ -29,4 +30,11 @@ export async function loadCatalog(send: typeof fetch = fetch): Promise<void> {
   } catch {
     // an unreadable catalog leaves the library empty, with no message
   }
+}
+
+/** The first catalog record whose match text holds the keyword, else the first record. */
+export function bookForKeyword(books: readonly CatalogBook[], keyword: string | null | undefined): CatalogBook | undefined {
+  const needle = foldForCompare(String(keyword ?? ''));
+  const text = (book: CatalogBook) => foldForCompare(['title', 'author', 'discipline', 'desc'].map((field) => String(book[field] ?? '')).join(' '));
+  return books.find((book) => text(book).includes(needle)) ?? books[0];
 }

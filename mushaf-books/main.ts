@@ -1,14 +1,19 @@
 // The Mushaf and library module: its state, its entry points on the page and its
 // listeners. The reader and the large tables load on first use.
 import './mushaf.css';
+import './book-reader.css';
 import { onPageReady } from '../lib/page-ready.ts';
 import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf-controls.ts';
 import { initPaket2, refreshPaket2Language } from './module-frame.ts';
 import { offlineBooks } from './offline-books.ts';
+import { openLibraryBookByKeyword } from './book-reader-entry.ts';
 import { onStopBackgroundAudio } from './recitation-controls.ts';
 
 // 4. The offline copies into memory, in the background.
 void offlineBooks.hydrateOfflineBooks();
+
+// 5. Opening a catalog book by keyword.
+window.openLibraryBookByKeyword = openLibraryBookByKeyword;
 
 // 6. The Mushaf's stop listener and entry points.
 window.addEventListener('orvalin:stopBackgroundAudio', onStopBackgroundAudio);

@@ -1,6 +1,9 @@
 // The module's state records, created once when the module loads, with their stored
 // start values.
 import { readStored } from '../lib/safe-storage.ts';
+import type { ChapterStart, ReaderPage } from './book-pages.ts';
+import type { CatalogBook } from './catalog-records.ts';
+import type { PaperTheme, ReaderMode } from './reader-rules.ts';
 import type { SleepMinutes } from './playback-labels.ts';
 import { DEFAULT_QARI } from './reciters.ts';
 import { STORAGE_KEYS } from './storage-keys.ts';
@@ -56,23 +59,24 @@ export const MushafState: MushafStateRecord = {
 };
 
 export interface ReaderStateRecord {
-  book: unknown;
-  pages: unknown[];
-  pageIndex: number;
-  chapterStarts: unknown[];
+  book: CatalogBook | null;
+  pages: ReaderPage[];
+  /** 0-based index of the current page. */
+  pageIdx: number;
+  chapterStarts: ChapterStart[];
   fontSize: number;
-  layout: string;
-  paperTheme: string;
-  pageSound: boolean;
+  mode: ReaderMode;
+  paperTheme: PaperTheme;
+  sound: boolean;
 }
 
 export const ReaderState: ReaderStateRecord = {
   book: null,
   pages: [],
-  pageIndex: 0,
+  pageIdx: 0,
   chapterStarts: [],
   fontSize: 16,
-  layout: 'rahle',
+  mode: 'rahle',
   paperTheme: 'parchment',
-  pageSound: readStored(STORAGE_KEYS.readerSound) !== '0',
+  sound: readStored(STORAGE_KEYS.readerSound) !== '0',
 };

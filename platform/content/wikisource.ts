@@ -42,11 +42,12 @@ function isChapter(title: string): boolean {
 }
 
 function pageHtml(title: string, root: WikiWork | undefined): string {
-  const label = `<p><b>${SAMPLE_LABEL.ar}</b></p>`;
-  const heading = `<h2>${escapeHtml(title)}<span class="mw-editsection">[تعديل]</span></h2>`;
+  // Parser output keeps a line break after each block, as the live service's does.
+  const label = `<p><b>${SAMPLE_LABEL.ar}</b>\n</p>\n`;
+  const heading = `<h2>${escapeHtml(title)}<span class="mw-editsection">[تعديل]</span></h2>\n`;
   const body = [
-    `<p>هذه صفحة تجريبية محلية تحل محل «${escapeHtml(title)}» ولا تنقل شيئاً من نصه.<sup class="reference">[١]</sup></p>`,
-    '<p>فقرة ثانية من النص التجريبي لاختبار تقسيم الصفحات.</p>',
+    `<p>هذه صفحة تجريبية محلية تحل محل «${escapeHtml(title)}» ولا تنقل شيئاً من نصه.<sup class="reference">[١]</sup>\n</p>\n`,
+    '<p>فقرة ثانية من النص التجريبي لاختبار تقسيم الصفحات.\n</p>\n',
   ];
   if (root && root.links.some((l) => l.title.startsWith(`${root.title}/`))) {
     const list = root.links.filter((l) => l.ns === 0).map((l) => `<li>${escapeHtml(l.title)}</li>`).join('');
