@@ -133,12 +133,24 @@ function bindHadithControls(): void {
   }
 }
 
+/** Settles once the sub-tab's last opening has started its book load. */
+let openingBookLoadStarted: Promise<void> = Promise.resolve();
+
 function openHadithPanel(): void {
-  if (state.hadithEditionsLoaded) {
+  const catalogue = state.hadithEditionsLoaded ? Promise.resolve() : loadAllHadithEditions();
+  const started = catalogue.then(() => {
     runInBackground(loadHadithBook(state.hadithBook));
-    return;
-  }
-  runInBackground(loadAllHadithEditions().then(() => loadHadithBook(state.hadithBook)));
+  });
+  openingBookLoadStarted = started.catch(() => undefined);
+  runInBackground(started);
+}
+
+/**
+ * Settles once the sub-tab's own load of the previously chosen book has started: a book
+ * load that begins after it has the newer revision, so the older answer is dropped.
+ */
+export function hadithOpeningStarted(): Promise<void> {
+  return openingBookLoadStarted;
 }
 
 function isHadithPanelShown(): boolean {

@@ -3,13 +3,18 @@ import './styles.css';
 import './verse-cards.ts';
 import './hadith-panel.ts';
 import { createResearchContext } from './research-context.ts';
+import { createResearchDeepLinks } from './deep-links.ts';
 import { createResearchFrame } from './research-frame.ts';
 import { stopResearchPlayer } from './surah-data.ts';
 
-const frame = createResearchFrame(createResearchContext());
+const context = createResearchContext();
+const frame = createResearchFrame(context);
+const deepLinks = createResearchDeepLinks(context);
 
 window.initResearchModule = frame.initResearchModule;
 window.refreshResearchLanguage = frame.refreshResearchLanguage;
+window.openQuranAyahInResearch = deepLinks.openQuranAyahInResearch;
+window.openHadithInResearch = deepLinks.openHadithInResearch;
 
 window.addEventListener('orvalin:stopBackgroundAudio', () => stopResearchPlayer());
 window.addEventListener('orvalin:langchange', () => window.refreshResearchLanguage?.());

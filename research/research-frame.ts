@@ -8,6 +8,7 @@ import { label, researchUiLang } from './research-lang.ts';
 import type { ResearchContext } from './research-context.ts';
 import { researchPanels } from './research-panels.ts';
 import { isResearchTab, type ResearchTab } from './research-state.ts';
+import { createQuranKeywordSearch } from './quran-search-panel.ts';
 import { loadSurahList, relabelSurahOptions } from './surah-list.ts';
 import { loadSurahContent } from './surah-loader.ts';
 
@@ -77,6 +78,19 @@ export function createResearchFrame(context: ResearchContext): ResearchFrame {
     select?.addEventListener('change', () => handler(select.value));
   }
 
+  function bindKeywordSearch(): void {
+    const searchQuranKeyword = createQuranKeywordSearch(context);
+    byId('quranSearchButton')?.addEventListener('click', () => runInBackground(searchQuranKeyword()));
+    const input = byId<HTMLInputElement>('quranSearchInput');
+    if (!input || input.dataset.enterBound) return;
+    input.dataset.enterBound = '1';
+    input.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      runInBackground(searchQuranKeyword());
+    });
+  }
+
   function bindControls(): void {
     document.querySelectorAll<HTMLElement>('.research-subtab').forEach((button) => {
       button.addEventListener('click', () => {
@@ -98,6 +112,7 @@ export function createResearchFrame(context: ResearchContext): ResearchFrame {
       reloadCurrentSurah();
     });
     byId('quranAyahJumpButton')?.addEventListener('click', jumpToAyah);
+    bindKeywordSearch();
     for (const panel of researchPanels()) panel.bind?.();
   }
 

@@ -2,6 +2,7 @@
 // one card per ayah and the surah navigation strip, drawn in one pass. A card keeps
 // the language it was drawn in; a language change draws the surah again.
 import './verse-cards.css';
+import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { englishAudioAddresses } from './audio-addresses.ts';
 import { createEl } from './dom.ts';
 import { getTurkishAudioUrl, isCurrentAudioButton, playMp3Urls, playVerseRecitation, speakResearchText, stopCurrentAudio } from './research-audio.ts';
@@ -9,6 +10,7 @@ import { fmtNum, label, researchUiLang, textFor } from './research-lang.ts';
 import { setSurahRenderer, type EditionAyah, type EditionBlock, type MealSurahPayload } from './surah-data.ts';
 import { getSurahDisplayName } from './surah-labels.ts';
 import { fillSurahSummaryBox } from './verse-summary-box.ts';
+import { TOOL_TEXT } from './verse-tool-texts.ts';
 import {
   offersAiTranslation,
   tafsirSections,
@@ -28,6 +30,17 @@ const TRANSLATE_TAFSIR = { tr: 'Dilime Çevir (YZ)', ar: 'ترجمة (AI)', en: 
 const PREV_SURAH = { tr: '← Önceki Sûre', ar: 'السورة السابقة ←', en: '← Prev Surah' };
 const BACK_TO_TOP = { tr: '↑ Başa Dön', ar: '↑ للأعلى', en: '↑ Back to Top' };
 const NEXT_SURAH = { tr: 'Sonraki Sûre →', ar: '→ السورة التالية', en: 'Next Surah →' };
+
+const loadVerseTools = onFirstUse(() => import('./verse-tools.ts'));
+
+type ToolMode = 'words' | 'nuzul' | 'compare';
+type ToolLoader = 'loadVerseWordAnalysis' | 'loadVerseNuzul' | 'loadVerseTafsirCompare';
+
+const VERSE_TOOLS: ReadonlyArray<{ mode: ToolMode; loader: ToolLoader }> = [
+  { mode: 'words', loader: 'loadVerseWordAnalysis' },
+  { mode: 'nuzul', loader: 'loadVerseNuzul' },
+  { mode: 'compare', loader: 'loadVerseTafsirCompare' },
+];
 
 /** What every card of one drawing shares. */
 interface SurahDrawing {
@@ -186,8 +199,47 @@ function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): 
 
   const columns = createEl('div', 'verse-columns');
   columns.append(arabicColumn, translationColumn);
-  card.append(bar, columns);
+  card.append(bar, columns, ...verseToolsParts(drawing, ayahInSurah));
   return card;
+}
+
+/**
+ * The tool bar and the card's one drawer. A click on the active tool of an open drawer
+ * closes it; any other click opens that tool. Each run takes a new revision, and only
+ * the newest run may fill the drawer.
+ */
+function verseToolsParts(drawing: SurahDrawing, ayahInSurah: number): HTMLElement[] {
+  const bar = createEl('div', 'verse-tools-bar');
+  const drawer = createEl('div', 'verse-tool-drawer');
+  drawer.hidden = true;
+  let activeMode: ToolMode | null = null;
+  let revision = 0;
+  const buttons = VERSE_TOOLS.map((tool) => {
+    const button = miniButton(textFor(TOOL_TEXT[tool.mode], drawing.lang));
+    button.dataset.tool = tool.mode;
+    button.addEventListener('click', () => {
+      const run = ++revision;
+      if (activeMode === tool.mode && !drawer.hidden) {
+        drawer.hidden = true;
+        activeMode = null;
+        for (const other of buttons) other.classList.remove('active');
+        return;
+      }
+      activeMode = tool.mode;
+      for (const other of buttons) other.classList.toggle('active', other === button);
+      drawer.hidden = false;
+      drawer.replaceChildren();
+      const isCurrent = () => run === revision;
+      loadVerseTools()
+        .then((tools) => tools[tool.loader](drawing.surah, ayahInSurah, drawer, isCurrent))
+        .catch(() => {
+          if (isCurrent()) drawer.replaceChildren(createEl('p', 'verse-tool-note', textFor(TOOL_TEXT.unreachable, drawing.lang)));
+        });
+    });
+    return button;
+  });
+  bar.append(...buttons);
+  return [bar, drawer];
 }
 
 function goToSurah(surah: number): void {
@@ -221,10 +273,13 @@ export function renderSurahVerses(
   akBlocks: readonly MealSurahPayload[],
 ): void {
   container.replaceChildren();
+  delete container.dataset.surah;
   const arabic = editionBlocks[0];
   if (!arabic) return;
   const lang = researchUiLang();
   const surah = arabic.number || 1;
+  // The deep link accepts a card only from the surah it asked for.
+  container.dataset.surah = String(surah);
   const drawing: SurahDrawing = {
     blocks: editionBlocks,
     akBlocks,
