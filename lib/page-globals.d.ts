@@ -211,6 +211,8 @@ declare global {
     openQuranAyahInResearch?(surah: number, ayah: number): void;
     openHadithInResearch?(edition: string, keyword: string, hadithNo?: number | string): void;
     ORVALIN_BUILTIN_FIQH?: FiqhTopic[];
+    /** Loads the built-in fiqh table, sets `ORVALIN_BUILTIN_FIQH` and resolves to it. */
+    ensureFiqhTopicsLoaded?(): Promise<FiqhTopic[]>;
 
     // Mushaf, daily verse and book library
     openOrvalinShareModal?(request: ShareCardRequest): void;

@@ -2,6 +2,7 @@
 import './styles.css';
 import './verse-cards.ts';
 import './hadith-panel.ts';
+import { ensureFiqhTopicsLoaded } from './fiqh-entry.ts';
 import { createResearchContext } from './research-context.ts';
 import { createResearchDeepLinks } from './deep-links.ts';
 import { createResearchFrame } from './research-frame.ts';
@@ -15,6 +16,7 @@ window.initResearchModule = frame.initResearchModule;
 window.refreshResearchLanguage = frame.refreshResearchLanguage;
 window.openQuranAyahInResearch = deepLinks.openQuranAyahInResearch;
 window.openHadithInResearch = deepLinks.openHadithInResearch;
+window.ensureFiqhTopicsLoaded = ensureFiqhTopicsLoaded;
 
 window.addEventListener('orvalin:stopBackgroundAudio', () => stopResearchPlayer());
 window.addEventListener('orvalin:langchange', () => window.refreshResearchLanguage?.());

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { quran, type Surah } from 'quran-meta';
+import { citationSlug } from './source-id-rule.ts';
 
 // The surah summaries ship as data; these checks keep every record readable by the
 // summary box and the library book in all three languages.
@@ -28,15 +29,6 @@ const MARKUP = /<\/?[a-z][^>]*>|&(?:[a-z]+|#\d+|#x[0-9a-f]+);/i;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.length > 0 && value.every(isText);
-
-/** Lower-case ASCII words joined by hyphens, as catalogue ids spell a citation. */
-function citationSlug(citation: string): string {
-  return citation
-    .replace(/İ/g, 'i').replace(/ı/g, 'i')
-    .normalize('NFD').replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase().replace(/['’]/g, '')
-    .replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
-}
 
 function textsOf(value: unknown): string[] {
   if (typeof value === 'string') return [value];

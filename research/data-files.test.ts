@@ -1,0 +1,235 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { FIQH_CATEGORIES } from './fiqh-labels.ts';
+import { isFiqhTopicPlaceholder } from './fiqh-merge.ts';
+import { BUILTIN_FIQH_TOPICS } from './fiqh-topics/index.ts';
+import { foldForCompare } from './research-lang.ts';
+import { citationSlug, refIdFor } from './source-id-rule.ts';
+
+// The shipped data files and the built-in fiqh table, checked against their forms.
+// Every complaint names the record and the field, so a content error is found quickly.
+
+type Json = Record<string, unknown>;
+const readPublic = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../public/${name}`, import.meta.url), 'utf8')) as T;
+
+const fiqhFile = readPublic<Json[]>('fiqh.json');
+const catalog = readPublic<Json>('source-catalog.json');
+const surahTafsir = readPublic<Record<string, Json>>('surah-tafsir.json');
+
+const SCHOOLS = ['Hanefî', 'Şâfiî', 'Mâlikî', 'Hanbelî'];
+const IMAMI = 'Caferî / İmâmî';
+const TOPIC_TEXTS = ['id', 'category', 'title', 'title_ar', 'title_en', 'summary', 'summary_ar', 'summary_en'];
+const OPINION_TEXTS = ['view', 'view_ar', 'view_en', 'evidence', 'evidence_ar', 'evidence_en', 'source', 'source_ar', 'source_en'];
+const LINKING_FIELDS = ['verification', 'sourcePolicy', 'sourceIds', 'sourceReferenceStatus'];
+const CATEGORY_IDS = new Set(FIQH_CATEGORIES.map((c) => c.id));
+const MARKUP = /<\/?[a-z][^>]*>|&(?:[a-z]+|#\d+|#x[0-9a-f]+);/i;
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+
+const TOPIC_VERIFICATION = { status: 'unverified_draft', scope: 'four_madhhab_overview', reviewRequired: true, reviewedBy: null, reviewedAt: null, arabicOriginalPolicy: 'direct_source_quotation_required' };
+const OPINION_VERIFICATION = { status: 'unverified_draft', originalArabicVerified: false, reviewRequired: true, reviewedBy: null, reviewedAt: null };
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
+function linkProblems(where: string, opinion: Json): string[] {
+  const problems: string[] = [];
+  if ('source_url' in opinion && !String(opinion.source_url).startsWith('https://')) problems.push(`${where}: source_url is not https`);
+  const extras = opinion.additionalSources;
+  if (extras !== undefined) {
+    const fine = Array.isArray(extras) && extras.every((e: Json) => String(e?.url).startsWith('https://') && isText(e.title) && isText(e.title_ar) && isText(e.title_en));
+    if (!fine) problems.push(`${where}: additionalSources need https and three titles`);
+  }
+  return problems;
+}
+
+/** Problems of one topic in the form every topic shares (built-in or file record). */
+function topicFormProblems(topic: Json, label: string): string[] {
+  const problems: string[] = [];
+  for (const field of TOPIC_TEXTS) if (!isText(topic[field])) problems.push(`${label}: ${field} missing`);
+  if (!CATEGORY_IDS.has(String(topic.category) as never)) problems.push(`${label}: unknown category`);
+  if (isText(topic.title_ar) && !ARABIC_LETTER.test(topic.title_ar)) problems.push(`${label}: title_ar is not Arabic`);
+  const opinions = Array.isArray(topic.opinions) ? (topic.opinions as Json[]) : [];
+  const schools = opinions.map((o) => o.school);
+  const expected = schools.length === 5 ? [...SCHOOLS, IMAMI] : SCHOOLS;
+  if (!same(schools, expected)) problems.push(`${label}: schools ${schools.join(', ')} are not the four in order (with Imami last)`);
+  opinions.forEach((opinion, index) => {
+    const where = `${label} opinion ${index + 1} (${String(opinion.school)})`;
+    for (const field of OPINION_TEXTS) if (!isText(opinion[field])) problems.push(`${where}: ${field} missing`);
+    if (isText(opinion.view_ar) && !ARABIC_LETTER.test(opinion.view_ar)) problems.push(`${where}: view_ar is not Arabic`);
+    problems.push(...linkProblems(where, opinion));
+  });
+  if (textsOf(topic).some((text) => MARKUP.test(text))) problems.push(`${label}: markup in texts`);
+  return problems;
+}
+
+function builtinProblems(topic: Json): string[] {
+  const label = `built-in ${String(topic.id)}`;
+  const problems = topicFormProblems(topic, label);
+  if (!/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(String(topic.id))) problems.push(`${label}: id is not lower-case words joined by hyphens`);
+  for (const field of LINKING_FIELDS) if (field in topic) problems.push(`${label}: carries ${field}`);
+  for (const opinion of (topic.opinions as Json[]) ?? []) for (const field of LINKING_FIELDS) if (field in opinion) problems.push(`${label}: opinion carries ${field}`);
+  return problems;
+}
+
+/** The file record's own fields; `builtin` is the table's topic of the same title, if any. */
+function fileRecordProblems(record: Json, builtin: Json | undefined): string[] {
+  const label = `fiqh.json ${String(record.id)}`;
+  const problems = topicFormProblems(record, label);
+  const slug = citationSlug(String(record.title)).slice(0, 28).replace(/-+$/, '');
+  if (!new RegExp(`^fq-\\d{3}-${slug}$`).test(String(record.id))) problems.push(`${label}: id is not fq-NNN- and the title's slug`);
+  if (!same(record.verification, TOPIC_VERIFICATION)) problems.push(`${label}: verification is not the unreviewed topic record`);
+  if (record.sourcePolicy !== 'topic_specific_arabic_and_edition_required') problems.push(`${label}: sourcePolicy`);
+  if (!Array.isArray(record.sourceIds)) problems.push(`${label}: sourceIds is not a list`);
+  const placeholder = isFiqhTopicPlaceholder(record);
+  if (placeholder && (record.sourceReferenceStatus !== 'topic_source_passage_missing' || (record.sourceIds as unknown[]).length > 0)) {
+    problems.push(`${label}: a placeholder has the status "topic_source_passage_missing" and no ids`);
+  }
+  if (!placeholder && record.sourceReferenceStatus !== 'edition_and_locator_required') problems.push(`${label}: sourceReferenceStatus`);
+  ((record.opinions as Json[]) ?? []).forEach((opinion, index) => {
+    const where = `${label} opinion ${index + 1}`;
+    if (!same(opinion.verification, OPINION_VERIFICATION)) problems.push(`${where}: verification is not the unreviewed opinion record`);
+    if (opinion.original_ar !== null) problems.push(`${where}: original_ar is not null`);
+    if (opinion.citationFormat !== 'authoritative_edition_and_page_required') problems.push(`${where}: citationFormat`);
+    if (opinion.sourceReferenceStatus !== 'edition_and_locator_required') problems.push(`${where}: sourceReferenceStatus`);
+    const derived = String(opinion.source).split('; ').map(refIdFor);
+    if (derived.length !== 2 || !same(opinion.sourceIds, derived)) problems.push(`${where}: sourceIds are not the two works of source, derived`);
+  });
+  if (builtin) {
+    const content = (topic: Json) => {
+      const copy: Json = { ...topic, opinions: ((topic.opinions as Json[]) ?? []).map((o) => Object.fromEntries(Object.entries(o).filter(([k]) => OPINION_TEXTS.includes(k) || ['school', 'source_url', 'additionalSources'].includes(k)))) };
+      for (const field of [...LINKING_FIELDS, 'id']) delete copy[field];
+      return copy;
+    };
+    if (!same(content(record), content(builtin))) problems.push(`${label}: differs from the built-in topic of its title`);
+  }
+  return problems;
+}
+
+const CATALOG_VERIFICATION = { status: 'bibliographic_identity_and_claim_match_not_verified', reviewRequired: true, reviewedBy: null, reviewedAt: null };
+const MISSING_FIELD_NAMES = new Set(['exactEdition', 'publisherOrRepository', 'verifiedPublisherOrRepository', 'publicationYear', 'verifiedVolumePageOrStableHadithId', 'stablePageOrHadithLocator', 'stableUrl', 'licenseOrRightsProof']);
+
+function catalogEntryProblems(entry: Json): string[] {
+  const label = `catalogue ${String(entry.id)}`;
+  const problems: string[] = [];
+  if (entry.citationType !== 'bibliographic_reference_candidate') return problems;
+  if (entry.id !== refIdFor(String(entry.contextCitation))) problems.push(`${label}: id is not derived from contextCitation`);
+  if (!isText(entry.citationText)) problems.push(`${label}: citationText missing`);
+  if (entry.bibliographicCompleteness !== 'incomplete') problems.push(`${label}: bibliographicCompleteness`);
+  if (!same(entry.verification, CATALOG_VERIFICATION)) problems.push(`${label}: verification`);
+  for (const field of ['candidateAuthor', 'candidateWork']) if (entry[field] !== null && !isText(entry[field])) problems.push(`${label}: ${field} is neither text nor null`);
+  if (!isText(entry.firstSeenIn) || !String(entry.firstSeenIn).endsWith('.json')) problems.push(`${label}: firstSeenIn`);
+  if (!Array.isArray(entry.linkedDatasets) || entry.linkedDatasets.length === 0) problems.push(`${label}: linkedDatasets`);
+  const missing = entry.missingFields;
+  if (!Array.isArray(missing) || missing.length === 0 || !missing.every((name) => MISSING_FIELD_NAMES.has(String(name)))) problems.push(`${label}: missingFields`);
+  if (!isText(entry.note)) problems.push(`${label}: note missing`);
+  return problems;
+}
+
+const catalogIds = new Set(((catalog.sources as Json[]) ?? []).map((entry) => String(entry.id)));
+
+function unresolvedIds(file: string, ids: unknown[]): string[] {
+  return ids.map(String).filter((id) => !catalogIds.has(id)).map((id) => `${file}: ${id} is not catalogued`);
+}
+
+describe('built-in fiqh table', () => {
+  it('has complete topics in three languages, the four schools in order and no source-linking field', () => {
+    expect(BUILTIN_FIQH_TOPICS.flatMap((topic) => builtinProblems(topic as Json))).toEqual([]);
+  });
+
+  it('opens with the two documented topics and has exactly one Imami opinion', () => {
+    expect(BUILTIN_FIQH_TOPICS.slice(0, 2).map((t) => t.id)).toEqual(['abdestte-bas-meshi', 'hiyarul-meclis']);
+    const documented = BUILTIN_FIQH_TOPICS.slice(0, 2).flatMap((t) => t.opinions).filter((o) => o.source_url);
+    expect(documented.length).toBeLessThanOrEqual(6);
+    expect(BUILTIN_FIQH_TOPICS.slice(2).flatMap((t) => t.opinions).filter((o) => o.source_url)).toEqual([]);
+    expect(BUILTIN_FIQH_TOPICS.filter((t) => t.opinions.some((o) => o.school === IMAMI)).map((t) => t.id)).toEqual(['abdestte-bas-meshi']);
+  });
+
+  it('holds at least two topics in every category, in list order after the opening topics', () => {
+    const categories = BUILTIN_FIQH_TOPICS.slice(2).map((t) => t.category);
+    const order = FIQH_CATEGORIES.map((c) => c.id);
+    expect(categories.map((c) => order.indexOf(c))).toEqual([...categories.map((c) => order.indexOf(c))].sort((a, b) => a - b));
+    for (const id of order) expect(BUILTIN_FIQH_TOPICS.filter((t) => t.category === id).length, id).toBeGreaterThanOrEqual(2);
+  });
+
+  it('has no two titles that differ only by letter case or the dot of "İ"', () => {
+    const byKey = new Map<string, Set<string>>();
+    for (const title of [...BUILTIN_FIQH_TOPICS.map((t) => t.title), ...fiqhFile.map((r) => String(r.title))]) {
+      const key = foldForCompare(title);
+      byKey.set(key, (byKey.get(key) ?? new Set()).add(title));
+    }
+    expect([...byKey.values()].filter((titles) => titles.size > 1).map((titles) => [...titles])).toEqual([]);
+  });
+});
+
+describe('fiqh.json', () => {
+  const builtinByTitle = new Map(BUILTIN_FIQH_TOPICS.map((t) => [t.title, t as Json]));
+
+  it('is a list of complete records carrying their review records and derived catalogue ids', () => {
+    expect(fiqhFile.flatMap((record) => fileRecordProblems(record, builtinByTitle.get(String(record.title))))).toEqual([]);
+  });
+
+  it('repeats every built-in topic once, in table order, and adds placeholders', () => {
+    const repeated = fiqhFile.filter((r) => builtinByTitle.has(String(r.title))).map((r) => r.title);
+    expect(repeated).toEqual(BUILTIN_FIQH_TOPICS.map((t) => t.title));
+    const placeholders = fiqhFile.filter(isFiqhTopicPlaceholder);
+    expect(placeholders.length).toBeGreaterThan(0);
+    expect(placeholders.every((p) => !builtinByTitle.has(String(p.title)))).toBe(true);
+    expect(new Set(fiqhFile.map((r) => r.id)).size).toBe(fiqhFile.length);
+  });
+});
+
+describe('source-catalog.json', () => {
+  it('is schema 2 with a UTC timestamp, a policy and unique ids', () => {
+    expect(catalog.schemaVersion).toBe(2);
+    expect(String(catalog.generatedAt)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(isText(catalog.policy)).toBe(true);
+    expect(catalogIds.size).toBe((catalog.sources as unknown[]).length);
+  });
+
+  it('has complete bibliographic entries whose ids derive from their citations', () => {
+    expect((catalog.sources as Json[]).flatMap(catalogEntryProblems)).toEqual([]);
+  });
+
+  it('catalogues every id the data files use', () => {
+    const fiqhIds = fiqhFile.flatMap((r) => [...((r.sourceIds as unknown[]) ?? []), ...((r.opinions as Json[]) ?? []).flatMap((o) => (o.sourceIds as unknown[]) ?? [])]);
+    const tafsirIds = Object.values(surahTafsir).flatMap((entry) => (entry.sourceIds as unknown[]) ?? []);
+    expect([...unresolvedIds('fiqh.json', fiqhIds), ...unresolvedIds('surah-tafsir.json', tafsirIds)]).toEqual([]);
+  });
+});
+
+describe('the checks catch broken records', () => {
+  const topic = BUILTIN_FIQH_TOPICS[2] as Json;
+  const withOpinion = (change: Json): Json => ({ ...topic, opinions: (topic.opinions as Json[]).map((o, i) => (i === 0 ? { ...o, ...change } : o)) });
+
+  it.each([
+    ['an empty Arabic view', withOpinion({ view_ar: '' }), 'view_ar missing'],
+    ['an English view in the Arabic field', withOpinion({ view_ar: 'Obligatory.' }), 'view_ar is not Arabic'],
+    ['the schools out of order', { ...topic, opinions: [...(topic.opinions as Json[])].reverse() }, 'are not the four in order'],
+    ['an http address', withOpinion({ source_url: 'http://example.org/' }), 'source_url is not https'],
+    ['a javascript: extra source', withOpinion({ additionalSources: [{ title: 'a', title_ar: 'ب', title_en: 'c', url: 'javascript:alert(1)' }] }), 'additionalSources need https'],
+    ['markup in a view', withOpinion({ view: '<b>Farz</b>' }), 'markup in texts'],
+    ['a review record on a built-in topic', { ...topic, verification: TOPIC_VERIFICATION }, 'carries verification'],
+  ])('%s', (_, broken, complaint) => {
+    expect(builtinProblems(broken).join('\n')).toContain(complaint);
+  });
+
+  it('a file record whose ids or content drifted from the table', () => {
+    const record = fiqhFile.find((r) => r.title === topic.title)!;
+    const opinions = (record.opinions as Json[]).map((o, i) => (i === 0 ? { ...o, view: `${String(o.view)} (changed)`, sourceIds: ['ref-x-00000000', 'ref-y-00000000'] } : o));
+    const problems = fileRecordProblems({ ...record, opinions }, topic).join('\n');
+    expect(problems).toContain('sourceIds are not the two works of source');
+    expect(problems).toContain('differs from the built-in topic');
+  });
+
+  it('a catalogue entry whose id was not derived from its citation', () => {
+    const entry = (catalog.sources as Json[]).find((e) => e.citationType === 'bibliographic_reference_candidate')!;
+    expect(catalogEntryProblems({ ...entry, contextCitation: `${String(entry.contextCitation)} ` })).toContain(`catalogue ${String(entry.id)}: id is not derived from contextCitation`);
+  });
+});

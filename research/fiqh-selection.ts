@@ -1,0 +1,44 @@
+// Which fiqh topics the panel lists: by category and by the query as a substring of
+// each topic's search text, rebuilt on every draw. A placeholder is found by its
+// titles only; the Arabic and English sources and the school labels are not searched.
+import { isFiqhTopicPlaceholder } from './fiqh-merge.ts';
+import type { FiqhTopicRecord } from './fiqh-types.ts';
+import { foldForCompare } from './research-lang.ts';
+
+export const FIQH_PAGE_SIZE = 40;
+
+const TOPIC_FIELDS = ['summary', 'summary_ar', 'summary_en'] as const;
+const OPINION_FIELDS = ['school', 'view', 'view_ar', 'view_en', 'evidence', 'evidence_ar', 'evidence_en', 'source'] as const;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function fiqhSearchText(topic: FiqhTopicRecord): string {
+  const parts = [text(topic.title), text(topic.title_ar), text(topic.title_en)];
+  if (!isFiqhTopicPlaceholder(topic)) {
+    for (const field of TOPIC_FIELDS) parts.push(text(topic[field]));
+    for (const opinion of Array.isArray(topic.opinions) ? topic.opinions : []) {
+      for (const field of OPINION_FIELDS) parts.push(text(opinion?.[field]));
+    }
+  }
+  return foldForCompare(parts.join(' '));
+}
+
+export function selectFiqhTopics(table: readonly FiqhTopicRecord[], category: string, query: string): FiqhTopicRecord[] {
+  const needle = foldForCompare(query);
+  return table.filter(
+    (topic) => (category === 'all' || topic.category === category) && (needle === '' || fiqhSearchText(topic).includes(needle)),
+  );
+}
+
+export interface FiqhPaging {
+  limit: number;
+  lastKey: string;
+}
+
+/** A new category or folded query starts again at 40; letter case, blanks and a language change keep the limit. */
+export function pageFor(paging: FiqhPaging, category: string, query: string): FiqhPaging {
+  const key = `${category}::${foldForCompare(query)}`;
+  return key === paging.lastKey ? paging : { limit: FIQH_PAGE_SIZE, lastKey: key };
+}

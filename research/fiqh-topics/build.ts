@@ -1,0 +1,107 @@
+// Builders of the built-in fiqh table: each text is given in Turkish, Arabic and
+// English as a triple, and the standard works of each school are cited by chapter.
+import type { BuiltinFiqhOpinion, BuiltinFiqhTopic, FiqhCategoryId, FiqhLink, FiqhSchool } from '../fiqh-types.ts';
+
+/** Turkish, Arabic, English. */
+export type Tri = readonly [string, string, string];
+
+const SCHOOL_WORKS: Record<FiqhSchool, readonly [Tri, Tri]> = {
+  'Hanefî': [
+    ['Merğînânî, el-Hidâye', 'المرغيناني، الهداية', 'al-Marghinani, al-Hidaya'],
+    ["Kâsânî, Bedâiu's-Sanâi'", 'الكاساني، بدائع الصنائع', "al-Kasani, Bada'i' al-Sana'i'"],
+  ],
+  'Şâfiî': [
+    ["Nevevî, Ravzatü't-Tâlibîn", 'النووي، روضة الطالبين', 'al-Nawawi, Rawdat al-Talibin'],
+    ["Şirbînî, Muğni'l-Muhtâc", 'الشربيني، مغني المحتاج', 'al-Shirbini, Mughni al-Muhtaj'],
+  ],
+  'Mâlikî': [
+    ['Halîl b. İshâk, el-Muhtasar', 'خليل بن إسحاق، المختصر', "Khalil ibn Ishaq, al-Mukhtasar"],
+    ["Desûkî, Hâşiye ale'ş-Şerhi'l-Kebîr", 'الدسوقي، حاشية على الشرح الكبير', "al-Dasuqi, Hashiya 'ala al-Sharh al-Kabir"],
+  ],
+  'Hanbelî': [
+    ['İbn Kudâme, el-Muğnî', 'ابن قدامة، المغني', 'Ibn Qudama, al-Mughni'],
+    ["Buhûtî, Keşşâfü'l-Kınâ'", "البهوتي، كشاف القناع", "al-Buhuti, Kashshaf al-Qina'"],
+  ],
+  'Caferî / İmâmî': [
+    ["Muhakkık el-Hillî, Şerâiu'l-İslâm", 'المحقق الحلي، شرائع الإسلام', "al-Muhaqqiq al-Hilli, Shara'i' al-Islam"],
+    ["Allâme el-Hillî, Tezkiretü'l-Fukahâ", 'العلامة الحلي، تذكرة الفقهاء', "al-'Allama al-Hilli, Tadhkirat al-Fuqaha'"],
+  ],
+};
+
+export const CHAPTERS = {
+  tahare: ["Kitâbü't-Tahâre", 'كتاب الطهارة', 'Book of Purification'],
+  salat: ["Kitâbü's-Salât", 'كتاب الصلاة', 'Book of Prayer'],
+  savm: ["Kitâbü's-Savm", 'كتاب الصوم', 'Book of Fasting'],
+  zekat: ["Kitâbü'z-Zekât", 'كتاب الزكاة', 'Book of Zakat'],
+  nikah: ["Kitâbü'n-Nikâh", 'كتاب النكاح', 'Book of Marriage'],
+  talak: ["Kitâbü't-Talâk", 'كتاب الطلاق', 'Book of Divorce'],
+  buyu: ["Kitâbü'l-Büyû'", 'كتاب البيوع', 'Book of Sales'],
+  vakf: ["Kitâbü'l-Vakf", 'كتاب الوقف', 'Book of Endowments'],
+  vesaya: ["Kitâbü'l-Vesâyâ", 'كتاب الوصايا', 'Book of Bequests'],
+  zebaih: ["Kitâbü'z-Zebâih", 'كتاب الذبائح', 'Book of Slaughter'],
+  etime: ["Kitâbü'l-Et'ime", 'كتاب الأطعمة', 'Book of Foods'],
+  sirka: ["Bâbü's-Sirka", 'باب السرقة', 'chapter on theft'],
+  kisas: ["Bâbü'l-Kısâs", 'باب القصاص', 'chapter on retaliation'],
+  eyman: ["Kitâbü'l-Eymân", 'كتاب الأيمان', 'Book of Oaths'],
+} as const satisfies Record<string, Tri>;
+
+/** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */
+export function schoolWorks(school: FiqhSchool, chapter: Tri): Tri {
+  const [first, second] = SCHOOL_WORKS[school];
+  const cite = (i: 0 | 1 | 2, separator: string) => `${first[i]}، ${chapter[i]}${separator}${second[i]}، ${chapter[i]}`;
+  return [
+    `${first[0]}, ${chapter[0]}; ${second[0]}, ${chapter[0]}`,
+    cite(1, '؛ '),
+    `${first[2]}, ${chapter[2]}; ${second[2]}, ${chapter[2]}`,
+  ];
+}
+
+export interface OpinionExtras {
+  source_url?: string;
+  additionalSources?: FiqhLink[];
+}
+
+export function opinion(school: FiqhSchool, view: Tri, evidence: Tri, source: Tri, extras: OpinionExtras = {}): BuiltinFiqhOpinion {
+  return {
+    school,
+    view: view[0],
+    view_ar: view[1],
+    view_en: view[2],
+    evidence: evidence[0],
+    evidence_ar: evidence[1],
+    evidence_en: evidence[2],
+    source: source[0],
+    source_ar: source[1],
+    source_en: source[2],
+    ...extras,
+  };
+}
+
+/** The fixed Arabic and English summary that names the title and the four schools. */
+export function fixedSummary(titleAr: string, titleEn: string): readonly [string, string] {
+  return [
+    `أقوال المذاهب الأربعة (الحنفية والشافعية والمالكية والحنابلة) في مسألة: ${titleAr}.`,
+    `The positions of the four schools (Hanafi, Shafi'i, Maliki and Hanbali) on: ${titleEn}.`,
+  ];
+}
+
+export function topic(
+  id: string,
+  category: FiqhCategoryId,
+  title: Tri,
+  summary: string | Tri,
+  opinions: BuiltinFiqhOpinion[],
+): BuiltinFiqhTopic {
+  const [summaryAr, summaryEn] = typeof summary === 'string' ? fixedSummary(title[1], title[2]) : [summary[1], summary[2]];
+  return {
+    id,
+    category,
+    title: title[0],
+    title_ar: title[1],
+    title_en: title[2],
+    summary: typeof summary === 'string' ? summary : summary[0],
+    summary_ar: summaryAr,
+    summary_en: summaryEn,
+    opinions,
+  };
+}

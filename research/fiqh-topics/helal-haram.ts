@@ -1,0 +1,106 @@
+import { CHAPTERS, opinion, schoolWorks, topic } from './build.ts';
+
+const SEA_WATER = [
+  'Mâide 5:96; Ebû Dâvûd, Tahâret, 83; Tirmizî, Tahâret, 69 ("Denizin suyu temiz, ölüsü helâldir").',
+  'المائدة 5:96؛ أبو داود، كتاب الطهارة، 83؛ الترمذي، كتاب الطهارة، 69 (هو الطهور ماؤه الحل ميتته).',
+  'al-Ma\'ida 5:96; Abu Dawud, Purification, 83; al-Tirmidhi, Purification, 69 ("its water is pure and its dead are lawful").',
+] as const;
+
+export const HELAL_HARAM_TOPICS = [
+  topic(
+    'deniz-hayvanlarinin-yenmesi',
+    'helal_haram',
+    ['Balık dışındaki deniz hayvanlarının yenmesi', 'أكل حيوان البحر غير السمك', 'Eating sea creatures other than fish'],
+    'Karides, midye ve benzeri deniz hayvanlarının helâl olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Denizde yaşayan hayvanlardan yalnız balık helâldir; kendiliğinden ölüp suyun yüzüne çıkan balık (semek-i tâfî) yenmez. Diğer deniz hayvanları helâl değildir.',
+          'لا يحل من حيوان البحر إلا السمك، ويكره أكل السمك الطافي، ولا يؤكل ما سوى السمك.',
+          'Of the animals that live in the sea only fish are lawful, and fish that die of themselves and float to the surface are not eaten. Other sea creatures are not lawful.',
+        ],
+        ["A'râf 7:157 (\"Kötü şeyleri onlara haram kılar\").", 'الأعراف 7:157 (ويحرم عليهم الخبائث).', "al-A'raf 7:157 (\"he forbids them what is foul\")."],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          "Mezhebin mu'temed görüşüne göre yalnız suda yaşayabilen bütün deniz hayvanları, ölüleri de dahil, helâldir.",
+          'يحل على المعتمد جميع حيوان البحر الذي لا يعيش إلا في الماء، وميتته حلال.',
+          'On the relied-upon view of the school, every sea creature that can live only in water is lawful, including those found dead.',
+        ],
+        SEA_WATER,
+        schoolWorks('Şâfiî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Deniz hayvanlarının hepsi, ölüleri de dahil, helâldir.',
+          'يحل جميع حيوان البحر وميتته.',
+          'All sea creatures are lawful, including those found dead.',
+        ],
+        SEA_WATER,
+        schoolWorks('Mâlikî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Deniz hayvanları helâldir; kurbağa, timsah ve yılan bundan müstesnadır.',
+          'يحل حيوان البحر كله إلا الضفدع والتمساح والحية.',
+          'Sea creatures are lawful, except frogs, crocodiles and snakes.',
+        ],
+        SEA_WATER,
+        schoolWorks('Hanbelî', CHAPTERS.etime),
+      ),
+    ],
+  ),
+  topic(
+    'kesimde-besmelenin-kasten-terki',
+    'helal_haram',
+    ['Hayvan kesiminde besmelenin kasten terk edilmesi', 'ترك التسمية عمداً عند الذبح', 'Deliberately omitting the name of God when slaughtering'],
+    'Besmele bilerek terk edilerek kesilen hayvanın yenip yenmeyeceğinde Şâfiîler diğer üç mezhepten ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Besmele kasten terk edilirse kesilen hayvan yenmez; unutularak terk edilirse yenir.',
+          'إن ترك التسمية عمداً لم تؤكل الذبيحة، وإن تركها ناسياً أُكلت.',
+          'If the name of God is omitted deliberately the animal may not be eaten; if it is omitted by forgetfulness it may.',
+        ],
+        ["En'âm 6:121 (\"Üzerine Allah'ın adı anılmayandan yemeyin\").", 'الأنعام 6:121 (ولا تأكلوا مما لم يذكر اسم الله عليه).', "al-An'am 6:121 (\"do not eat of that over which God's name has not been mentioned\")."],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Besmele sünnettir; kasten terk edilse de kesilen hayvan helâldir, ancak bu mekruhtur.',
+          'التسمية سنة، فلو تركها عمداً حلّت الذبيحة مع الكراهة.',
+          'Saying the name of God is recommended (sunna); even if it is omitted deliberately the animal is lawful, though this is disliked.',
+        ],
+        ["Mâide 5:3 (\"Kestikleriniz müstesna\"); ayrıca En'âm 6:121'deki yasağın Allah'tan başkası adına kesilene yorulması.", 'المائدة 5:3 (إلا ما ذكيتم)؛ وحمل النهي في الأنعام 6:121 على ما ذُبح لغير الله.', "al-Ma'ida 5:3 (\"except what you have slaughtered\"); the prohibition in al-An'am 6:121 is read as concerning what is slaughtered in the name of other than God."],
+        schoolWorks('Şâfiî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          "Mezhebin mu'temed görüşüne göre hatırlayan ve gücü yeten kişi besmeleyi kasten terk ederse hayvan yenmez; unutarak terk ederse yenir.",
+          'المعتمد أن من ترك التسمية عمداً مع الذكر والقدرة لم تؤكل ذبيحته، وإن تركها ناسياً أُكلت.',
+          'On the relied-upon view of the school, if one who remembers and is able omits the name of God deliberately, the animal may not be eaten; if by forgetfulness, it may.',
+        ],
+        ["En'âm 6:121.", 'الأنعام 6:121.', "al-An'am 6:121."],
+        schoolWorks('Mâlikî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhebin mu'temed görüşüne göre besmele kesimin şartıdır; kasten terk edilirse hayvan yenmez, unutarak terk edilirse yenir.",
+          'التسمية شرط في الذكاة على المذهب، فإن تركها عمداً لم تحل، وإن تركها سهواً حلّت.',
+          'On the relied-upon view of the school the name of God is a condition of slaughter; if omitted deliberately the animal is not lawful, if by forgetfulness it is.',
+        ],
+        ["En'âm 6:121.", 'الأنعام 6:121.', "al-An'am 6:121."],
+        schoolWorks('Hanbelî', CHAPTERS.zebaih),
+      ),
+    ],
+  ),
+];
