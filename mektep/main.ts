@@ -21,7 +21,7 @@ const loader = createMektepDataLoader({
     await fillCurriculum({
       state,
       getJson: (address) => getCachedJson(address),
-      builtIns: { siyer: window.ORVALIN_BUILTIN_SIYER, fiqh: window.ORVALIN_BUILTIN_FIQH, scholars: window.ORVALIN_BUILTIN_SCHOLARS },
+      builtIns: { siyer: window.ORVALIN_BUILTIN_SIYER, fiqh: window.ORVALIN_BUILTIN_FIQH ?? (await window.ensureFiqhTopicsLoaded?.()), scholars: window.ORVALIN_BUILTIN_SCHOLARS },
       generators,
     });
   },

@@ -65,8 +65,13 @@ export function pageBuildPlugins(root: string): Plugin[] {
     {
       name: 'orvalin-chunk-versions',
       apply: 'build',
-      generateBundle(_options, bundle) {
-        for (const output of Object.values(bundle)) if (output.type === 'chunk') output.code = versionChunkImports(output.code);
+      // After the build's own import analysis, which fills each dynamic import's style
+      // sheet list by the chunk's plain address.
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          for (const output of Object.values(bundle)) if (output.type === 'chunk') output.code = versionChunkImports(output.code);
+        },
       },
     },
     {

@@ -7,6 +7,7 @@ import { runVerseCardsBench } from '../../research/verse-cards-bench.ts';
 import { runBackendBench } from '../backend/bench.ts';
 import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';
+import { fiqhPanelBench } from './fiqh-panel.ts';
 import { mushafPageBench } from './mushaf-page.ts';
 import { notesListBench } from './notes-list.ts';
 import { pageLoadBench } from './page-load.ts';
@@ -20,6 +21,8 @@ try {
   console.log('— research screen');
   for (const line of await researchSurahBench(browser, stack.web.url)) console.log('  ' + line);
   await runVerseCardsBench(stack.web.url);
+  console.log('— fiqh panel');
+  for (const line of await fiqhPanelBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— Mushaf');
   for (const line of await mushafPageBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— prayer card');
