@@ -99,7 +99,7 @@ describe('fiqh panel', () => {
     expect(calls[0]![0]).toBe('note');
     expect(calls[0]![1]!.title).toBe('خيار المجلس في البيع');
     expect(calls[0]![1]!.source_ref).toBe('المذاهب والفقه · المعاملات والبيوع');
-    expect(calls[0]![1]!.quote_text.split('\n')[0]).toMatch(/^Hanefî: Meclis muhayyerliği yoktur;.*\(Merğînânî, el-Hidâye/);
+    expect(calls[0]![1]!.quote_text?.split('\n')[0]).toMatch(/^Hanefî: Meclis muhayyerliği yoktur;.*\(Merğînânî, el-Hidâye/);
     expect(calls[1]).toEqual(['ai', { title: 'خيار المجلس في البيع', reference: 'المعاملات والبيوع', mode: 'compare' }]);
   });
 });
