@@ -40,6 +40,8 @@ interface FakeWindow {
 
 /** Installs the fake before the page's scripts run (call before `page.goto`). */
 export async function installNativeShell(page: Page, plugins: FakePlugins, options: FakeShellOptions = {}): Promise<void> {
+  // Run under tsx (the benchmarks), named functions come wrapped in a helper the page lacks.
+  await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   await page.addInitScript(
     ({ plugins: table, headers }) => {
       const win = window as unknown as FakeWindow;

@@ -233,6 +233,7 @@ declare global {
     refreshPrayerWidgetLanguage?(): void;
     _orvalinPrayerLangBound?: boolean;
     _prayerBatteryListenersBound?: boolean;
+    buildRichPrayerNotification?: typeof import('../prayer-widget/alert-texts.ts').buildRichPrayerNotification;
 
     // Research notes, AI assistant and data rights
     openResearchNoteComposer?(prefill: NotePrefill): void;

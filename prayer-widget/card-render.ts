@@ -3,6 +3,7 @@
 import { readStored } from '../lib/safe-storage.ts';
 import { formatHijri } from './hijri-date.ts';
 import { NOTIF_KEY, PRAYER_KEYS, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerKey, type PrayerState } from './prayer-state.ts';
+import { adhanScheduler, has, localNotifications } from './native-plugins.ts';
 import { createPrayerSvgIcon } from './prayer-icons.ts';
 import { fmt, pt, type PrayerLabelKey } from './prayer-texts.ts';
 import { provinceByName, TR_81_PROVINCES } from './provinces.ts';
@@ -27,8 +28,7 @@ function setSwitch(id: string, on: boolean, onKey: PrayerLabelKey, offKey: Praye
 
 /** Whether the native shell offers page-independent alerts (then the browser notice is moot). */
 function nativeNotificationsOffered(): boolean {
-  const plugin = window.OrvalinShell?.Plugins?.LocalNotifications as { requestPermissions?: unknown } | undefined;
-  return typeof plugin?.requestPermissions === 'function';
+  return has(localNotifications(), 'requestPermissions');
 }
 
 export function fillCitySelect(select: HTMLSelectElement): void {
@@ -73,6 +73,9 @@ export interface CardLiveParts {
   renderNafileStrip(): void;
   runTimerGate(): void;
   bindTimerGateOnce(): void;
+  /** An automatic run of the phone's alerts; true when they were handed over. */
+  scheduleAlerts(): Promise<boolean>;
+  showStatus(key: PrayerLabelKey): void;
 }
 
 export function createCardRenderer(state: PrayerState, live: () => CardLiveParts) {
@@ -111,13 +114,21 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
     const body = byId('prayerWidgetBody');
     if (body) body.hidden = state.collapsed;
 
+    const parts = live();
+    // Each fresh set of times is scheduled once on the phone; later draws do not schedule again.
+    if (state.timings && (localNotifications() || adhanScheduler()) && readStored(NOTIF_KEY) === '1' && !state._notifScheduledOnce) {
+      state._notifScheduledOnce = true;
+      void parts.scheduleAlerts().then((scheduled) => {
+        if (!scheduled && readStored(NOTIF_KEY) === '1') parts.showStatus('notif_err');
+      });
+    }
+
     const grid = byId('prayerTimesGrid');
     if (grid && state.timings) {
       const timings = state.timings;
       grid.replaceChildren(...PRAYER_KEYS.map((key) => prayerSlot(key, timings[key])));
     }
 
-    const parts = live();
     parts.renderNafileStrip();
     parts.runTimerGate();
     parts.bindTimerGateOnce();

@@ -1,7 +1,8 @@
 // The prayer module's entry: the card on the home screen, started when the page is ready.
 import './styles.css';
 import { onPageReady } from '../lib/page-ready.ts';
-import { initPrayerWidget, renderPrayerWidget } from './prayer-widget.ts';
+import { buildRichPrayerNotification, initPrayerWidget, renderPrayerWidget } from './prayer-widget.ts';
 
 window.refreshPrayerWidgetLanguage = () => renderPrayerWidget();
+window.buildRichPrayerNotification = buildRichPrayerNotification;
 onPageReady(initPrayerWidget);

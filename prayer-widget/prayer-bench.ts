@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { asGuestOnPhone, openMainPage } from '../e2e/browser.ts';
+import { installNativeShell, nativeCalls } from '../e2e/native-shell-fake.ts';
 import { median } from '../platform/bench/page-load.ts';
 
 interface ChoiceTiming {
@@ -59,6 +60,44 @@ async function tickBench(browser: Browser, webUrl: string): Promise<string[]> {
   return lines;
 }
 
+async function sequentially(runs: number, run: () => Promise<number>): Promise<number[]> {
+  const results: number[] = [];
+  for (let i = 0; i < runs; i++) results.push(await run());
+  return results;
+}
+
+const GRANTED = { value: { display: 'granted' } };
+
+/**
+ * One scheduling run in a faked shell once the page is idle (started by a language
+ * event), from its permission check to its hand-over, less the calendar's own time.
+ */
+async function schedulingRun(browser: Browser, webUrl: string): Promise<number> {
+  const { context, page } = await openMainPage(browser, webUrl, {
+    beforeLoad: async (p) => {
+      await asGuestOnPhone(p);
+      await installNativeShell(p, { LocalNotifications: { checkPermissions: GRANTED, requestPermissions: GRANTED, createChannel: {}, cancel: {}, schedule: {} } });
+      await p.addInitScript(() => {
+        localStorage.setItem('orvalin_prayer_notif_optin', '1');
+        localStorage.setItem('orvalin_prayer_prenotif_optin', '1');
+      });
+    },
+  });
+  const handedOver = () => page.waitForFunction(() => (window as unknown as { __nativeCalls: Array<{ method: string }> }).__nativeCalls.some((c) => c.method === 'schedule'));
+  await handedOver();
+  await page.evaluate(() => {
+    (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls.length = 0;
+    performance.clearResourceTimings();
+    window.dispatchEvent(new CustomEvent('orvalin:langchange', { detail: { lang: 'tr' } }));
+  });
+  await handedOver();
+  const calls = await nativeCalls(page, 'LocalNotifications');
+  const calendarMs = await page.evaluate(() => Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.includes('/v1/calendar/')).map((e) => e.duration)));
+  await context.close();
+  const started = calls.find((c) => c.method === 'checkPermissions')!.at;
+  return calls.find((c) => c.method === 'schedule')!.at - started - calendarMs;
+}
+
 export async function runPrayerBench(browser: Browser, webUrl: string): Promise<string[]> {
   const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
   await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor();
@@ -95,5 +134,6 @@ export async function runPrayerBench(browser: Browser, webUrl: string): Promise<
     `  stand-in answer: ${answered.toFixed(1)} ms; drawing adds ${(drawn - answered).toFixed(1)} ms (goal < 30 ms)`,
     `prayer module script, minified + gzip: ${((await prayerEntryGzipBytes()) / 1024).toFixed(1)} KiB`,
     ...(await tickBench(browser, webUrl)),
+    `alert scheduling run (7 days, reminders on), less the calendar's time, median of 5: ${median(await sequentially(5, () => schedulingRun(browser, webUrl))).toFixed(1)} ms (goal < 50 ms)`,
   ];
 }

@@ -56,6 +56,8 @@ beforeEach(() => {
   vi.stubGlobal('localStorage', storage);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   state = createPrayerState();
+  cancelAnswer = true;
+  cancelAlerts.mockClear();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -63,12 +65,14 @@ afterEach(() => {
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+let cancelAnswer = true;
+const cancelAlerts = vi.fn(async () => cancelAnswer);
 
 describe('loading a place', () => {
   it('keeps İstanbul’s start load from being a change of place, and stores the place before the answer', async () => {
     const pending = heldFetch();
     const { log, view } = recordingView();
-    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view });
+    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view, cancelAlerts });
     const loading = fetchPrayerByCoords(41.0082, 28.9784, 'İstanbul');
     expect(pending[0]!.url).toMatch(/\/v1\/timings\?latitude=41\.0082&longitude=28\.9784&method=13$/);
     expect(JSON.parse(storage.getItem(CITY_KEY)!)).toEqual({ name: 'İstanbul', lat: 41.0082, lon: 28.9784 });
@@ -82,7 +86,7 @@ describe('loading a place', () => {
   it('lets the second of two quick choices win, whatever order the answers come in', async () => {
     const pending = heldFetch();
     const { log, view } = recordingView();
-    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view });
+    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view, cancelAlerts });
     const first = fetchPrayerByCoords(39.9334, 32.8597, 'Ankara');
     const second = fetchPrayerByCoords(40.1885, 29.061, 'Bursa');
     expect(revisions.prayerSchedule).toBe(2);
@@ -99,7 +103,7 @@ describe('loading a place', () => {
   it('writes nothing for an overtaken request that fails late', async () => {
     const pending = heldFetch();
     const { log, view } = recordingView();
-    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view });
+    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view, cancelAlerts });
     const first = fetchPrayerByCoords(39.9334, 32.8597, 'Ankara');
     const second = fetchPrayerByCoords(40.1885, 29.061, 'Bursa');
     pending[1]!.answer(answerFor('bursa'));
@@ -116,13 +120,35 @@ describe('loading a place', () => {
     state.timings = { ...TIMINGS };
     state.timeZone = 'Europe/Istanbul';
     state.timingDate = '21-06-2026';
-    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view });
+    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view, cancelAlerts });
     const loading = fetchPrayerByCoords(39.9334, 32.8597, 'Ankara');
     expect(state).toMatchObject({ timings: null, timeZone: null, lat: 39.9334, cityLabel: 'Ankara' });
     expect('timingDate' in state).toBe(false);
     expect(log).toEqual(['clear', 'city:Ankara']);
     pending[0]!.fail();
     await loading;
+  });
+
+  it('cancels the old place’s alarms first while alerts are on, and refuses the place when that fails', async () => {
+    storage.setItem('orvalin_prayer_notif_optin', '1');
+    const pending = heldFetch();
+    const { log, view } = recordingView();
+    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view, cancelAlerts });
+    cancelAnswer = false;
+    await fetchPrayerByCoords(39.9334, 32.8597, 'Ankara');
+    expect(log).toEqual(['clear', 'status:cancel_error']);
+    expect(pending).toHaveLength(0);
+    expect(state).toMatchObject({ lat: 41.0082, cityLabel: 'İstanbul', timings: null });
+    cancelAnswer = true;
+    const loading = fetchPrayerByCoords(39.9334, 32.8597, 'Ankara');
+    await settle();
+    expect(cancelAlerts).toHaveBeenCalledTimes(2);
+    expect(pending).toHaveLength(1);
+    pending[0]!.answer(answerFor('ankara'));
+    await loading;
+    // The same place again is no change: nothing is cancelled.
+    void fetchPrayerByCoords(39.9334, 32.8597, 'Ankara');
+    expect(cancelAlerts).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -135,7 +161,7 @@ describe('loading a place', () => {
     storage.setItem(CACHE_KEY, JSON.stringify({ timings: TIMINGS, hijri: null, timeZone: 'Europe/Istanbul', timingDate: '20-06-2026', lat: 39.9334, lon: 32.8597, cityLabel: 'Ankara' }));
     const pending = heldFetch();
     const { log, view } = recordingView();
-    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view });
+    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view, cancelAlerts });
     const loading = fetchPrayerByCoords(39.9334, 32.8597, 'Ankara');
     fail(pending);
     await loading;
@@ -152,7 +178,7 @@ describe('loading a place', () => {
     storage.setItem(CACHE_KEY, cached);
     const pending = heldFetch();
     const { log, view } = recordingView();
-    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view });
+    const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view, cancelAlerts });
     const loading = fetchPrayerByCoords(40.1885, 29.061, 'Bursa');
     pending[0]!.fail();
     await loading;

@@ -1,9 +1,9 @@
 // Loads the times of a place and makes it the current place. Only the newest request
 // may write; the place is stored before its times arrive, the cache after a good answer.
-import { readStoredJson, writeStored } from '../lib/safe-storage.ts';
+import { readStored, readStoredJson, writeStored } from '../lib/safe-storage.ts';
 import { PRAYER_TIMES_API } from './content-settings.ts';
 import type { HijriRecord } from './hijri-date.ts';
-import { CACHE_KEY, CITY_KEY, type PrayerCacheRecord, type PrayerRevisions, type PrayerState, type Timings } from './prayer-state.ts';
+import { CACHE_KEY, CITY_KEY, NOTIF_KEY, type PrayerCacheRecord, type PrayerRevisions, type PrayerState, type Timings } from './prayer-state.ts';
 import type { PrayerLabelKey } from './prayer-texts.ts';
 
 /** What loading a place shows; the card module supplies it. */
@@ -19,6 +19,8 @@ export interface PrayerSourceContext {
   state: PrayerState;
   revisions: PrayerRevisions;
   view: PrayerSourceView;
+  /** Cancels the phone's scheduled prayer alerts; true when every cancellation succeeded. */
+  cancelAlerts(): Promise<boolean>;
 }
 
 interface TimingsAnswer {
@@ -40,7 +42,7 @@ function readCache(): PrayerCacheRecord | null {
   return cached;
 }
 
-export function createPrayerSource({ state, revisions, view }: PrayerSourceContext) {
+export function createPrayerSource({ state, revisions, view, cancelAlerts }: PrayerSourceContext) {
   const isNewest = (revision: number) => revision === state._requestRevision;
 
   function takeAnswer(data: NonNullable<TimingsAnswer['data']>): void {
@@ -97,6 +99,12 @@ export function createPrayerSource({ state, revisions, view }: PrayerSourceConte
       delete state.timingDate;
       state._notifScheduledOnce = false;
       view.clearForPlaceChange();
+      // The old place's alarms go before the new place is taken; if they cannot, it is not taken.
+      if (readStored(NOTIF_KEY) === '1' && !(await cancelAlerts())) {
+        view.showStatus('cancel_error');
+        return;
+      }
+      if (!isNewest(revision)) return;
     }
 
     state.lat = lat;

@@ -2,8 +2,10 @@
 import { readStored } from '../lib/safe-storage.ts';
 import { createCardRenderer, fillCitySelect, syncCitySelectLabel } from './card-render.ts';
 import { createCountdown } from './countdown.ts';
+import { buildRichPrayerNotification } from './alert-texts.ts';
+import { createNativeAlerts } from './native-alerts.ts';
 import { createPlaceFinder } from './place-finder.ts';
-import { CITY_KEY, createPrayerState, type PrayerRevisions } from './prayer-state.ts';
+import { CITY_KEY, createPrayerState, NOTIF_KEY, type PrayerRevisions } from './prayer-state.ts';
 import { createPrayerSource } from './prayer-source.ts';
 import { pt, type PrayerLabelKey } from './prayer-texts.ts';
 import { provinceById } from './provinces.ts';
@@ -13,16 +15,29 @@ const state = createPrayerState();
 const revisions: PrayerRevisions = { prayerSchedule: 0 };
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
-const { renderPrayerWidget } = createCardRenderer(state, () => countdown);
+const { renderPrayerWidget } = createCardRenderer(state, () => ({
+  ...countdown,
+  scheduleAlerts: () => nativeAlerts.scheduleNativePrayerNotifications(false),
+  showStatus,
+}));
 
 let statusLine: HTMLElement | null = null;
 function showStatus(key: PrayerLabelKey | null): void {
   if (statusLine) statusLine.textContent = key ? pt(key) : '';
 }
 
+const nativeAlerts = createNativeAlerts({
+  state,
+  revisions,
+  showStatusText: (text) => {
+    if (statusLine) statusLine.textContent = text;
+  },
+});
+
 const source = createPrayerSource({
   state,
   revisions,
+  cancelAlerts: () => nativeAlerts.cancelNativePrayerNotifications(),
   view: {
     clearForPlaceChange() {
       byId('prayerTimesGrid')?.replaceChildren();
@@ -87,6 +102,7 @@ function initPrayerWidget(): void {
     state.collapsed = !state.collapsed;
     renderPrayerWidget();
   });
+  byId('prayerTestNotifBtn')?.addEventListener('click', () => void nativeAlerts.sendTestPrayerNotification());
   byId('prayerNafileToggleBtn')?.addEventListener('click', () => {
     state.nafileOpen = !state.nafileOpen;
     countdown.renderNafileStrip();
@@ -94,9 +110,11 @@ function initPrayerWidget(): void {
 
   if (!window._orvalinPrayerLangBound) {
     window._orvalinPrayerLangBound = true;
-    window.addEventListener('orvalin:langchange', () => {
+    window.addEventListener('orvalin:langchange', async () => {
       try {
         renderPrayerWidget();
+        // The phone's alerts carry texts in the new language.
+        if (state.timings && readStored(NOTIF_KEY) === '1') await nativeAlerts.scheduleNativePrayerNotifications(false);
       } catch (error) {
         console.warn('Prayer card language change failed:', error);
       }
@@ -104,4 +122,4 @@ function initPrayerWidget(): void {
   }
 }
 
-export { initPrayerWidget, renderPrayerWidget };
+export { buildRichPrayerNotification, initPrayerWidget, renderPrayerWidget };
