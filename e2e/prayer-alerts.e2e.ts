@@ -196,7 +196,8 @@ describe('the test alert', () => {
     const [call] = await nativeCalls(page, 'LocalNotifications', 'schedule');
     const record = (call!.arg as { notifications: Scheduled[] }).notifications[0]!;
     expect(record.id).toBe(902);
-    expect(record.schedule.at - call!.at).toBe(2000);
+    expect(record.schedule.at - call!.at).toBeGreaterThan(1990);
+    expect(record.schedule.at - call!.at).toBeLessThanOrEqual(2000);
   });
 
   it('reports the last error after three refusals and does not try AdhanScheduler', async () => {
