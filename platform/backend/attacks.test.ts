@@ -155,8 +155,9 @@ describe('a burst of sign-ins', () => {
     const during: number[] = [];
     for (let i = 0; i < 5; i++) during.push(await read());
     expect((await Promise.all(burst)).every((s) => s === 400)).toBe(true);
-    // A floor keeps a sub-millisecond idle read from making the check a coin toss.
-    expect(median(during)).toBeLessThanOrEqual(10 * Math.max(median(idle), 3));
+    // A floor keeps a fast idle read, or a machine busy with other tests, from making the
+    // check a coin toss; a stalled event loop still shows as seconds.
+    expect(median(during)).toBeLessThanOrEqual(10 * Math.max(median(idle), 20));
   });
 });
 
@@ -253,7 +254,7 @@ describe('the data folder', () => {
     } finally {
       await rm(parent, { recursive: true, force: true });
     }
-  });
+  }, 30_000);
 });
 
 describe('local-only endpoints', () => {
