@@ -15,6 +15,7 @@ const readPublic = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../p
 const fiqhFile = readPublic<Json[]>('fiqh.json');
 const catalog = readPublic<Json>('source-catalog.json');
 const surahTafsir = readPublic<Record<string, Json>>('surah-tafsir.json');
+const mecelle = readPublic<Json[]>('mecelle.json');
 
 const SCHOOLS = ['Hanefî', 'Şâfiî', 'Mâlikî', 'Hanbelî'];
 const IMAMI = 'Caferî / İmâmî';
@@ -200,7 +201,58 @@ describe('source-catalog.json', () => {
   it('catalogues every id the data files use', () => {
     const fiqhIds = fiqhFile.flatMap((r) => [...((r.sourceIds as unknown[]) ?? []), ...((r.opinions as Json[]) ?? []).flatMap((o) => (o.sourceIds as unknown[]) ?? [])]);
     const tafsirIds = Object.values(surahTafsir).flatMap((entry) => (entry.sourceIds as unknown[]) ?? []);
-    expect([...unresolvedIds('fiqh.json', fiqhIds), ...unresolvedIds('surah-tafsir.json', tafsirIds)]).toEqual([]);
+    const mecelleIds = mecelle.flatMap((article) => (article.sourceIds as unknown[]) ?? []);
+    expect([...unresolvedIds('fiqh.json', fiqhIds), ...unresolvedIds('surah-tafsir.json', tafsirIds), ...unresolvedIds('mecelle.json', mecelleIds)]).toEqual([]);
+  });
+});
+
+const MECELLE_CATEGORY = 'Mecelle-i Ahkâm-ı Adliye (Küllî Kaideler)';
+const MECELLE_VERIFICATION = { status: 'unverified_draft', sourceFormat: 'shortCitationNeedsEditionAndPage', reviewRequired: true, reviewedBy: null, reviewedAt: null };
+const MECELLE_FIELDS = ['id', 'title', 'category', 'summary', 'source', 'verification', 'sourceIds', 'sourceReferenceStatus'];
+
+function mecelleArticleProblems(article: Json, number: number): string[] {
+  const label = `mecelle.json article ${number}`;
+  const problems: string[] = [];
+  if (!same(Object.keys(article), MECELLE_FIELDS)) problems.push(`${label}: fields are not ${MECELLE_FIELDS.join(', ')}`);
+  if (article.id !== `mecelle-${number}`) problems.push(`${label}: id`);
+  const prefix = `Madde ${number} — `;
+  if (!String(article.title).startsWith(prefix) || !isText(String(article.title).slice(prefix.length))) problems.push(`${label}: title is not "${prefix}" and the text`);
+  if (article.category !== MECELLE_CATEGORY) problems.push(`${label}: category`);
+  if (!isText(article.summary) || String(article.summary).length > 120) problems.push(`${label}: summary missing or longer than about 110 characters`);
+  const source = `Mecelle-i Ahkâm-ı Adliye, Madde ${number}`;
+  if (article.source !== source) problems.push(`${label}: source`);
+  if (!same(article.verification, MECELLE_VERIFICATION)) problems.push(`${label}: verification`);
+  if (!same(article.sourceIds, [refIdFor(source)]) || !String((article.sourceIds as unknown[])?.[0]).startsWith(`ref-mecelle-i-ahkam-adliye-madde-${number}-`)) {
+    problems.push(`${label}: sourceIds is not the one id derived from source`);
+  }
+  if (article.sourceReferenceStatus !== 'edition_and_locator_required') problems.push(`${label}: sourceReferenceStatus`);
+  if (textsOf(article).some((text) => MARKUP.test(text))) problems.push(`${label}: markup in texts`);
+  return problems;
+}
+
+describe('mecelle.json', () => {
+  it('holds articles 1 to 100 in order, each in the article form with its derived id', () => {
+    expect(mecelle).toHaveLength(100);
+    expect(mecelle.flatMap((article, index) => mecelleArticleProblems(article, index + 1))).toEqual([]);
+  });
+
+  it('has its catalogue entries as bibliographic candidates of the code', () => {
+    const byId = new Map(((catalog.sources as Json[]) ?? []).map((entry) => [entry.id, entry]));
+    const wrong = mecelle.filter((article) => {
+      const entry = byId.get((article.sourceIds as string[])[0]);
+      return !entry || entry.contextCitation !== article.source || entry.candidateWork !== 'Mecelle-i Ahkâm-ı Adliye' || entry.candidateAuthor !== null
+        || entry.firstSeenIn !== 'mecelle.json' || !same(entry.linkedDatasets, ['mecelle']);
+    });
+    expect(wrong.map((article) => article.id)).toEqual([]);
+  });
+
+  it.each([
+    ['a number out of order', { id: 'mecelle-3' }, 'id'],
+    ['a title without its number', { title: 'Bir işten maksat ne ise hüküm ona göredir.' }, 'title is not'],
+    ['an id of another article', { sourceIds: [refIdFor('Mecelle-i Ahkâm-ı Adliye, Madde 3')] }, 'sourceIds is not'],
+    ['a long summary', { summary: 'x'.repeat(140) }, 'summary missing or longer'],
+  ])('catches %s', (_, change, complaint) => {
+    expect(mecelleArticleProblems({ ...mecelle[1]!, ...change }, 2).join('\n')).toContain(complaint);
   });
 });
 
