@@ -52,3 +52,20 @@ export function visiblePanels(page: Page): Promise<string[]> {
     [...document.querySelectorAll<HTMLElement>('.mektep-panel')].filter((panel) => !panel.hidden).map((panel) => panel.dataset.mpanel ?? ''),
   );
 }
+
+type Opener = BrowserUse['open'];
+
+/** A member on the phone layout in a language, on one academy tab; `prepare` runs before the page loads. */
+export async function openAcademyTab(open: Opener, member: StorageState, tab: string, lang: UiLang, prepare?: (page: Page) => Promise<void>) {
+  const opened = await open({
+    storageState: member,
+    beforeLoad: async (page) => {
+      await onPhone(page);
+      await page.addInitScript((code) => localStorage.setItem('orvalin_ui_lang', code), lang);
+      await prepare?.(page);
+    },
+  });
+  await openMektep(opened.page);
+  await opened.page.locator(`.mektep-subtab[data-mtab="${tab}"]`).click();
+  return opened;
+}

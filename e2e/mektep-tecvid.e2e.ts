@@ -1,9 +1,7 @@
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { onPhone } from './browser.ts';
-import { inLanguage } from './accounts-support.ts';
 import { TECVID_FIXTURE } from './fixtures/mektep-tecvid.ts';
-import { memberSession, openMektep, serveCurriculum } from './mektep-support.ts';
+import { memberSession, openAcademyTab, serveCurriculum } from './mektep-support.ts';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { useBrowser } from './session.ts';
 
@@ -17,17 +15,10 @@ beforeAll(async () => {
 });
 
 async function openTecvid(lang: UiLang = 'tr', extra?: (page: Page) => Promise<void>) {
-  const opened = await open({
-    storageState: member,
-    beforeLoad: async (page) => {
-      await onPhone(page);
-      await inLanguage(lang).beforeLoad(page);
-      await serveCurriculum(page, TECVID_FIXTURE);
-      await extra?.(page);
-    },
+  const opened = await openAcademyTab(open, member, 'tecvid', lang, async (page) => {
+    await serveCurriculum(page, TECVID_FIXTURE);
+    await extra?.(page);
   });
-  await openMektep(opened.page);
-  await opened.page.locator('#mTabTecvid').click();
   await opened.page.locator('#tecvidList .mektep-tecvid-card').first().waitFor();
   return opened;
 }

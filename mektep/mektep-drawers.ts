@@ -4,9 +4,13 @@ import type { MektepDrawers } from './mektep-context.ts';
 import type { QuestionGenerators } from './question-generators.ts';
 
 const tecvidTab = onFirstUse(() => import('./tecvid-tab.ts'));
+const elifbaTab = onFirstUse(() => import('./elifba-tab.ts'));
+const dailyCard = onFirstUse(() => import('./daily-card.ts'));
 
 export const MEKTEP_DRAWERS: MektepDrawers = {
   tecvid: lazyEntry(tecvidTab, (chunk) => chunk.renderTecvid),
+  elifba: lazyEntry(elifbaTab, (chunk) => chunk.renderElifBa),
+  dailyCard: lazyEntry(dailyCard, (chunk) => chunk.renderMektepDailyCard),
 };
 
 export const loadQuestionGenerators = async (): Promise<QuestionGenerators> => ({});
