@@ -8,6 +8,18 @@ import { initPaket2, refreshPaket2Language } from './module-frame.ts';
 import { offlineBooks } from './offline-books.ts';
 import { openLibraryBookByKeyword } from './book-reader-entry.ts';
 import { onStopBackgroundAudio } from './recitation-controls.ts';
+import { loadedDailyCard } from './daily-chunk.ts';
+import { loadShareCard } from './share-chunk.ts';
+
+// 2. The daily card's stop listener: every stop event, whatever its source.
+window.addEventListener('orvalin:stopBackgroundAudio', () => loadedDailyCard()?.stopDailyWisdomAudio());
+
+// 3. The share-card preview.
+window.openOrvalinShareModal = (request) => {
+  loadShareCard()
+    .then((chunk) => chunk.openOrvalinShareModal(request))
+    .catch((error: unknown) => console.warn('Share preview could not load', error));
+};
 
 // 4. The offline copies into memory, in the background.
 void offlineBooks.hydrateOfflineBooks();

@@ -2,6 +2,7 @@
 // module's parts; the number of each step is its place in that order, and a part that
 // joins the module inserts its steps at their numbers.
 import { loadCatalog } from './catalog.ts';
+import { loadDailyCard } from './daily-chunk.ts';
 import { initMushafSurahDropdown } from './surah-dropdown.ts';
 import {
   bindMealToggle,
@@ -22,12 +23,20 @@ import {
   syncQariSelectLabels,
 } from './recitation-controls.ts';
 
+function drawDailyCard(): void {
+  loadDailyCard()
+    .then((card) => card.renderDailyWisdom())
+    .catch((error: unknown) => console.warn('Daily card could not load', error));
+}
+
 function buildSurahList(): void {
   initMushafSurahDropdown((page) => void openMushafPage(page));
 }
 
 /** Runs once, when the document is ready. */
 export function initPaket2(): void {
+  // 1. The daily card.
+  drawDailyCard();
   // 3. The Mushaf's surah list.
   buildSurahList();
   // 6. The Mushaf's continuous-play button and its label.
@@ -50,6 +59,8 @@ export function initPaket2(): void {
 
 /** Called by the language switch in the middle of its relabelling. */
 export function refreshPaket2Language(): void {
+  // 1. The daily card in the new language.
+  drawDailyCard();
   // 3. The surah list in the new language.
   buildSurahList();
   // 4. The reciter list's labels.

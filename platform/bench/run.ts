@@ -11,6 +11,7 @@ import { fiqhPanelBench } from './fiqh-panel.ts';
 import { mushafPageBench } from './mushaf-page.ts';
 import { notesListBench } from './notes-list.ts';
 import { pageLoadBench } from './page-load.ts';
+import { shareCardBench } from './share-card.ts';
 import { researchSurahBench } from './research-surah.ts';
 
 const stack = await startEphemeralStack();
@@ -25,6 +26,7 @@ try {
   for (const line of await fiqhPanelBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— Mushaf');
   for (const line of await mushafPageBench(browser, stack.web.url)) console.log('  ' + line);
+  for (const line of await shareCardBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— prayer card');
   for (const line of await runPrayerBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— research notes');
