@@ -2,6 +2,7 @@
 import { readStored } from '../lib/safe-storage.ts';
 import { createCardRenderer, fillCitySelect, syncCitySelectLabel } from './card-render.ts';
 import { createCountdown } from './countdown.ts';
+import { createDevotionalModals } from './devotional-modals.ts';
 import { buildRichPrayerNotification } from './alert-texts.ts';
 import { createNativeAlerts } from './native-alerts.ts';
 import { createPlaceFinder } from './place-finder.ts';
@@ -107,6 +108,10 @@ function initPrayerWidget(): void {
     state.nafileOpen = !state.nafileOpen;
     countdown.renderNafileStrip();
   });
+
+  const modals = createDevotionalModals(state);
+  modals.initTesbihModal();
+  modals.initQiblaModal();
 
   if (!window._orvalinPrayerLangBound) {
     window._orvalinPrayerLangBound = true;
