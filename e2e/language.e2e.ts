@@ -120,8 +120,15 @@ describe('the auth screen', () => {
 
 describe('every relabelled element', () => {
   it('holds its Turkish text again after a round trip through Arabic and English', async () => {
-    const { page } = await open({ beforeLoad: asGuestOnPhone });
+    const { page } = await open({
+      beforeLoad: async (p) => {
+        await asGuestOnPhone(p);
+        await p.clock.install();
+      },
+    });
     await page.locator('#homeScreen').waitFor();
+    // The prayer countdown ticks every second; a still clock keeps its texts comparable.
+    await page.clock.pauseAt(Date.now() + 10_000);
     const snapshot = () =>
       page.evaluate(() => {
         const fields = Array.from(document.querySelectorAll<HTMLElement>('body *:not(script):not(style)'));
