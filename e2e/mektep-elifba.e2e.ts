@@ -73,11 +73,11 @@ describe('Elif-Ba tab', () => {
   });
 
   it('hands a 1080 × 760 certificate to the share preview, and says it is ready without one', async () => {
-    const { page } = await openElifba('tr', async (p) => {
-      await p.addInitScript(() => {
-        (window as unknown as { shared: unknown[] }).shared = [];
-        window.openOrvalinShareModal = (request) => void (window as unknown as { shared: unknown[] }).shared.push(request);
-      });
+    const { page } = await openElifba();
+    // The Mushaf module publishes the preview when it loads; the spy takes its place afterwards.
+    await page.evaluate(() => {
+      (window as unknown as { shared: unknown[] }).shared = [];
+      window.openOrvalinShareModal = (request) => void (window as unknown as { shared: unknown[] }).shared.push(request);
     });
     await page.locator('.mektep-cert-btn').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(1);
@@ -91,6 +91,7 @@ describe('Elif-Ba tab', () => {
     expect(shared).toEqual({ filename: 'orvalin-icazet-belgesi.png', title: 'Orvalin Tamamlama Belgesi', width: 1080, height: 760, blob: 'image/png' });
 
     const { page: plain } = await openElifba();
+    await plain.evaluate(() => delete window.openOrvalinShareModal);
     await plain.locator('.mektep-cert-btn').click();
     await expect.poll(() => plain.locator('body').textContent()).toContain('Belge hazır: ');
   });
