@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { inLanguage } from './accounts-support.ts';
-import { asGuestOnPhone } from './browser.ts';
+import { asGuest, asGuestOnPhone } from './browser.ts';
 import { useBrowser } from './session.ts';
 
 const standin = new ContentControl(inject('contentUrl'));
@@ -148,5 +148,29 @@ describe('Mushaf page reader', () => {
     await page.evaluate(() => window.applyUiLanguage?.('ar'));
     await expect.poll(async () => (await view(page)).firstVerse).toMatch(/\uFD3F١\uFD3E $/);
     expect(pageRequests).toEqual([]);
+  });
+
+  it.each([
+    ['phone', { width: 360, height: 740 }, asGuestOnPhone],
+    ['desktop', { width: 1280, height: 900 }, asGuest],
+  ])('keeps the Mushaf and the daily card within a %s screen', async (_name, viewport, as) => {
+    const { page } = await open({ viewport, beforeLoad: as });
+    await expect.poll(() => page.locator('#dailyWisdomAr').textContent()).not.toBe('');
+    const overflow = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('#dailyWisdomCard *, #quranMushafModeWrap *'))
+          .filter((element) => element.offsetParent !== null)
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.left < -1 || box.right > document.documentElement.clientWidth + 1;
+          })
+          .map((element) => element.id || element.className),
+      );
+    expect(await overflow()).toEqual([]);
+    await page.locator('#quickGoMushafBtn').click();
+    await page.locator('#mushafPageContent .mushaf-ayah-span').first().waitFor();
+    await page.locator('.mushaf-ayah-span').first().click();
+    await page.locator('#mushafActiveStrip').waitFor();
+    expect(await overflow()).toEqual([]);
   });
 });

@@ -103,7 +103,7 @@ describe('Mushaf recitation', () => {
     expect((await recitations(page)).length).toBe(before);
   });
 
-  it('obeys every stop event but its own, and a reciter change restarts the stopped verse', async () => {
+  it('obeys every stop event but its own; a reciter change restarts the stopped verse, after a page change only stores', async () => {
     const page = await openMushafAt({ pageNumber: 42, scale: 1 });
     await tap(page, 2, 255);
     await expect.poll(() => strip(page)).toMatchObject({ active: '2:255' });
@@ -121,6 +121,16 @@ describe('Mushaf recitation', () => {
     expect((await strip(page)).active).toBe('2:255');
     expect(await page.evaluate(() => localStorage.getItem('orvalin_qari'))).toBe('ar.husary');
 
+    await page.locator('#mushafNextBtn').click();
+    await expect.poll(() => page.locator('#mushafPageMeta').textContent()).toMatch(/^Sayfa 43 /);
+    const beforeChange = (await recitations(page)).length;
+    await page.locator('#mushafQariSelect').selectOption('ar.minshawi');
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect((await recitations(page)).length).toBe(beforeChange);
+    expect(await page.evaluate(() => localStorage.getItem('orvalin_qari'))).toBe('ar.minshawi');
+
+    await tap(page, 2, 258);
+    await expect.poll(() => strip(page)).toMatchObject({ active: '2:258' });
     await showSection(page, 'home');
     expect((await strip(page)).active).toBeNull();
   });
