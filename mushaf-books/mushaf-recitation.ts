@@ -14,10 +14,6 @@ const player = new MushafPlayer((address) => new Audio(address) as PlatformAudio
 /** Raised by every stop, so a continuous page turn that waits for its page starts nothing after one. */
 let stopCount = 0;
 
-export function playerState() {
-  return player.state;
-}
-
 export function stopMushafAudio(): void {
   stopCount += 1;
   window.clearOrvalinMediaSession?.();
