@@ -1,7 +1,7 @@
 // Live announcements: publish, withdraw or republish, delete.
 import type { AdminContext } from './admin-context.ts';
 import { callBackend, errorMessage } from './backend-call.ts';
-import { byId, el, setText, showNote } from './dom.ts';
+import { actionButton, byId, el, setText, showNote } from './dom.ts';
 
 export interface Announcement {
   id: number | string;
@@ -25,13 +25,6 @@ function field(id: string): HTMLInputElement | HTMLTextAreaElement | null {
   return byId<HTMLInputElement | HTMLTextAreaElement>(id);
 }
 
-function button(text: string, className: string, onClick: () => void): HTMLButtonElement {
-  const node = el('button', { className, text });
-  node.type = 'button';
-  node.addEventListener('click', onClick);
-  return node;
-}
-
 function announcementCard(ctx: AdminContext, row: Announcement): HTMLElement {
   const texts = announcementCardTexts(row);
   const toggle = async () => {
@@ -45,7 +38,7 @@ function announcementCard(ctx: AdminContext, row: Announcement): HTMLElement {
   return el('article', { className: 'msg-card' }, [
     el('div', { className: 'msg-head' }, [el('strong', { className: 'gold-title', text: texts.title }), el('span', { className: `pill ${texts.tone}`, text: texts.pill })]),
     el('p', { text: texts.body }),
-    el('div', { className: 'btn-row' }, [button(texts.toggle, '', () => void toggle()), button('Sil', 'btn-danger', () => void remove())]),
+    el('div', { className: 'btn-row' }, [actionButton(texts.toggle, '', () => void toggle()), actionButton('Sil', 'btn-danger', () => void remove())]),
   ]);
 }
 

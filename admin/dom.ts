@@ -24,3 +24,10 @@ export function setText(id: string, text: string): void {
 export function showNote(list: HTMLElement, text: string): void {
   list.replaceChildren(el('p', { className: 'muted', text }));
 }
+
+export function actionButton(text: string, className: string, onClick: () => void): HTMLButtonElement {
+  const button = el('button', { className, text });
+  button.type = 'button';
+  button.addEventListener('click', onClick);
+  return button;
+}

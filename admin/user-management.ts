@@ -5,7 +5,7 @@ import { accessToken, callAdminUsers } from './admin-users-call.ts';
 import { loadAuditLogs, writeAuditLog } from './audit-log.ts';
 import { callBackend } from './backend-call.ts';
 import { loadStats } from './dashboard-stats.ts';
-import { byId, el, setText, showNote } from './dom.ts';
+import { actionButton, byId, el, setText, showNote } from './dom.ts';
 import { formatDateTr } from './format-date.ts';
 import {
   activityLine,
@@ -64,13 +64,6 @@ async function toggleActivity(ctx: AdminContext, line: HTMLElement, user: AdminU
 function datesLine(user: AdminUserRecord): string {
   const ban = isUserBanned(user) ? ` · Yasak bitişi: ${formatDateTr(user.banned_until)}` : '';
   return `Kayıt: ${formatDateTr(user.created_at)} · Son giriş: ${user.last_sign_in_at ? formatDateTr(user.last_sign_in_at) : 'Henüz yok'}${ban}`;
-}
-
-function actionButton(text: string, className: string, onClick: () => void): HTMLButtonElement {
-  const button = el('button', { className, text });
-  button.type = 'button';
-  button.addEventListener('click', onClick);
-  return button;
 }
 
 function userCard(ctx: AdminContext, user: AdminUserRecord): HTMLElement {
