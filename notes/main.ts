@@ -1,7 +1,7 @@
 // The notes module's entry: its global entry points exist from load; the panel, its
 // store and the composer load on first use.
 import './styles.css';
-import { onFirstUse } from '../lib/lazy-chunk.ts';
+import { lazyEntry, onFirstUse } from '../lib/lazy-chunk.ts';
 
 type NotesPanel = typeof import('./notes-panel.ts');
 
@@ -21,3 +21,6 @@ window.openResearchNoteComposer = (prefill) => withPanel((chunk) => chunk.openRe
 window.refreshNotesLanguage = () => panel?.refreshNotesLanguage();
 
 window.addEventListener('orvalin:langchange', () => panel?.initNotesModule());
+
+const loadTranslation = onFirstUse(() => import('./ai-translate.ts'));
+window.translateClassicTextWithAi = lazyEntry(loadTranslation, (chunk) => chunk.translateClassicTextWithAi);

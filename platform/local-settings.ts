@@ -1,5 +1,7 @@
 // Addresses and keys of the local stand-ins. Every value is a setting (environment
 // variable); the defaults are the conventional local ports.
+import { DEFAULT_LOCAL_AI_KEY } from './content/ai-chat.ts';
+
 export interface LocalSettings {
   host: string;
   webPort: number;
@@ -9,6 +11,8 @@ export interface LocalSettings {
   publishableKey: string;
   /** Folder of the embedded database and generated secrets; null keeps everything in memory. */
   dataDir: string | null;
+  /** The key the local AI chat stand-in accepts. */
+  localAiKey: string;
 }
 
 function port(value: string | undefined, fallback: number): number {
@@ -24,6 +28,7 @@ export function readLocalSettings(env: NodeJS.ProcessEnv = process.env): LocalSe
     contentPort: port(env.ORVALIN_CONTENT_PORT, 8790),
     publishableKey: env.ORVALIN_LOCAL_PUBLISHABLE_KEY || 'sb_publishable_orvalin_local',
     dataDir: env.ORVALIN_DATA_DIR === 'memory' ? null : env.ORVALIN_DATA_DIR || '.data',
+    localAiKey: env.ORVALIN_LOCAL_AI_KEY || DEFAULT_LOCAL_AI_KEY,
   };
 }
 

@@ -1,6 +1,7 @@
 // The three local listeners: web host, backend stand-in and content stand-ins.
 import { resolve } from 'node:path';
 import { startBackend, type RunningBackend } from './backend/index.ts';
+import { AI_CHAT_PREFIX, LOCAL_AI_MODEL } from './content/ai-chat.ts';
 import { startContent, type RunningContent } from './content/index.ts';
 import { localOrigins, type LocalSettings } from './local-settings.ts';
 import { startWebHost, type RunningWebHost } from './server.ts';
@@ -23,11 +24,19 @@ export async function startLocalStack(settings: LocalSettings, pagesDir: string,
     webOrigins: [origins.web],
     siteUrl: origins.web + '/',
     adminEmails: options.adminEmails,
+    functionSettings: {
+      ...process.env,
+      // Locally the AI function talks to the labelled stand-in, unless a real endpoint is set.
+      AI_API_URL: process.env.AI_API_URL || `${origins.content}${AI_CHAT_PREFIX}/v1`,
+      AI_API_KEY: process.env.AI_API_KEY || settings.localAiKey,
+      AI_MODEL: process.env.AI_MODEL || LOCAL_AI_MODEL,
+    },
     log: options.quiet ? () => undefined : undefined,
   });
   const content = await startContent({
     host: settings.host,
     port: settings.contentPort,
+    aiApiKey: settings.localAiKey,
     appPublicDir: resolve(root, 'public'),
     log: options.quiet ? () => undefined : undefined,
   });

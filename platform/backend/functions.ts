@@ -12,7 +12,7 @@ import type { Database } from './database.ts';
 import { BodyTooLargeError, readBody, send, sendJson } from './http.ts';
 
 /** Settings a function may read from the environment; the platform's own are set apart. */
-const PASSED_SETTINGS = ['AI_API_URL', 'AI_API_KEY', 'AI_MODEL', 'GOOGLE_BOOKS_API_URL', 'GOOGLE_BOOKS_API_KEY', 'ARCHIVE_BASE_URL', 'SITE_URL'];
+const PASSED_SETTINGS = ['AI_API_URL', 'AI_API_KEY', 'AI_MODEL', 'AI_TIMEOUT_MS', 'GOOGLE_BOOKS_API_URL', 'GOOGLE_BOOKS_API_KEY', 'ARCHIVE_BASE_URL', 'SITE_URL'];
 
 export interface FunctionDeps {
   db: Database;

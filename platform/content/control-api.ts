@@ -8,6 +8,9 @@
 //   POST /__standin/version   {manifest: {...} | null}  the update service's version.json
 //   POST /__standin/switches  {placeholders?, machineTranslation?, audioScale?, ipLocation?}
 //   GET  /__standin/push      what the push worker received
+//   POST /__standin/ai-reply  {reply: {answer, citations} | null}  the object the AI chat answers with
+//   GET  /__standin/ai        the AI chat requests received (message roles, whether the key came)
+import type { AiChatRecord, AiReplyFixture } from './ai-chat.ts';
 import { FaultTable, validateFaultSpecs } from './faults.ts';
 import type { PushRecord } from './push-worker.ts';
 import { jsonReply, type Reply } from './reply.ts';
@@ -21,6 +24,8 @@ export interface StandinState {
   switches: StandinSwitches;
   publishedManifest: unknown | null;
   pushLog: PushRecord[];
+  aiReply: AiReplyFixture | null;
+  aiRequests: AiChatRecord[];
 }
 
 export interface StartValues {
@@ -35,6 +40,8 @@ export function freshState(start: StartValues): StandinState {
     switches: { ...start.switches },
     publishedManifest: null,
     pushLog: [],
+    aiReply: null,
+    aiRequests: [],
   };
 }
 
@@ -83,6 +90,14 @@ export function controlApi(method: string, path: string, body: unknown, state: S
       );
     case 'GET /push':
       return jsonReply(200, state.pushLog, 'none');
+    case 'GET /ai':
+      return jsonReply(200, state.aiRequests, 'none');
+    case 'POST /ai-reply': {
+      const reply = fields.reply;
+      if (reply !== null && (typeof reply !== 'object' || Array.isArray(reply) || !('answer' in reply))) return problem('reply must be {answer, citations} or null');
+      state.aiReply = (reply as AiReplyFixture | null) ?? null;
+      return jsonReply(200, { ok: true }, 'none');
+    }
     case 'POST /faults': {
       const checked = validateFaultSpecs(fields.faults);
       if ('problem' in checked) return problem(checked.problem);

@@ -1,4 +1,5 @@
 // Typed helper for tests that drive the stand-in's control API from Node.
+import type { AiChatRecord, AiReplyFixture } from './ai-chat.ts';
 import type { ActiveFault, FaultSpec } from './faults.ts';
 import type { PushRecord } from './push-worker.ts';
 import type { StandinSwitches } from './settings.ts';
@@ -47,6 +48,15 @@ export class ContentControl {
 
   async setSwitches(switches: Partial<StandinSwitches>): Promise<void> {
     await this.call('POST', '/switches', switches);
+  }
+
+  /** The object the AI chat answers with from now on; null returns to its own answer. */
+  async setAiReply(reply: AiReplyFixture | null): Promise<void> {
+    await this.call('POST', '/ai-reply', { reply });
+  }
+
+  aiRequests(): Promise<AiChatRecord[]> {
+    return this.call('GET', '/ai');
   }
 
   pushRecords(): Promise<PushRecord[]> {

@@ -6,6 +6,7 @@
 // ORVALIN_STANDIN_IP_LOCATION="lat,lon,city".
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { AI_CHAT_PREFIX, aiChat, DEFAULT_LOCAL_AI_KEY } from './ai-chat.ts';
 import { CONTROL_PREFIX, controlApi, freshState, type StartValues } from './control-api.ts';
 import { delayOf, type FaultMode } from './faults.ts';
 import { quranCorpus } from './quran-corpus.ts';
@@ -17,6 +18,8 @@ export interface ContentOptions {
   host: string;
   port: number /* 0 = any */;
   appPublicDir: string /* /work/main/public, for version.json */;
+  /** The key the AI chat stand-in accepts, the one the backend's function is given. */
+  aiApiKey?: string;
   log?: (line: string) => void;
 }
 
@@ -124,6 +127,13 @@ export async function startContent(options: ContentOptions): Promise<RunningCont
     if (delay !== null) await new Promise((r) => setTimeout(r, delay));
     const injected = fault === null ? null : faultReply(fault);
     if (injected) return send(res, injected, true, method === 'HEAD');
+
+    if (url.pathname === AI_CHAT_PREFIX || url.pathname.startsWith(`${AI_CHAT_PREFIX}/`)) {
+      const body = await readBody(req);
+      if (body === null) return send(res, jsonReply(413, { error: 'Body too large' }, 'none'), false, false);
+      const path = url.pathname.slice(AI_CHAT_PREFIX.length) || '/';
+      return send(res, aiChat(state, { method, path, authorization: req.headers.authorization, body }, options.aiApiKey ?? DEFAULT_LOCAL_AI_KEY), false, false);
+    }
 
     const route = routes.find((r) => r.pattern.test(url.pathname));
     if (!route) return send(res, jsonReply(404, { error: 'No stand-in service at this path' }, 'none'), true, method === 'HEAD');

@@ -123,8 +123,9 @@ describe('ai-research', () => {
 
 describe('ai-research with a configured chat endpoint', () => {
   let chat: Server;
-  const received: { authorization?: string; body: { model: string; messages: { role: string; content: string }[] } }[] = [];
-  let answerStatus = 200;
+  const received: { authorization?: string; body: { model: string; response_format?: unknown; messages: { role: string; content: string }[] } }[] = [];
+  let reply: { status: number; content: string } | 'stall' = { status: 200, content: '' };
+  const ask = (body: unknown) => member.client.functions.invoke('ai-research', { headers: { Authorization: `Bearer ${member.token}` }, body });
 
   beforeAll(async () => {
     chat = createServer((req, res) => {
@@ -132,36 +133,71 @@ describe('ai-research with a configured chat endpoint', () => {
       req.on('data', (chunk: Buffer) => (raw += chunk.toString()));
       req.on('end', () => {
         received.push({ authorization: req.headers.authorization, body: JSON.parse(raw) });
-        res.writeHead(answerStatus, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content: ' **Özet** metni ' } }] }));
+        if (reply === 'stall') return;
+        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content: reply.content } }] }));
       });
     });
     await new Promise<void>((resolve) => chat.listen(0, '127.0.0.1', resolve));
-    Object.assign(settings, { AI_API_URL: `http://127.0.0.1:${(chat.address() as AddressInfo).port}/v1`, AI_API_KEY: 'test-key', AI_MODEL: 'test-model' });
+    Object.assign(settings, { AI_API_URL: `http://127.0.0.1:${(chat.address() as AddressInfo).port}/v1`, AI_API_KEY: 'test-key', AI_MODEL: 'test-model', AI_TIMEOUT_MS: '400' });
   });
   afterAll(async () => {
     delete settings.AI_API_URL;
+    delete settings.AI_TIMEOUT_MS;
+    chat.closeAllConnections();
     await new Promise((resolve) => chat.close(resolve));
   });
 
-  it('sends the question with its history and answers with the model text', async () => {
+  it('asks for one JSON object with the key, the question and its history', async () => {
+    reply = { status: 200, content: JSON.stringify({ answer: ' **Özet** metni ', citations: [] }) };
     const body = { query: 'Besmele', mode: 'glossary', lang: 'en', history: [{ role: 'user', text: 'önce' }, { role: 'model', text: 'cevap' }], forbiddenClaims: ['personal_fatwa'], responseFormat: 'summary_citation_uncertainty' };
-    const { data, error } = await member.client.functions.invoke('ai-research', { headers: { Authorization: `Bearer ${member.token}` }, body });
+    const { data, error } = await ask(body);
     expect(error).toBeNull();
     expect(data).toEqual({ answer: '**Özet** metni', citations: [] });
     const sent = received.at(-1);
     expect(sent?.authorization).toBe('Bearer test-key');
     expect(sent?.body.model).toBe('test-model');
+    expect(sent?.body.response_format).toEqual({ type: 'json_object' });
     expect(sent?.body.messages.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
     expect(sent?.body.messages.at(-1)?.content).toBe('Besmele');
     expect(sent?.body.messages[0]?.content).toContain('personal_fatwa');
+    expect(sent?.body.messages[0]?.content).toContain('Answer language: English');
   });
 
-  it('answers a failing chat endpoint with an error', async () => {
-    answerStatus = 500;
-    const { error } = await member.client.functions.invoke('ai-research', { headers: { Authorization: `Bearer ${member.token}` }, body: { query: 'x' } });
-    answerStatus = 200;
-    expect(await errorOf(error)).toMatchObject({ status: 502, message: 'AI service answered 500' });
+  it.each([
+    [
+      'passes on the references reduced to texts and text fields',
+      JSON.stringify({ answer: 'Cevap', citations: ['Buhârî 1', '  ', { title: 'Tefsîr', page: 12, url: 'https://example.org/t', extra: 'x' }, { page: 3 }, 7, ['y']] }),
+      { answer: 'Cevap', citations: ['Buhârî 1', { title: 'Tefsîr', url: 'https://example.org/t' }] },
+    ],
+    ['takes plain text as the whole answer', 'Düz **metin**', { answer: 'Düz **metin**', citations: [] }],
+    ['takes an object without a text answer as plain text', '{"answer": 3}', { answer: '{"answer": 3}', citations: [] }],
+  ])('%s', async (_name, content, expected) => {
+    reply = { status: 200, content };
+    const { data, error } = await ask({ query: 'x' });
+    expect(error).toBeNull();
+    expect(data).toEqual(expected);
+  });
+
+  it.each([
+    ['a failing endpoint', { status: 500, content: '' }, 502, 'AI service answered 500'],
+    ['an empty answer', { status: 200, content: JSON.stringify({ answer: '  ' }) }, 502, 'AI service gave an empty answer'],
+    ['a stalled endpoint', 'stall' as const, 504, 'AI service gave no answer within 400 ms'],
+  ])('answers %s with an error', async (_name, given, status, message) => {
+    reply = given;
+    const { error } = await ask({ query: 'x' });
+    expect(await errorOf(error)).toEqual({ status, message });
+  });
+
+  it.each([
+    ['a list', ['query']],
+    ['an empty query', { query: '   ' }],
+    ['an oversized query', { query: 'x'.repeat(12001) }],
+  ])('refuses %s with 400 and asks nothing', async (_name, body) => {
+    const before = received.length;
+    const { error } = await ask(body);
+    expect((await errorOf(error)).status).toBe(400);
+    expect(received.length).toBe(before);
   });
 });
 

@@ -1,8 +1,10 @@
 // The AI research answer for members: refused without a member's token or while the
 // administrators have switched AI off; answered by an OpenAI-compatible chat endpoint
-// when one is configured, otherwise an honest error the app answers with its local fallback.
+// when one is configured (given up after a time-out), otherwise an honest error the app
+// answers with its local fallback. References are passed on only in well-formed shape.
 import { readFlags, verifiedMember } from '../_shared/members.ts';
 import { bodyObject, json, withCors, type FunctionEnv, type Handler } from '../_shared/respond.ts';
+import { systemPrompt } from './prompt.ts';
 
 const MODES = ['compare', 'tafsir_summary', 'hadith_explain', 'glossary'] as const;
 const LANGS = ['tr', 'ar', 'en'] as const;
@@ -38,23 +40,44 @@ export function readAiRequest(body: Record<string, unknown>): AiResearchRequest 
   return { query, mode, lang, history, forbiddenClaims, responseFormat };
 }
 
-const LANGUAGE_NAMES = { tr: 'Turkish', ar: 'Arabic', en: 'English' } as const;
+/** A reference as passed on: a text, or a record of its text-valued fields. */
+export type PassedCitation = string | Partial<Record<(typeof CITATION_FIELDS)[number], string>>;
+const CITATION_FIELDS = ['title', 'edition', 'page', 'url'] as const;
 
-export function systemPrompt(request: AiResearchRequest): string {
-  const faithful = request.responseFormat === 'faithful_translation_citation_uncertainty';
-  return [
-    'You are a careful research assistant for the Islamic sciences and the Qur\'an.',
-    `Answer in ${LANGUAGE_NAMES[request.lang]}. Task: ${request.mode}.`,
-    faithful
-      ? 'Translate the given passage faithfully without changing its meaning, then name its source and what is uncertain.'
-      : 'Give a short summary, then the sources you rely on, then what is uncertain.',
-    'Rely only on recognised sources and cite them; say plainly when a source is not known.',
-    'Never give a personal fatwa.',
-    request.forbiddenClaims.length > 0 ? `Do not make these kinds of claims: ${request.forbiddenClaims.join(', ')}.` : '',
-    'Use only plain paragraphs, "- " lists and **bold**.',
-  ]
-    .filter((line) => line !== '')
-    .join('\n');
+function passedCitations(value: unknown): PassedCitation[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((citation): PassedCitation[] => {
+    if (typeof citation === 'string') return citation.trim() ? [citation] : [];
+    if (typeof citation !== 'object' || citation === null || Array.isArray(citation)) return [];
+    const record = Object.fromEntries(
+      CITATION_FIELDS.flatMap((field) => {
+        const text = (citation as Record<string, unknown>)[field];
+        return typeof text === 'string' ? [[field, text]] : [];
+      }),
+    );
+    return Object.keys(record).length > 0 ? [record] : [];
+  });
+}
+
+/** The endpoint's content: the JSON object asked for, or else the whole text as the answer. */
+export function readModelContent(content: string): { answer: string; citations: PassedCitation[] } {
+  try {
+    const parsed: unknown = JSON.parse(content);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) && typeof (parsed as { answer?: unknown }).answer === 'string') {
+      const reply = parsed as { answer: string; citations?: unknown };
+      return { answer: reply.answer.trim(), citations: passedCitations(reply.citations) };
+    }
+  } catch {
+    // not JSON: the text itself is the answer
+  }
+  return { answer: content.trim(), citations: [] };
+}
+
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+function timeoutMs(env: FunctionEnv): number {
+  const value = Number(env('AI_TIMEOUT_MS'));
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_TIMEOUT_MS;
 }
 
 export function createAiResearchHandler(env: FunctionEnv): Handler {
@@ -75,14 +98,19 @@ export function createAiResearchHandler(env: FunctionEnv): Handler {
     const model = env('AI_MODEL');
     if (!address || !key || !model) return json(503, { error: 'AI service is not available in this environment' });
 
-    let answer: string;
+    const controller = new AbortController();
+    const limit = timeoutMs(env);
+    const timer = setTimeout(() => controller.abort(), limit);
+    let content: string;
     try {
       const response = await fetch(`${address.replace(/\/+$/, '')}/chat/completions`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
+        signal: controller.signal,
         body: JSON.stringify({
           model,
           temperature: 0.2,
+          response_format: { type: 'json_object' },
           messages: [
             { role: 'system', content: systemPrompt(request) },
             ...request.history.map((h) => ({ role: h.role === 'model' ? 'assistant' : 'user', content: h.text })),
@@ -92,12 +120,16 @@ export function createAiResearchHandler(env: FunctionEnv): Handler {
       });
       if (!response.ok) return json(502, { error: `AI service answered ${response.status}` });
       const data = (await response.json()) as { choices?: { message?: { content?: unknown } }[] };
-      const content = data.choices?.[0]?.message?.content;
-      answer = typeof content === 'string' ? content.trim() : '';
+      const raw = data.choices?.[0]?.message?.content;
+      content = typeof raw === 'string' ? raw : '';
     } catch (error) {
+      if (controller.signal.aborted) return json(504, { error: `AI service gave no answer within ${limit} ms` });
       return json(502, { error: `AI service unreachable: ${(error as Error).message}` });
+    } finally {
+      clearTimeout(timer);
     }
+    const { answer, citations } = readModelContent(content);
     if (answer === '') return json(502, { error: 'AI service gave an empty answer' });
-    return json(200, { answer, citations: [] });
+    return json(200, { answer, citations });
   });
 }
