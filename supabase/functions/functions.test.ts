@@ -125,7 +125,7 @@ describe('ai-research with a configured chat endpoint', () => {
   let chat: Server;
   const received: { authorization?: string; body: { model: string; response_format?: unknown; messages: { role: string; content: string }[] } }[] = [];
   let reply: { status: number; content: string } | 'stall' = { status: 200, content: '' };
-  const ask = (body: unknown) => member.client.functions.invoke('ai-research', { headers: { Authorization: `Bearer ${member.token}` }, body });
+  const ask = (body: unknown) => member.client.functions.invoke('ai-research', { headers: { Authorization: `Bearer ${member.token}` }, body: body as Record<string, unknown> });
 
   beforeAll(async () => {
     chat = createServer((req, res) => {
