@@ -2,6 +2,8 @@
 // store and the composer load on first use.
 import './styles.css';
 import { lazyEntry, onFirstUse } from '../lib/lazy-chunk.ts';
+import { onPageReady } from '../lib/page-ready.ts';
+import { initPrivacyControls } from './privacy-controls.ts';
 
 type NotesPanel = typeof import('./notes-panel.ts');
 
@@ -24,3 +26,8 @@ window.addEventListener('orvalin:langchange', () => panel?.initNotesModule());
 
 const loadTranslation = onFirstUse(() => import('./ai-translate.ts'));
 window.translateClassicTextWithAi = lazyEntry(loadTranslation, (chunk) => chunk.translateClassicTextWithAi);
+
+// At document ready: the data-rights controls, then the assistant.
+onPageReady(() => {
+  initPrivacyControls();
+});

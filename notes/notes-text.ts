@@ -40,7 +40,10 @@ export type NoteTextKey =
   | 'del_confirm'
   | 'del_btn'
   | 'del_done'
-  | 'del_status';
+  | 'del_status'
+  | 'export_cloud_error'
+  | 'del_guest'
+  | 'del_failed';
 
 export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
   tr: {
@@ -81,7 +84,10 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     del_confirm: "Emin misiniz? Tekrar dokunun (30 Gün)",
     del_btn: "Hesabımı Sil (30 Gün Süreli)",
     del_done: "Silme Talebi Kaydedildi",
-    del_status: "Hesap silme talebiniz alındı. 30 gün içinde ({date} tarihine kadar) giriş yaparsanız iptal edebilirsiniz.",
+    del_status: "Hesap silme talebiniz alındı. {date} tarihine kadar yeniden giriş yaparsanız talep iptal edilir; aksi hâlde o tarihten sonra hesabınız ve buluttaki kişisel verileriniz silinir.",
+    export_cloud_error: "Buluttaki verileriniz okunamadı; dışa aktarma dosyası oluşturulmadı. Bağlantınızı kontrol edip tekrar deneyin.",
+    del_guest: "Misafir olarak kullanırken silinecek bir hesap yok; bu cihazdaki veriler yalnızca bu cihazda durur.",
+    del_failed: "Silme talebi iletilemedi. Bağlantınızı kontrol edip tekrar deneyin.",
   },
   ar: {
     loading: "جارٍ تحميل الملاحظات...",
@@ -121,7 +127,10 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     del_confirm: "هل أنت متأكد؟ اضغط مجدداً (٣٠ يوماً)",
     del_btn: "حذف حسابي (مهلة ٣٠ يوماً)",
     del_done: "تم تسجيل طلب الحذف",
-    del_status: "تم تسجيل طلب حذف حسابك. يمكنك إلغاء الطلب بتسجيل الدخول خلال ٣٠ يوماً (حتى تاريخ {date}).",
+    del_status: "تم تسجيل طلب حذف حسابك. إذا سجّلت الدخول مجدداً قبل {date} يُلغى الطلب، وإلا يُحذف حسابك وبياناتك الشخصية السحابية بعد ذلك التاريخ.",
+    export_cloud_error: "تعذرت قراءة بياناتك السحابية؛ لم يُنشأ ملف التصدير. تحقق من اتصالك وحاول مرة أخرى.",
+    del_guest: "لا يوجد حساب لحذفه أثناء الاستخدام كضيف؛ تبقى البيانات الموجودة على هذا الجهاز على هذا الجهاز فقط.",
+    del_failed: "تعذر إرسال طلب الحذف. تحقق من اتصالك وحاول مرة أخرى.",
   },
   en: {
     loading: "Loading notes...",
@@ -161,7 +170,10 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     del_confirm: "Are you sure? Tap again (30 Days)",
     del_btn: "Delete My Account (30-Day Grace)",
     del_done: "Deletion Request Recorded",
-    del_status: "Your account deletion request has been recorded. Sign in within 30 days (before {date}) to cancel it.",
+    del_status: "Your account deletion request has been recorded. If you sign in again before {date}, the request is cancelled; otherwise your account and your personal cloud data are deleted after that date.",
+    export_cloud_error: "Your cloud data could not be read; the export was not created. Check your connection and try again.",
+    del_guest: "There is no account to delete while you use the app as a guest; data on this device stays on this device only.",
+    del_failed: "The deletion request could not be sent. Check your connection and try again.",
   },
 };
 

@@ -2,6 +2,7 @@
 // the embedded database, on its own origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { scheduleAccountPurge } from './account-purge.ts';
 import { attemptLimit, resendInterval } from './auth/attempt-limit.ts';
 import { outboxMailer } from './auth/mailer.ts';
 import { DEFAULT_HASH_COST, passwordHasher } from './auth/passwords.ts';
@@ -186,11 +187,13 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const address = server.address() as AddressInfo;
   publicUrl = `http://${options.host}:${address.port}`;
   await seedAdministrators(db, adminEmails, log);
+  const stopPurge = scheduleAccountPurge(db, log);
 
   return {
     url: publicUrl,
     serviceKey: secrets.serviceKey,
     async close() {
+      stopPurge();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.close();
