@@ -3,6 +3,7 @@
 import './styles.css';
 import { lazyEntry, onFirstUse } from '../lib/lazy-chunk.ts';
 import { onPageReady } from '../lib/page-ready.ts';
+import { initAiAssistant, renderAiQuickPrompts } from './ai-assistant-start.ts';
 import { initPrivacyControls } from './privacy-controls.ts';
 
 type NotesPanel = typeof import('./notes-panel.ts');
@@ -30,4 +31,7 @@ window.translateClassicTextWithAi = lazyEntry(loadTranslation, (chunk) => chunk.
 // At document ready: the data-rights controls, then the assistant.
 onPageReady(() => {
   initPrivacyControls();
+  initAiAssistant();
 });
+
+window.renderAiQuickPrompts = renderAiQuickPrompts;
