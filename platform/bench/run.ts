@@ -9,6 +9,7 @@ import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';
 import { fiqhPanelBench } from './fiqh-panel.ts';
 import { mushafPageBench } from './mushaf-page.ts';
+import { localTitlesBench } from './local-titles.ts';
 import { notesListBench } from './notes-list.ts';
 import { pageLoadBench } from './page-load.ts';
 import { shareCardBench } from './share-card.ts';
@@ -31,6 +32,7 @@ try {
   for (const line of await runPrayerBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— research notes');
   for (const line of await notesListBench(browser, stack.web.url)) console.log('  ' + line);
+  for (const line of await localTitlesBench(browser, stack.web.url)) console.log('  ' + line);
 } finally {
   await browser.close();
   await stack.close();
