@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 import { localOrigins, readLocalSettings } from './platform/local-settings.ts';
 import { contentBuildSettings } from './platform/content/build-settings.ts';
 import { pageBuildPlugins } from './platform/page-build.ts';
+import { serviceWorkerPlugin } from './platform/service-worker-build.ts';
+import { siteFilesPlugin, type SiteSettings } from './platform/site-files.ts';
 
 const root = resolve(import.meta.dirname);
 
@@ -22,28 +24,48 @@ function standinSettings(): Record<string, string> {
   };
 }
 
+/** The page's settings as values: the local stand-ins' or, in production, the environment's. */
+function pageSettings(mode: string): Record<string, string> {
+  const keys = Object.keys(standinSettings());
+  return mode === 'standin' ? standinSettings() : Object.fromEntries(keys.flatMap((key) => (process.env[key] ? [[key, process.env[key]!]] : [])));
+}
+
+/** Build-only settings of the host's root files; the page never sees them. */
+function siteSettings(mode: string, page: Record<string, string>): SiteSettings {
+  const webOrigin = page.ORVALIN_APP_WEB_HOST_ORIGIN ?? '';
+  const packageHost = (mode === 'standin' ? '' : process.env.ORVALIN_APP_PACKAGE_HOST) || page.ORVALIN_APP_UPDATE_SERVICE_ORIGIN || webOrigin;
+  const verificationToken = (mode === 'standin' ? '' : process.env.ORVALIN_SITE_VERIFICATION_TOKEN) || '';
+  return { webOrigin, packageHost, verificationToken, supportEmail: page.ORVALIN_SUPPORT_EMAIL ?? '' };
+}
+
 /**
  * Only the seam's own keys reach the page. A production build takes them from the
  * environment; nothing else named ORVALIN_* (server secrets share the prefix) is exposed.
  */
-function pageDefines(mode: string): Record<string, string> {
-  const keys = Object.keys(standinSettings());
-  const values = mode === 'standin' ? standinSettings() : Object.fromEntries(keys.flatMap((key) => (process.env[key] ? [[key, process.env[key]!]] : [])));
+function pageDefines(values: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]));
 }
 
-export default defineConfig(({ mode }) => ({
-  root: resolve(root, 'public'),
-  base: './',
-  publicDir: false,
-  envDir: false,
-  envPrefix: 'ORVALIN_PAGE_NEVER_',
-  define: pageDefines(mode),
-  build: {
-    outDir: process.env.ORVALIN_BUILD_DIR ? resolve(process.env.ORVALIN_BUILD_DIR) : resolve(root, 'dist'),
-    emptyOutDir: true,
-    target: 'es2022',
-    rollupOptions: { input: { index: resolve(root, 'public/index.html'), admin: resolve(root, 'public/admin.html') } },
-  },
-  plugins: pageBuildPlugins(root),
-}));
+export default defineConfig(({ mode }) => {
+  const settings = pageSettings(mode);
+  return {
+    root: resolve(root, 'public'),
+    base: './',
+    publicDir: false,
+    envDir: false,
+    envPrefix: 'ORVALIN_PAGE_NEVER_',
+    define: pageDefines(settings),
+    build: {
+      outDir: process.env.ORVALIN_BUILD_DIR ? resolve(process.env.ORVALIN_BUILD_DIR) : resolve(root, 'dist'),
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input: { index: resolve(root, 'public/index.html'), admin: resolve(root, 'public/admin.html'), privacy: resolve(root, 'public/privacy.html') } },
+    },
+    plugins: [
+      ...pageBuildPlugins(root),
+      siteFilesPlugin(siteSettings(mode, settings)),
+      // The production Qur'an text API is the research module's own default.
+      serviceWorkerPlugin(root, { backendOrigin: settings.ORVALIN_SUPABASE_URL ?? '', quranTextApi: settings.ORVALIN_QURAN_TEXT_API || 'https://api.alquran.cloud' }),
+    ],
+  };
+});

@@ -49,6 +49,9 @@ export function createAuthScreen(state: AppStateRecord): AuthScreen {
     for (const id of ACTION_BUTTONS) show(byId(id), id === layout.action);
     show(byId('authForgotWrap'), layout.forgot);
     show(byId('authLegalConsentWrap'), layout.legal);
+    // The tabs follow every way into a mode, the splash's buttons included.
+    byId('authTabLogin')?.classList.toggle('active', layout.action !== 'registerButton');
+    byId('authTabRegister')?.classList.toggle('active', layout.action === 'registerButton');
 
     const texts = modeTexts(mode, getAppLangSafe());
     setText(byId('authTitle'), texts.title);

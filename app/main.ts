@@ -12,6 +12,7 @@ import { createBackendClient } from './backend-client.ts';
 import { initContactAnnouncementAndAdmin } from './contact-announcement.ts';
 import { installCopyBlock } from './copy-block.ts';
 import { cacheElements } from './elements.ts';
+import { initDesktopEnhancements, initFloatingScrollTop, initV352Enhancements } from './interface-enhancements.ts';
 import { initLegalAndWebApk } from './legal-modal.ts';
 import { clearOrvalinMediaSession, OrvalinAudio, setOrvalinMediaSession } from './media-session.ts';
 import { createMemberGating } from './member-gating.ts';
@@ -23,6 +24,7 @@ import { initializeAuth } from './session-start.ts';
 import { followLanguageForShellLabels } from './shell-aria-labels.ts';
 import { APP_UPDATE_SERVICE_ORIGIN, CONFIG } from './settings.ts';
 import { createToast } from './toast.ts';
+import { initAppUpdateChecker } from './update-start.ts';
 import { initViewModeToggle } from './view-mode.ts';
 import { initWelcomeGateControls } from './welcome-gate.ts';
 
@@ -92,6 +94,7 @@ function initWelcomeGate(): void {
   });
   window.addEventListener('pagehide', () => OrvalinAudio.stopAll());
   installCopyBlock();
+  initAppUpdateChecker();
   installSubtabAudioStop();
   window.syncUserIdentityAndStats = syncIdentityNow;
   window.addEventListener('orvalin:tesbihUpdated', syncIdentityNow);
@@ -112,14 +115,16 @@ initContactAnnouncementAndAdmin(supabaseClient);
 window.setOrvalinMediaSession = setOrvalinMediaSession;
 window.clearOrvalinMediaSession = clearOrvalinMediaSession;
 
-function initV352Enhancements(): void {
-  window.showAppToast = createToast(() => document.getElementById('appToastBanner'));
-  followLanguageForShellLabels();
-  onPageReady(() => bindNavigationButtons('.desktop-top-nav .desktop-nav-link', showSection));
-}
-initV352Enhancements();
+window.showAppToast = createToast(() => document.getElementById('appToastBanner'));
+followLanguageForShellLabels();
+initV352Enhancements(authScreen.setAuthMode);
+onPageReady(() => bindNavigationButtons('.desktop-top-nav .desktop-nav-link', showSection));
+
+initDesktopEnhancements();
 
 bindPasswordEye();
+
+onPageReady(initFloatingScrollTop);
 
 initLegalAndWebApk();
 

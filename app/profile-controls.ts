@@ -2,12 +2,17 @@
 // the account panel's saves, the font scale, the three panels and the stat shortcuts.
 import { readStored, writeStored } from '../lib/safe-storage.ts';
 import { pickText } from '../lib/ui-lang.ts';
+import { localizeSupabaseError } from './auth-messages.ts';
 import { bindOnce, onClickOf } from './bind-once.ts';
-import { changeEmail, saveDisplayName, type AccountSettingsDeps } from './account-settings.ts';
+import { onFirstUse } from '../lib/lazy-chunk.ts';
+import type { AccountSettingsDeps } from './account-settings.ts';
 import { BADGE_PENDING, BADGE_VERIFIED, isConfirmed } from './profile-stats.ts';
 import { DEVICE_NAME_KEY } from './profile-view.ts';
 
 export const FONT_SCALE_KEY = 'orvalin_font_scale_v1';
+
+/** The account panel's backend changes load with the first tap. */
+const loadAccountSettings = onFirstUse(() => import('./account-settings.ts'));
 
 export function applyFontScale(): void {
   const scale = readStored(FONT_SCALE_KEY) ?? 'md';
@@ -107,8 +112,13 @@ function bindStatShortcuts(): void {
 
 export function initProfileV350Controls(deps: AccountSettingsDeps): void {
   onClickOf('headerAuthBtn', () => deps.showAuthScreen(true));
-  onClickOf('saveDisplayNameBtn', () => void saveDisplayName(deps));
-  onClickOf('changeEmailBtn', () => void changeEmail(deps));
+  const withSettings = (action: (chunk: typeof import('./account-settings.ts')) => Promise<void>) => () =>
+    void loadAccountSettings().then(action, (error: unknown) => {
+      const status = document.getElementById('accountMetaStatus');
+      if (status) status.textContent = localizeSupabaseError(error, 'pw_update_fail');
+    });
+  onClickOf('saveDisplayNameBtn', withSettings((chunk) => chunk.saveDisplayName(deps)));
+  onClickOf('changeEmailBtn', withSettings((chunk) => chunk.changeEmail(deps)));
   applyFontScale();
   bindModalPair('accountSecurityModal', ['openAccountEditBtn', 'openAccountModalBtn'], 'closeAccountModalBtn', () => fillAccountPanel(deps.state));
   bindModalPair('contactSupportModal', ['openContactModalBtn'], 'closeContactModalBtn');

@@ -7,3 +7,7 @@ export const APP_UPDATE_SERVICE_ORIGIN: string = import.meta.env.ORVALIN_APP_UPD
 
 /** Web host of the main page: second source of the release record. */
 export const APP_WEB_HOST_ORIGIN: string = import.meta.env.ORVALIN_APP_WEB_HOST_ORIGIN || '';
+
+/** The installed release: its code grows with every release; the text is shown. */
+export const APP_LOCAL_VERSION_CODE = 60806;
+export const APP_LOCAL_VERSION_STR = '6.8.6';

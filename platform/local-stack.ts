@@ -37,7 +37,8 @@ export async function startLocalStack(settings: LocalSettings, pagesDir: string,
     host: settings.host,
     port: settings.contentPort,
     aiApiKey: settings.localAiKey,
-    appPublicDir: resolve(root, 'public'),
+    // The update service answers the built release record.
+    appPublicDir: pagesDir,
     log: options.quiet ? () => undefined : undefined,
   });
   const web = await startWebHost({

@@ -14,3 +14,4 @@ import '@fontsource/plus-jakarta-sans/700.css';
 import './base.css';
 import './shell.css';
 import './profile.css';
+import './enhancements.css';

@@ -13,6 +13,7 @@ import { localTitlesBench } from './local-titles.ts';
 import { notesListBench } from './notes-list.ts';
 import { pageLoadBench } from './page-load.ts';
 import { shareCardBench } from './share-card.ts';
+import { workerStartBench } from './worker-start.ts';
 import { researchSurahBench } from './research-surah.ts';
 
 const stack = await startEphemeralStack();
@@ -20,6 +21,7 @@ const browser = await launchBrowser();
 try {
   console.log('— main page');
   for (const line of await pageLoadBench(browser, stack.web.url, stack.pagesDir)) console.log('  ' + line);
+  for (const line of await workerStartBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— research screen');
   for (const line of await researchSurahBench(browser, stack.web.url)) console.log('  ' + line);
   await runVerseCardsBench(stack.web.url);

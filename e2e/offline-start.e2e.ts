@@ -1,0 +1,81 @@
+// Offline start from the service worker. `context.setOffline` alone may leave the
+// worker's own requests online, so they are aborted too (the worker's network events
+// must be switched on before the browser starts) and the offline state is proved.
+process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
+
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { SERVICE_PREFIXES } from '../platform/content/service-prefixes.ts';
+import { onPhone, showSection } from './browser.ts';
+import { accountView, BACKEND_WAIT, createMember, freshEmail } from './accounts-support.ts';
+import { signInFromSplash } from './profile-support.ts';
+import { useBrowser } from './session.ts';
+
+const webUrl = inject('webUrl');
+const backendUrl = inject('backendUrl');
+const mushafPage = `${inject('contentUrl')}${SERVICE_PREFIXES.ORVALIN_QURAN_TEXT_API}/v1/page/5/quran-uthmani`;
+const { open } = useBrowser();
+
+async function workerInControl(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), BACKEND_WAIT).toBe(true);
+}
+
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+}
+
+const cachedAddresses = (page: Page) => page.evaluate(async () => (await (await caches.open('orvalin-v730-learning-and-library')).keys()).map((request) => request.url));
+
+describe('offline start', () => {
+  it('a guest starts offline: splash, guest entry, the research screen with its data files, a surah failure told, the Mushaf page from the cache', async () => {
+    const { page, context } = await open({ beforeLoad: onPhone });
+    await workerInControl(page);
+    await page.locator('#welcomeGuestBtn').click();
+    await page.locator('#legalAcceptBtn').click();
+    await showSection(page, 'research');
+    await page.locator('#ayah-card-7').waitFor(BACKEND_WAIT);
+    expect(await page.evaluate(async (address) => (await fetch(address)).status, mushafPage)).toBe(200);
+
+    await goOffline(context);
+    const offline = await context.newPage();
+    const summaries: number[] = [];
+    offline.on('response', (response) => {
+      if (response.url().endsWith('/surah-tafsir.json')) summaries.push(response.status());
+    });
+    await offline.goto(webUrl + '/');
+    await offline.locator('#orvalSplash').waitFor();
+    expect(await offline.evaluate(() => fetch('./never-fetched-before.json').then(() => 'answered', () => 'failed'))).toBe('failed');
+
+    await offline.locator('#welcomeGuestBtn').click();
+    await expect.poll(() => accountView(offline), BACKEND_WAIT).toMatchObject({ splash: false, main: true, user: null });
+    await showSection(offline, 'research');
+    // The surah list comes from the Qur'an service, which is not kept offline: the loader says so.
+    await expect.poll(() => offline.locator('#quranStatus').textContent(), BACKEND_WAIT).toBe("Kur'an verisi yüklenemedi: Sure listesi alınamadı.");
+    // The research screen's data files still read: the surah summaries answer from the copy.
+    expect(await offline.evaluate(async () => Object.keys(await (await fetch('./surah-tafsir.json')).json()).length)).toBeGreaterThan(0);
+    expect(summaries).toContain(200);
+    expect(await offline.evaluate(async (address) => (await (await fetch(address)).json()).data?.number, mushafPage)).toBe(5);
+
+    const stored = await cachedAddresses(offline);
+    expect(stored.some((address) => address.includes('version.json'))).toBe(false);
+    expect(stored.some((address) => address.startsWith(backendUrl))).toBe(false);
+    expect(stored).toContain(mushafPage);
+  });
+
+  it('a member who was signed in starts offline as that member', async () => {
+    const email = freshEmail('offline');
+    await createMember(backendUrl, inject('publishableKey'), email, 'cevrimdisi-8');
+    const { page, context } = await open({ beforeLoad: onPhone });
+    await workerInControl(page);
+    await signInFromSplash(page, email, 'cevrimdisi-8');
+
+    await goOffline(context);
+    const offline = await context.newPage();
+    await offline.goto(webUrl + '/');
+    await expect.poll(() => accountView(offline), BACKEND_WAIT).toMatchObject({ user: email, main: true, splash: false });
+    await showSection(offline, 'library');
+    expect(await offline.locator('#libraryMemberGate').isHidden()).toBe(true);
+  });
+});
