@@ -2,10 +2,11 @@
 // in step with the current place.
 import { readStored } from '../lib/safe-storage.ts';
 import { formatHijri } from './hijri-date.ts';
+import { getSeasonInfo, getUpcomingHijriNotice } from './hijri-season.ts';
 import { NOTIF_KEY, PRAYER_KEYS, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerKey, type PrayerState } from './prayer-state.ts';
 import { adhanScheduler, has, localNotifications } from './native-plugins.ts';
 import { createPrayerSvgIcon } from './prayer-icons.ts';
-import { fmt, pt, type PrayerLabelKey } from './prayer-texts.ts';
+import { fmt, getLang, pt, type PrayerLabelKey } from './prayer-texts.ts';
 import { provinceByName, TR_81_PROVINCES } from './provinces.ts';
 import { calcQiblaBearing } from './qibla-bearing.ts';
 import { parseHM } from './time-text.ts';
@@ -90,6 +91,24 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
     setText('prayerHijriText', hijriLine || pt('hijri_guide_btn'));
     if (hijriLine) setText('headerHijriSub', hijriLine);
     byId('prayerHijriBtn')?.setAttribute('title', pt('hijri_guide_btn'));
+
+    const lang = getLang();
+    const badge = byId('prayerSeasonBadge');
+    if (badge) {
+      const season = getSeasonInfo(state.hijri, lang);
+      badge.textContent = season?.tag ?? '';
+      badge.hidden = !season;
+    }
+    const notice = byId('prayerSeasonNotice');
+    if (notice) {
+      const text = getUpcomingHijriNotice(state.hijri, lang);
+      notice.textContent = text;
+      notice.hidden = !text;
+      if (text && notice.dataset.bound !== '1') {
+        notice.dataset.bound = '1';
+        notice.addEventListener('click', () => byId('prayerHijriBtn')?.click());
+      }
+    }
 
     setText('prayerQiblaBadge', `${pt('qibla_lbl')}: ${fmt(calcQiblaBearing(state.lat, state.lon))}°`);
 

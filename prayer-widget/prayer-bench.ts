@@ -15,11 +15,13 @@ interface ChoiceTiming {
 
 const PROVINCES = ['ankara', 'izmir', 'bursa', 'konya', 'van', 'edirne', 'trabzon', 'antalya', 'sivas'];
 
-/** The module's own code, minified and gzipped as the page would ship it. */
+/** A module's first-load code (its on-first-use chunks apart), minified and gzipped as the page would ship it. */
 export async function prayerEntryGzipBytes(entry = 'prayer-widget/main.ts'): Promise<number> {
   const result = await build({
-    entryPoints: [resolve(import.meta.dirname, '..', entry)],
+    entryPoints: { entry: resolve(import.meta.dirname, '..', entry) },
     bundle: true,
+    splitting: true,
+    outdir: 'bench-out',
     write: false,
     minify: true,
     format: 'esm',
@@ -28,7 +30,7 @@ export async function prayerEntryGzipBytes(entry = 'prayer-widget/main.ts'): Pro
     define: { 'import.meta.env': '{}' },
     logLevel: 'silent',
   });
-  return gzipSync(result.outputFiles[0]!.contents).length;
+  return gzipSync(result.outputFiles.find((file) => file.path.endsWith('entry.js'))!.contents).length;
 }
 
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((values.length * p) / 100))]!;
@@ -98,6 +100,33 @@ async function schedulingRun(browser: Browser, webUrl: string): Promise<number> 
   return calls.find((c) => c.method === 'schedule')!.at - started - calendarMs;
 }
 
+/** The guide opened on a page whose guide chunk the browser already holds. */
+async function guideOpening(browser: Browser, webUrl: string): Promise<number> {
+  const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
+  const opened = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const modal = document.getElementById('hijriGuideModal')!;
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            if (modal.hidden) return;
+            observer.disconnect();
+            done(performance.now() - start);
+          });
+          observer.observe(modal, { attributes: true, attributeFilter: ['hidden'] });
+          document.getElementById('prayerHijriBtn')!.click();
+        }),
+    );
+  await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor();
+  await opened();
+  await page.reload();
+  await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor();
+  const ms = await opened();
+  await context.close();
+  return ms;
+}
+
 export async function runPrayerBench(browser: Browser, webUrl: string): Promise<string[]> {
   const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
   await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor();
@@ -133,6 +162,8 @@ export async function runPrayerBench(browser: Browser, webUrl: string): Promise<
     `province chosen → six times drawn (median of ${timings.length}): ${drawn.toFixed(1)} ms`,
     `  stand-in answer: ${answered.toFixed(1)} ms; drawing adds ${(drawn - answered).toFixed(1)} ms (goal < 30 ms)`,
     `prayer module script, minified + gzip: ${((await prayerEntryGzipBytes()) / 1024).toFixed(1)} KiB`,
+    `hijri guide texts chunk, minified + gzip: ${((await prayerEntryGzipBytes('prayer-widget/hijri-guide-texts.ts')) / 1024).toFixed(1)} KiB`,
+    `hijri guide first opening, chunk cached (median of 3): ${median(await sequentially(3, () => guideOpening(browser, webUrl))).toFixed(1)} ms (goal < 100 ms)`,
     ...(await tickBench(browser, webUrl)),
     `alert scheduling run (7 days, reminders on), less the calendar's time, median of 5: ${median(await sequentially(5, () => schedulingRun(browser, webUrl))).toFixed(1)} ms (goal < 50 ms)`,
   ];

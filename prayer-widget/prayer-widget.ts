@@ -3,6 +3,7 @@ import { readStored } from '../lib/safe-storage.ts';
 import { createCardRenderer, fillCitySelect, syncCitySelectLabel } from './card-render.ts';
 import { createCountdown } from './countdown.ts';
 import { createDevotionalModals } from './devotional-modals.ts';
+import { createHijriGuide } from './hijri-guide.ts';
 import { buildRichPrayerNotification } from './alert-texts.ts';
 import { createNativeAlerts } from './native-alerts.ts';
 import { createPlaceFinder } from './place-finder.ts';
@@ -111,6 +112,7 @@ function initPrayerWidget(): void {
 
   const modals = createDevotionalModals(state);
   modals.initTesbihModal();
+  createHijriGuide(state).initHijriGuideModal();
   modals.initQiblaModal();
 
   if (!window._orvalinPrayerLangBound) {
