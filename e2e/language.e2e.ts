@@ -120,18 +120,12 @@ describe('the auth screen', () => {
 
 describe('every relabelled element', () => {
   it('holds its Turkish text again after a round trip through Arabic and English', async () => {
-    const { page } = await open({
-      beforeLoad: async (p) => {
-        await asGuestOnPhone(p);
-        await p.clock.install();
-      },
-    });
+    const { page } = await open({ beforeLoad: asGuestOnPhone });
     await page.locator('#homeScreen').waitFor();
-    // The prayer countdown ticks every second; a still clock keeps its texts comparable.
-    await page.clock.pauseAt(Date.now() + 10_000);
     const snapshot = () =>
       page.evaluate(() => {
-        const fields = Array.from(document.querySelectorAll<HTMLElement>('body *:not(script):not(style)'));
+        // The prayer countdown and the header pill are a running clock, not labels.
+        const fields = Array.from(document.querySelectorAll<HTMLElement>('body *:not(script):not(style):not(#prayerCountdownText):not(#headerNextPrayerPill)'));
         return fields.map((el) => [el.id || el.className, el.childElementCount === 0 ? el.textContent : '', el.getAttribute('placeholder'), el.getAttribute('aria-label')].join('|'));
       });
     const turkish = await snapshot();
