@@ -5,6 +5,7 @@ function memoryStore(initial: Record<string, string> = {}, refuse = false): Reco
   const data = new Map(Object.entries(initial));
   return {
     data,
+    remove: (key) => data.delete(key) || true,
     read: (key) => data.get(key) ?? null,
     write: (key, value) => {
       if (refuse) return false;

@@ -19,9 +19,21 @@ const DAY_MS = 86_400_000;
 export interface RecordStore {
   read(key: string): string | null;
   write(key: string, value: string): boolean;
+  /** Whether the key is gone afterwards. */
+  remove(key: string): boolean;
 }
 
-export const deviceStore: RecordStore = { read: readStored, write: writeStored };
+function removeFromDevice(key: string): boolean {
+  try {
+    globalThis.localStorage.removeItem(key);
+    return true;
+  } catch (error) {
+    console.warn('Could not remove local exam results:', error);
+    return false;
+  }
+}
+
+export const deviceStore: RecordStore = { read: readStored, write: writeStored, remove: removeFromDevice };
 
 export interface MektepPathState {
   tier: number;
@@ -88,6 +100,8 @@ export interface MektepRecords {
   markLetterSeen(index: number): void;
   loadExamResults(): ExamResultsRead;
   saveExamResult(result: ExamResult): boolean;
+  /** Removes the whole result list; false when the device refused. */
+  clearExamResults(): boolean;
   loadQuizHistory(): string[];
   saveQuizHistory(fingerprints: readonly string[]): void;
   markQuizSeen(question: QuizQuestion, seen: Set<string>): void;
@@ -161,6 +175,7 @@ export function createMektepRecords(store: RecordStore = deviceStore, now: () =>
       }
       return true;
     },
+    clearExamResults: () => store.remove(EXAM_RESULTS_KEY),
     loadQuizHistory,
     saveQuizHistory,
     markQuizSeen(question, seen) {

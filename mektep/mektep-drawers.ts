@@ -6,11 +6,14 @@ import type { QuestionGenerators } from './question-generators.ts';
 const tecvidTab = onFirstUse(() => import('./tecvid-tab.ts'));
 const elifbaTab = onFirstUse(() => import('./elifba-tab.ts'));
 const dailyCard = onFirstUse(() => import('./daily-card.ts'));
+const examScreen = onFirstUse(() => import('./exam-screen.ts'));
 
 export const MEKTEP_DRAWERS: MektepDrawers = {
   tecvid: lazyEntry(tecvidTab, (chunk) => chunk.renderTecvid),
   elifba: lazyEntry(elifbaTab, (chunk) => chunk.renderElifBa),
   dailyCard: lazyEntry(dailyCard, (chunk) => chunk.renderMektepDailyCard),
+  quizBuild: lazyEntry(examScreen, (chunk) => chunk.buildQuizQuestions),
+  quizRedraw: lazyEntry(examScreen, (chunk) => chunk.renderQuiz),
 };
 
 export const loadQuestionGenerators = async (): Promise<QuestionGenerators> => ({});

@@ -2,6 +2,7 @@
 import { launchBrowser } from '../../e2e/browser.ts';
 import { runBookTextBench } from '../../mushaf-books/book-text-bench.ts';
 import { runPrayerBench } from '../../prayer-widget/prayer-bench.ts';
+import { runExamBench } from '../../mektep/exam-bench.ts';
 import { runHadithBench } from '../../research/hadith-bench.ts';
 import { runVerseCardsBench } from '../../research/verse-cards-bench.ts';
 import { runBackendBench } from '../backend/bench.ts';
@@ -46,3 +47,5 @@ await runContentBench();
 console.log('— hadith search');
 await runHadithBench();
 runBookTextBench();
+console.log('— Mektep exam centre');
+await runExamBench();
