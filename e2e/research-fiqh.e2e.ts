@@ -2,9 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inLanguage } from './accounts-support.ts';
 import { asGuestOnPhone, showSection } from './browser.ts';
+import { readFileSync } from 'node:fs';
+import { BUILTIN_FIQH_TOPICS } from '../research/fiqh-topics/index.ts';
+import { foldForCompare } from '../lib/text-fold.ts';
 import { useBrowser } from './session.ts';
 
 const { open } = useBrowser();
+
+const fileRecords = JSON.parse(readFileSync(new URL('../public/fiqh.json', import.meta.url), 'utf8')) as Array<{ title: string; category: string }>;
+const builtinTitles = new Set(BUILTIN_FIQH_TOPICS.map((t) => foldForCompare(t.title)));
+const appended = fileRecords.filter((r) => !builtinTitles.has(foldForCompare(r.title)));
+/** The merged list: the table, then the file's records on new titles. */
+const MERGED = BUILTIN_FIQH_TOPICS.length + appended.length;
+const inCategory = (id: string) => BUILTIN_FIQH_TOPICS.filter((t) => t.category === id).length + appended.filter((r) => r.category === id).length;
 
 /** Extra placeholder records served as the data file, so that the list runs past two pages. */
 async function withLongFile(page: Page, extra: number): Promise<void> {
@@ -39,15 +49,15 @@ const status = (page: Page) => page.locator('#fiqhStatus').textContent();
 describe('fiqh panel', () => {
   it('draws the banner first, the merged count and 40 cards; "more" shows 80', async () => {
     const page = await openFiqh({ extra: 100 });
-    await expect.poll(() => status(page)).toBe('125 fıkıh konusu · Kaynak/baskı konumları eksik');
+    await expect.poll(() => status(page)).toBe(`${MERGED + 100} fıkıh konusu · Kaynak/baskı konumları eksik`);
     expect(await page.locator('#fiqhResults > *').first().getAttribute('class')).toBe('fiqh-review-banner');
     expect(await cards(page).count()).toBe(40);
     expect(await page.locator('#fiqhScopeNotice').textContent()).toMatch(/^Bu alan fıkıh görüşlerini karşılaştırır/);
     const more = page.locator('.fiqh-more-row button');
-    expect(await more.textContent()).toBe('Daha Fazla Göster (40 / 125)');
+    expect(await more.textContent()).toBe(`Daha Fazla Göster (40 / ${MERGED + 100})`);
     await more.click();
     expect(await cards(page).count()).toBe(80);
-    expect(await more.textContent()).toBe('Daha Fazla Göster (80 / 125)');
+    expect(await more.textContent()).toBe(`Daha Fazla Göster (80 / ${MERGED + 100})`);
     // A change of letter case or of surrounding blanks keeps the 80 shown.
     await page.locator('#fiqhSearchInput').fill('  ÖRNEK ');
     await expect.poll(() => status(page)).toBe('100 fıkıh konusu · Kaynak/baskı konumları eksik');
@@ -61,7 +71,7 @@ describe('fiqh panel', () => {
     const page = await openFiqh();
     expect(await page.locator('#fiqhCategorySelect option').count()).toBe(11);
     await page.locator('#fiqhCategorySelect').selectOption('cagdas');
-    await expect.poll(() => status(page)).toBe('3 fıkıh konusu · Kaynak/baskı konumları eksik');
+    await expect.poll(() => status(page)).toBe(`${inCategory('cagdas')} fıkıh konusu · Kaynak/baskı konumları eksik`);
     const placeholder = cards(page).filter({ hasText: 'Beyin ölümünün ölüm sayılması' });
     expect(await placeholder.locator('.fiqh-topic-summary').textContent()).toBe('Bu konu için ilgili kaynak pasajlarına dayandırılmış görüşler henüz eklenmedi.');
     expect(await placeholder.locator('.fiqh-school-box').count()).toBe(0);
@@ -89,7 +99,8 @@ describe('fiqh panel', () => {
       window.openResearchNoteComposer = (prefill) => calls.push(['note', prefill]);
       window.openAiForContext = (request) => calls.push(['ai', request]);
     });
-    await expect.poll(() => status(page)).toBe('٢٥ مسألة فقهية · بيانات المصدر والطبعة غير مكتملة');
+    const arabicDigits = String(MERGED).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!);
+    await expect.poll(() => status(page)).toBe(`${arabicDigits} مسألة فقهية · بيانات المصدر والطبعة غير مكتملة`);
     const card = cards(page).nth(1);
     expect(await card.getAttribute('dir')).toBe('rtl');
     expect(await card.locator('.fiqh-topic-title').textContent()).toBe('خيار المجلس في البيع');
@@ -101,5 +112,8 @@ describe('fiqh panel', () => {
     expect(calls[0]![1]!.source_ref).toBe('المذاهب والفقه · المعاملات والبيوع');
     expect(calls[0]![1]!.quote_text?.split('\n')[0]).toMatch(/^Hanefî: Meclis muhayyerliği yoktur;.*\(Merğînânî, el-Hidâye/);
     expect(calls[1]).toEqual(['ai', { title: 'خيار المجلس في البيع', reference: 'المعاملات والبيوع', mode: 'compare' }]);
+    // A school's own Arabic term finds the topics whose Arabic views use it.
+    await page.locator('#fiqhSearchInput').fill('سنة مؤكدة');
+    await expect.poll(() => cards(page).locator('.fiqh-topic-title').allTextContents()).toContain('حكم صلاة الوتر');
   });
 });

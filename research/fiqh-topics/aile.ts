@@ -97,4 +97,68 @@ export const AILE_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'nikahta-sahitler',
+    'aile',
+    ['Nikâh akdinde şahit bulunması', 'الإشهاد على عقد النكاح', 'Witnesses to the marriage contract'],
+    'Şahitlerin akit anında bulunmasının şart olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Akit anında iki erkek veya bir erkek ile iki kadın şahidin bulunması nikâhın sıhhat şartıdır.', 'يشترط لصحة النكاح حضور شاهدين رجلين أو رجل وامرأتين عند العقد.', 'The presence at the contract of two male witnesses, or one man and two women, is a condition of validity.'],
+        ['Velî ve şahit olmadan nikâh olmayacağına dair rivayetler (Tirmizî, Nikâh).', 'أحاديث لا نكاح إلا بولي وشاهدين (الترمذي، كتاب النكاح).', 'The reports that there is no marriage without a guardian and witnesses (al-Tirmidhi, Marriage).'],
+        schoolWorks('Hanefî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Akit anında iki âdil erkek şahidin bulunması nikâhın sıhhat şartıdır.', 'يشترط لصحة النكاح حضور شاهدين ذكرين عدلين.', 'The presence of two upright male witnesses at the contract is a condition of validity.'],
+        ['Velî ve iki âdil şahit olmadan nikâh olmayacağına dair rivayetler.', 'أحاديث لا نكاح إلا بولي وشاهدي عدل.', 'The reports that there is no marriage without a guardian and two upright witnesses.'],
+        schoolWorks('Şâfiî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Şahitlerin akit anında bulunması şart değildir; ancak zifaftan önce nikâhın şahitlerle ilan edilmesi gerekir.', 'لا يشترط الإشهاد عند العقد، ويجب قبل الدخول.', 'Witnesses need not be present at the contract, but the marriage must be witnessed before it is consummated.'],
+        ['Nikâhın ilan edilmesini emreden rivayetler; Medine ehlinin ameli.', 'أحاديث الأمر بإعلان النكاح؛ وعمل أهل المدينة.', 'The reports commanding that marriage be announced; the practice of Medina.'],
+        schoolWorks('Mâlikî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre akit anında iki âdil erkek şahidin bulunması şarttır.", 'يشترط شاهدان عدلان ذكران على المذهب.', 'On the relied-upon view of the school two upright male witnesses must be present at the contract.'],
+        ['Velî ve iki âdil şahit olmadan nikâh olmayacağına dair rivayetler.', 'أحاديث لا نكاح إلا بولي وشاهدي عدل.', 'The reports that there is no marriage without a guardian and two upright witnesses.'],
+        schoolWorks('Hanbelî', CHAPTERS.nikah),
+      ),
+    ],
+  ),
+  topic(
+    'ricatin-fiille-olmasi',
+    'aile',
+    ["Ric'î talâktan sonra fiille dönüş (ric'at)", 'الرجعة بالفعل في الطلاق الرجعي', 'Taking back a revocably divorced wife by an act rather than words'],
+    'Kocanın iddet içinde karısına dönmesinin sözden başka bir fiille de olup olamayacağında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Ric\'at sözle olduğu gibi cinsel ilişki veya şehvetle dokunma gibi fiillerle de olur.', 'تصح الرجعة بالقول وبالفعل كالوطء واللمس بشهوة.', 'Taking back happens by words and also by acts such as intercourse or touching with desire.'],
+        ["Bakara 2:228 (\"Kocaları, barışmak isterlerse onları geri almaya daha çok hak sahibidir\").", 'البقرة 2:228 (وبعولتهن أحق بردهن في ذلك إن أرادوا إصلاحا).', 'al-Baqara 2:228 ("their husbands have the better right to take them back in that period, if they desire reconciliation").'],
+        schoolWorks('Hanefî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Ric\'at ancak sözle olur; fiille, cinsel ilişkiyle bile, ric\'at gerçekleşmez.', 'لا تصح الرجعة إلا بالقول، ولا تحصل بالفعل ولو بالوطء.', 'Taking back happens only by words; no act, not even intercourse, accomplishes it.'],
+        ['Bakara 2:228; Talâk 65:2 (dönüşe şahit tutulması).', 'البقرة 2:228؛ الطلاق 65:2 (وأشهدوا ذوي عدل منكم).', 'al-Baqara 2:228; al-Talaq 65:2 (calling witnesses to the taking back).'],
+        schoolWorks('Şâfiî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Ric\'at sözle veya ric\'at niyetiyle yapılan bir fiille olur; niyet olmadan yapılan fiil ric\'at sayılmaz.', 'تصح الرجعة بالقول أو بالفعل مع نية الرجعة، ولا تصح بالفعل دون نية.', 'Taking back happens by words or by an act done with the intention of taking back; an act without that intention does not count.'],
+        ['Bakara 2:228.', 'البقرة 2:228.', 'al-Baqara 2:228.'],
+        schoolWorks('Mâlikî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre ric'at sözle veya niyet olmasa da cinsel ilişkiyle olur; dokunmak ve öpmekle olmaz.", 'تحصل الرجعة بالقول وبالوطء ولو لم ينو على المذهب، ولا تحصل باللمس والقبلة.', 'On the relied-upon view of the school, taking back happens by words or by intercourse even without intention, but not by touching or kissing.'],
+        ['Bakara 2:228.', 'البقرة 2:228.', 'al-Baqara 2:228.'],
+        schoolWorks('Hanbelî', CHAPTERS.talak),
+      ),
+    ],
+  ),
 ];

@@ -33,6 +33,7 @@ export const CHAPTERS = {
   salat: ["Kitâbü's-Salât", 'كتاب الصلاة', 'Book of Prayer'],
   savm: ["Kitâbü's-Savm", 'كتاب الصوم', 'Book of Fasting'],
   zekat: ["Kitâbü'z-Zekât", 'كتاب الزكاة', 'Book of Zakat'],
+  hac: ["Kitâbü'l-Hac", 'كتاب الحج', 'Book of Pilgrimage'],
   nikah: ["Kitâbü'n-Nikâh", 'كتاب النكاح', 'Book of Marriage'],
   talak: ["Kitâbü't-Talâk", 'كتاب الطلاق', 'Book of Divorce'],
   buyu: ["Kitâbü'l-Büyû'", 'كتاب البيوع', 'Book of Sales'],
@@ -43,6 +44,12 @@ export const CHAPTERS = {
   sirka: ["Bâbü's-Sirka", 'باب السرقة', 'chapter on theft'],
   kisas: ["Bâbü'l-Kısâs", 'باب القصاص', 'chapter on retaliation'],
   eyman: ["Kitâbü'l-Eymân", 'كتاب الأيمان', 'Book of Oaths'],
+  sirket: ["Kitâbü'ş-Şirke", 'كتاب الشركة', 'Book of Partnership'],
+  mudarebe: ["Kitâbü'l-Mudârebe", 'كتاب المضاربة', 'Book of Silent Partnership'],
+  sufa: ["Kitâbü'ş-Şüf'a", 'كتاب الشفعة', 'Book of Pre-emption'],
+  feraiz: ["Kitâbü'l-Ferâiz", 'كتاب الفرائض', 'Book of Inheritance'],
+  zina: ["Bâbü Haddi'z-Zinâ", 'باب حد الزنا', 'chapter on the punishment for fornication'],
+  hamr: ["Bâbü Haddi'ş-Şürb", 'باب حد الشرب', 'chapter on the punishment for drinking'],
 } as const satisfies Record<string, Tri>;
 
 /** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */

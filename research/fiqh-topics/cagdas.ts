@@ -111,4 +111,36 @@ export const CAGDAS_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'radyo-televizyondan-imama-uymak',
+    'cagdas',
+    ['Radyo, televizyon veya internet yayınıyla imama uymak', 'الاقتداء بالإمام عبر المذياع والتلفاز والبث', 'Following an imam through a radio, television or internet broadcast'],
+    'Çağdaş fakihler, klasik eserlerdeki imam ile cemaat arasında mekân birliği ve saf bitişikliği şartlarını yayın yoluyla uymaya uygular.',
+    [
+      opinion(
+        'Hanefî',
+        ['Klasik ilkeye göre imam ile cemaatin mekânı bir olmalıdır; bu yüzden mezhebin çağdaş fakihleri yayın yoluyla evden imama uymayı geçerli saymaz.', 'يشترط في المذهب اتحاد مكان الإمام والمأموم، فلا يصح عند المعاصرين من الحنفية الاقتداء عبر البث من البيوت.', 'The classical principle requires the imam and the followers to be in one place; so later Hanafi jurists do not count following a broadcast from home as valid.'],
+        ['Mekân birliği şartı (el-Hidâye, Kitâbü\'s-Salât, Bâbü\'l-İmâme).', 'شرط اتحاد المكان (الهداية، كتاب الصلاة، باب الإمامة).', 'The condition of one place (al-Hidaya, Book of Prayer, chapter on leading the prayer).'],
+        schoolWorks('Hanefî', CHAPTERS.salat),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Klasik ilkeye göre mescit dışında imam ile cemaat arasındaki mesafe ve engeller sınırlıdır; mezhebin çağdaş fakihleri yayın yoluyla uymayı geçerli saymaz.', 'يشترط في المذهب قرب المسافة وعدم الحائل خارج المسجد، فلا يصح الاقتداء عبر البث عند المعاصرين من الشافعية.', 'The classical principle limits the distance and the barriers between imam and followers outside the mosque; later Shafi\'i jurists do not count following a broadcast as valid.'],
+        ['Mesafe ve engel şartları (Ravzatü\'t-Tâlibîn, Kitâbü\'s-Salât, Salâtü\'l-Cemâa).', 'شروط المسافة والحائل (روضة الطالبين، كتاب الصلاة، صلاة الجماعة).', 'The conditions of distance and barriers (Rawdat al-Talibin, Book of Prayer, congregational prayer).'],
+        schoolWorks('Şâfiî', CHAPTERS.salat),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Klasik eserlerde imamı işitmek veya görmek, araya yol girse de uymaya yeterli sayılır; buna rağmen mezhebin çağdaş fakihlerinin çoğu evden yayınla uymayı geçerli saymaz.', 'يكفي في المذهب سماع الإمام أو رؤيته ولو فصل طريق، ومع ذلك فأكثر المعاصرين من المالكية لا يصححون الاقتداء بالبث من البيوت.', 'Classical works count hearing or seeing the imam as enough for following, even with a road between; still, most later Maliki jurists do not count following a broadcast from home as valid.'],
+        ['İmamı işitme veya görme şartı (Desûkî, Hâşiye, Fasl fî Salâti\'l-Cemâa).', 'شرط سماع الإمام أو رؤيته (الدسوقي، الحاشية، فصل في صلاة الجماعة).', 'The condition of hearing or seeing the imam (al-Dasuqi, Hashiya, section on congregational prayer).'],
+        schoolWorks('Mâlikî', CHAPTERS.salat),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Klasik ilkeye göre mescit dışındaki kişi imamı veya arkasındakileri görmelidir; mezhebin çağdaş fakihleri yayın yoluyla uymayı geçerli saymaz.', 'يشترط في المذهب لمن خارج المسجد رؤية الإمام أو من وراءه، فلا يصح الاقتداء عبر البث عند المعاصرين من الحنابلة.', 'The classical principle requires one outside the mosque to see the imam or those behind him; later Hanbali jurists do not count following a broadcast as valid.'],
+        ["Görme şartı (el-Muğnî, Kitâbü's-Salât).", 'شرط الرؤية (المغني، كتاب الصلاة).', 'The condition of seeing (al-Mughni, Book of Prayer).'],
+        schoolWorks('Hanbelî', CHAPTERS.salat),
+      ),
+    ],
+  ),
 ];

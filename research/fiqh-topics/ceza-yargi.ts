@@ -109,4 +109,68 @@ export const CEZA_YARGI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'zina-haddinde-surgun',
+    'ceza_yargi',
+    ['Evli olmayanın zina cezasında sürgün (tağrîb)', 'التغريب في حد الزاني غير المحصن', 'Banishment in the punishment of an unmarried fornicator'],
+    'Yüz sopaya ek olarak bir yıllık sürgünün haddin parçası olup olmadığında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Had yalnız yüz sopadır; sürgün haddin parçası değildir, yönetici gerek görürse siyaseten sürgün edebilir.', 'الحد الجلد مائة، والتغريب ليس من الحد، وللإمام أن ينفي سياسةً إن رأى.', 'The prescribed punishment is a hundred lashes only; banishment is not part of it, though the ruler may banish as policy if he sees fit.'],
+        ['Nûr 24:2 (yüz sopa).', 'النور 24:2.', 'al-Nur 24:2 (a hundred lashes).'],
+        schoolWorks('Hanefî', CHAPTERS.zina),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Evli olmayan erkek ve kadına yüz sopa ile birlikte bir yıl sürgün uygulanır.', 'يجلد البكر مائة ويغرب عاماً رجلاً كان أو امرأة.', 'An unmarried man or woman receives a hundred lashes and a year of banishment.'],
+        ['Nûr 24:2; Müslim, Hudûd, 1690 (Ubâde b. es-Sâmit: "Bekâr bekârla olursa yüz sopa ve bir yıl sürgün").', 'النور 24:2؛ مسلم، كتاب الحدود، 1690 (عبادة بن الصامت: البكر بالبكر جلد مائة ونفي سنة).', "al-Nur 24:2; Muslim, Prescribed Punishments, 1690 ('Ubada ibn al-Samit: \"the unmarried with the unmarried: a hundred lashes and a year's banishment\")."],
+        schoolWorks('Şâfiî', CHAPTERS.zina),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Erkeğe yüz sopa ile bir yıl sürgün uygulanır; kadın sürgün edilmez.', 'يغرب الرجل عاماً مع الجلد، ولا تغرب المرأة.', 'A man receives a hundred lashes and a year of banishment; a woman is not banished.'],
+        ['Nûr 24:2; Müslim, Hudûd, 1690.', 'النور 24:2؛ مسلم، كتاب الحدود، 1690.', 'al-Nur 24:2; Muslim, Prescribed Punishments, 1690.'],
+        schoolWorks('Mâlikî', CHAPTERS.zina),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre evli olmayan erkek ve kadına yüz sopa ile birlikte bir yıl sürgün uygulanır.", 'يجلد البكر مائة ويغرب عاماً رجلاً كان أو امرأة على المذهب.', 'On the relied-upon view of the school an unmarried man or woman receives a hundred lashes and a year of banishment.'],
+        ['Nûr 24:2; Müslim, Hudûd, 1690.', 'النور 24:2؛ مسلم، كتاب الحدود، 1690.', 'al-Nur 24:2; Muslim, Prescribed Punishments, 1690.'],
+        schoolWorks('Hanbelî', CHAPTERS.zina),
+      ),
+    ],
+  ),
+  topic(
+    'icki-cezasinin-miktari',
+    'ceza_yargi',
+    ['Sarhoşluk veren içki içme cezasının miktarı', 'مقدار حد شرب الخمر', 'The amount of the punishment for drinking wine'],
+    'İçki içme cezasının seksen mi kırk mı sopa olduğunda Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Ceza seksen sopadır.', 'حد الشرب ثمانون جلدة.', 'The punishment is eighty lashes.'],
+        ["Müslim, Hudûd, 1706 (Enes: Hz. Ömer döneminde sahâbenin istişaresiyle seksen sopada birleşilmesi).", 'مسلم، كتاب الحدود، 1706 (أنس: استشارة عمر الصحابة وجعله ثمانين).', "Muslim, Prescribed Punishments, 1706 (Anas: under 'Umar the Companions agreed on eighty after consultation)."],
+        schoolWorks('Hanefî', CHAPTERS.hamr),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Ceza kırk sopadır; yönetici gerek görürse tazir olarak seksene çıkarabilir.', 'حد الشرب أربعون، وللإمام أن يبلغ به ثمانين تعزيراً.', 'The punishment is forty lashes; the ruler may raise it to eighty as a discretionary punishment if he sees fit.'],
+        ["Müslim, Hudûd, 1706 (Hz. Peygamber'in ve Hz. Ebû Bekir'in kırk sopa uygulaması).", 'مسلم، كتاب الحدود، 1706 (جلد النبي وأبي بكر أربعين).', 'Muslim, Prescribed Punishments, 1706 (the Prophet and Abu Bakr gave forty).'],
+        schoolWorks('Şâfiî', CHAPTERS.hamr),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Ceza seksen sopadır.', 'حد الشرب ثمانون جلدة.', 'The punishment is eighty lashes.'],
+        ['Müslim, Hudûd, 1706.', 'مسلم، كتاب الحدود، 1706.', 'Muslim, Prescribed Punishments, 1706.'],
+        schoolWorks('Mâlikî', CHAPTERS.hamr),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhepte iki rivayet vardır; tercih edilen: ceza seksen sopadır. Diğer rivayete göre kırk sopadır.", 'في المذهب روايتان، والمعتمد أن حد الشرب ثمانون، وعنه أربعون.', 'There are two reports in the school; the preferred one is eighty lashes, the other forty.'],
+        ['Müslim, Hudûd, 1706.', 'مسلم، كتاب الحدود، 1706.', 'Muslim, Prescribed Punishments, 1706.'],
+        schoolWorks('Hanbelî', CHAPTERS.hamr),
+      ),
+    ],
+  ),
 ];

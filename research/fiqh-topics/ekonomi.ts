@@ -103,4 +103,68 @@ export const EKONOMI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'ortaklikta-kar-paylasimi',
+    'ekonomi',
+    ["Ortaklıkta (şirket) kârın sermaye payından farklı paylaşılması", 'توزيع الربح في الشركة على خلاف نسبة رأس المال', 'Sharing profit in a partnership otherwise than by shares of capital'],
+    'Ortakların kârı sermaye oranından farklı bir oranda paylaşmayı şart koşup koşamayacağında mezhepler ayrılır; zarar ise her mezhepte sermaye oranındadır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Kâr, ortakların şart koştuğu orana göre paylaşılır; zarar ise sermaye oranındadır.', 'الربح على ما شرطا، والوضيعة على قدر رأس المال.', 'Profit is shared as the partners stipulated; loss follows the shares of capital.'],
+        ["el-Hidâye, Kitâbü'ş-Şirke'de Hz. Ali'ye nispet edilen \"Kâr şart koşuldukları gibi, zarar mal oranındadır\" sözüne dayanılır.", 'يستدل في الهداية، كتاب الشركة، بالأثر المنسوب إلى علي: الربح على ما شرطا والوضيعة على قدر المال.', "al-Hidaya, Book of Partnership, relies on the saying ascribed to 'Ali: \"profit is as they stipulated, and loss according to the capital\"."],
+        schoolWorks('Hanefî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Kâr da zarar da sermaye oranında paylaşılır; farklı bir oran şart koşulursa ortaklık bozulur.', 'الربح والخسران على قدر المالين، فإن شرط خلافه فسدت الشركة.', 'Both profit and loss follow the shares of capital; stipulating another ratio spoils the partnership.'],
+        ['Şâfiî eserlerinde kâr, sermayenin semeresi sayıldığından sermayeye göre paylaştırılır.', 'يجعل الشافعية الربح نماء المال فيقسم على قدره.', 'Shafi\'i works treat profit as the growth of the capital and so divide it by capital.'],
+        schoolWorks('Şâfiî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Kâr ve zarar sermaye oranında paylaşılır; farklı oran şartı ortaklığı bozar.', 'الربح والخسر بقدر المالين، ويفسدها شرط التفاوت.', 'Profit and loss follow the shares of capital; a stipulation of a different ratio spoils the partnership.'],
+        ['Mâlikî eserlerinde kâr, sermayeye tâbi kılınır.', 'يجعل المالكية الربح تابعاً للمال.', 'Maliki works make profit follow the capital.'],
+        schoolWorks('Mâlikî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Kâr, ortakların şart koştuğu orana göre paylaşılır; zarar sermaye oranındadır.', 'الربح على ما اصطلحا عليه، والوضيعة على قدر المال.', 'Profit is shared as the partners agreed; loss follows the shares of capital.'],
+        ["el-Muğnî, Kitâbü'ş-Şirke'de emeğin de kâra hak kazandırdığı gerekçesiyle açıklanır.", 'يعلله في المغني، كتاب الشركة، بأن العمل مما يستحق به الربح.', 'Explained in al-Mughni, Book of Partnership, on the ground that work too earns a share of profit.'],
+        schoolWorks('Hanbelî', CHAPTERS.sirket),
+      ),
+    ],
+  ),
+  topic(
+    'mudarebede-sermaye',
+    'ekonomi',
+    ['Mudârebe (emek-sermaye ortaklığı) sermayesinin nakit olması', 'كون رأس مال المضاربة من النقود', 'Whether the capital of a silent partnership (mudaraba) must be money'],
+    'Mudârebe sermayesinin basılı para (dirhem ve dinar) olmasının şart olup olmadığında mezhepler büyük ölçüde birleşir; ayrıntıda ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Sermaye basılı para (dirhem ve dinar) olmalıdır; ticaret malı sermaye olamaz.', 'يشترط أن يكون رأس المال من الدراهم والدنانير، ولا تصح بالعروض.', 'The capital must be coined money (dirhams and dinars); trade goods cannot serve as capital.'],
+        ["el-Hidâye, Kitâbü'l-Mudârebe'de, malın değerinin belirsizliği ve kârın belirlenememesi gerekçesiyle açıklanır.", 'يعلله في الهداية، كتاب المضاربة، بجهالة الربح عند الرد.', 'Explained in al-Hidaya, Book of Mudaraba, by the uncertainty of the profit when the capital is returned.'],
+        schoolWorks('Hanefî', CHAPTERS.mudarebe),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Sermaye basılı altın veya gümüş para olmalıdır; ticaret malı ve işlenmemiş altın-gümüş sermaye olamaz.', 'يشترط كون رأس المال دراهم أو دنانير مضروبة، فلا تصح بالعروض ولا بالتبر.', 'The capital must be minted gold or silver coin; neither goods nor unminted gold and silver can be capital.'],
+        ["Şâfiî eserlerinde mudârebe kıyasa aykırı olarak caiz görüldüğünden varid olduğu şekille sınırlanır.", 'يقصرها الشافعية على موردها لأنها رخصة على خلاف القياس.', 'Shafi\'i works confine mudaraba to the form in which it was received, since it is allowed against analogy.'],
+        schoolWorks('Şâfiî', CHAPTERS.mudarebe),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Sermaye basılı para olmalıdır; ticaret malıyla mudârebe caiz değildir.', 'يشترط كون رأس المال نقداً مضروباً، ولا يجوز بالعروض.', 'The capital must be coined money; mudaraba with trade goods is not allowed.'],
+        ['Mâlikî eserlerinde ticaret malının değerindeki belirsizlik gerekçe gösterilir.', 'يعلله المالكية بالغرر في قيمة العروض.', 'Maliki works give the uncertainty in the value of goods as the reason.'],
+        schoolWorks('Mâlikî', CHAPTERS.mudarebe),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhepte iki görüş vardır; tercih edilen: sermaye basılı para olmalıdır. Diğer rivayete göre ticaret malı, akit anındaki değeri sermaye sayılarak kullanılabilir.", 'في المذهب روايتان، والمعتمد اشتراط النقد المضروب، وعنه تصح بالعروض وتجعل قيمتها وقت العقد رأس المال.', 'There are two reports in the school; the preferred one requires coined money. By the other, goods may be used, their value at the time of the contract counting as the capital.'],
+        ["el-Muğnî, Kitâbü'l-Mudârebe'de iki rivayet birlikte aktarılır.", 'ينقل في المغني، كتاب المضاربة، الروايتين.', 'Both reports are given in al-Mughni, Book of Mudaraba.'],
+        schoolWorks('Hanbelî', CHAPTERS.mudarebe),
+      ),
+    ],
+  ),
 ];

@@ -103,4 +103,68 @@ export const HELAL_HARAM_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'su-yuzune-cikan-olu-balik',
+    'helal_haram',
+    ['Kendiliğinden ölüp su yüzüne çıkan balık (semek-i tâfî)', 'السمك الطافي', 'Fish that die of themselves and float to the surface'],
+    'Bir sebep olmadan suda ölüp su yüzüne çıkan balığın yenip yenmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Sebepsiz ölüp su yüzüne çıkan balık yenmez; bir sebeple (sıcak, soğuk, suyun çekilmesi gibi) ölen balık yenir.', 'لا يؤكل الطافي الذي مات حتف أنفه، ويؤكل ما مات بسبب كحر أو برد أو انحسار الماء.', 'Fish that die without a cause and float up are not eaten; fish that die from a cause (heat, cold, the water receding) are.'],
+        ['Câbir\'den gelen, denizin attığı veya çekilirken bıraktığını yiyin, içinde ölüp su yüzüne çıkanı yemeyin rivayeti (Ebû Dâvûd, Et\'ime).', 'حديث جابر: ما ألقى البحر أو جزر عنه فكلوه، وما مات فيه وطفا فلا تأكلوه (أبو داود، كتاب الأطعمة).', "The report from Jabir: eat what the sea throws up or leaves as it recedes, and do not eat what dies in it and floats (Abu Dawud, Foods)."],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Su yüzüne çıkan ölü balık da helâldir.', 'يحل السمك الطافي.', 'Fish that float up dead are lawful too.'],
+        ['Mâide 5:96; Ebû Dâvûd, Tahâret, 83 ("Ölüsü helâldir").', 'المائدة 5:96؛ أبو داود، كتاب الطهارة، 83 (الحل ميتته).', "al-Ma'ida 5:96; Abu Dawud, Purification, 83 (\"its dead are lawful\")."],
+        schoolWorks('Şâfiî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Su yüzüne çıkan ölü balık helâldir.', 'يحل السمك الطافي.', 'Fish that float up dead are lawful.'],
+        ['Mâide 5:96; Ebû Dâvûd, Tahâret, 83.', 'المائدة 5:96؛ أبو داود، كتاب الطهارة، 83.', "al-Ma'ida 5:96; Abu Dawud, Purification, 83."],
+        schoolWorks('Mâlikî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Su yüzüne çıkan ölü balık helâldir.', 'يحل السمك الطافي.', 'Fish that float up dead are lawful.'],
+        ['Mâide 5:96; Ebû Dâvûd, Tahâret, 83.', 'المائدة 5:96؛ أبو داود، كتاب الطهارة، 83.', "al-Ma'ida 5:96; Abu Dawud, Purification, 83."],
+        schoolWorks('Hanbelî', CHAPTERS.etime),
+      ),
+    ],
+  ),
+  topic(
+    'cekirgenin-yenmesi',
+    'helal_haram',
+    ['Çekirgenin kesilmeden yenmesi', 'أكل الجراد بغير ذكاة', 'Eating locusts without slaughter'],
+    'Çekirgenin helâl olduğunda birleşen mezhepler, ölüsünün kesimsiz yenip yenmeyeceğinde ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Çekirge kesilmeden, nasıl ölmüş olursa olsun yenir.', 'يحل أكل الجراد بلا ذكاة كيفما مات.', 'Locusts may be eaten without slaughter, however they died.'],
+        ['İbn Ömer\'den gelen "Bize iki ölü helâl kılındı: balık ve çekirge" rivayeti (İbn Mâce, Et\'ime).', 'حديث ابن عمر: أحلت لنا ميتتان: الحوت والجراد (ابن ماجه، كتاب الأطعمة).', "The report from Ibn 'Umar: \"two dead things have been made lawful for us: fish and locusts\" (Ibn Maja, Foods)."],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Çekirge kesilmeden yenir.', 'يحل الجراد بلا ذكاة.', 'Locusts may be eaten without slaughter.'],
+        ['"Bize iki ölü helâl kılındı: balık ve çekirge" rivayeti.', 'حديث: أحلت لنا ميتتان: الحوت والجراد.', 'The report: "two dead things have been made lawful for us: fish and locusts".'],
+        schoolWorks('Şâfiî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Çekirge ancak besmeleyle ve onu öldüren bir işlemle (başını koparmak, kaynar suya atmak gibi) yenir; kendiliğinden ölmüşü yenmez.', 'لا يؤكل الجراد إلا بذكاة، وهي ما يموت به مع التسمية كقطع رأسه أو إلقائه في الماء الحار، ولا يؤكل ما مات حتف أنفه.', "Locusts are eaten only after a killing act done with the name of God (such as cutting off the head or putting them in hot water); those that died of themselves are not eaten."],
+        ['Mâlikî eserlerinde, kan taşımayan hayvanlarda kesimin onları öldüren işlemle olacağı ilkesiyle açıklanır.', 'يعلله المالكية بأن ذكاة ما لا نفس له سائلة بما يموت به.', 'Maliki works explain it by the principle that creatures without flowing blood are slaughtered by whatever act kills them.'],
+        schoolWorks('Mâlikî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Çekirge kesilmeden yenir.', 'يباح الجراد بلا ذكاة.', 'Locusts may be eaten without slaughter.'],
+        ['"Bize iki ölü helâl kılındı: balık ve çekirge" rivayeti.', 'حديث: أحلت لنا ميتتان: الحوت والجراد.', 'The report: "two dead things have been made lawful for us: fish and locusts".'],
+        schoolWorks('Hanbelî', CHAPTERS.etime),
+      ),
+    ],
+  ),
 ];

@@ -109,4 +109,68 @@ export const MIRAS_VAKIF_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'zevil-erhamin-mirasi',
+    'miras_vakif',
+    ["Zevi'l-erhâmın (hısımların) mirasçı olması", 'توريث ذوي الأرحام', 'Whether distant kindred (dhawu al-arham) inherit'],
+    "Ashâbü'l-ferâiz ve asabe bulunmadığında hala, dayı, kız çocuğunun çocukları gibi hısımların mirasçı olup olmadığında mezhepler ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ["Ashâbü'l-ferâiz (eşler dışında) ve asabe bulunmadığında zevi'l-erhâm mirasçı olur.", 'يرث ذوو الأرحام عند عدم أصحاب الفروض غير الزوجين وعدم العصبة.', 'Distant kindred inherit when there are no sharers (other than the spouses) and no residuaries.'],
+        ["Enfâl 8:75; Ahzâb 33:6 (\"Akrabalar, Allah'ın kitabına göre birbirlerine daha yakındır\").", 'الأنفال 8:75؛ الأحزاب 33:6 (وأولو الأرحام بعضهم أولى ببعض في كتاب الله).', "al-Anfal 8:75; al-Ahzab 33:6 (\"blood relatives are nearer to one another in the Book of God\")."],
+        schoolWorks('Hanefî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Şâfiî',
+        ["Asıl görüşe göre zevi'l-erhâm mirasçı olmaz, kalan mal beytülmâle gider; sonraki Şâfiî fakihler, beytülmâl düzenli işlemediğinde onlara verilmesine fetva vermiştir.", 'الأصل في المذهب أن ذوي الأرحام لا يرثون والمال لبيت المال، وأفتى المتأخرون بتوريثهم إذا لم ينتظم بيت المال.', "The original view is that distant kindred do not inherit and the estate goes to the public treasury; later Shafi'i jurists gave fatwa that they inherit when the treasury is not properly run."],
+        ['Nisâ 4:11-12, 4:176 (mirasçıların sayılması).', 'النساء 4:11-12، 4:176.', "al-Nisa' 4:11-12, 4:176 (the heirs as listed)."],
+        schoolWorks('Şâfiî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Mâlikî',
+        ["Meşhur görüşe göre zevi'l-erhâm mirasçı olmaz, mal beytülmâle gider; sonraki Mâlikî fakihlerin bir kısmı beytülmâl düzenli değilse onlara verilmesini benimsemiştir.", 'المشهور أن ذوي الأرحام لا يرثون، ومال من لا وارث له لبيت المال، وقال بعض المتأخرين بتوريثهم إذا لم يكن بيت المال منتظماً.', 'On the well-known view distant kindred do not inherit and the estate goes to the treasury; some later Maliki jurists held that they inherit when the treasury is not properly run.'],
+        ['Nisâ 4:11-12, 4:176.', 'النساء 4:11-12، 4:176.', "al-Nisa' 4:11-12, 4:176."],
+        schoolWorks('Mâlikî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Ashâbü'l-ferâiz ve asabe bulunmadığında zevi'l-erhâm, bağlandıkları mirasçının yerine konularak (tenzîl) mirasçı olur.", 'يرث ذوو الأرحام عند عدم أصحاب الفروض والعصبة، بتنزيل كل منهم منزلة من أدلى به.', 'When there are no sharers and no residuaries, distant kindred inherit, each put in the place of the heir through whom he is related (tanzil).'],
+        ['Enfâl 8:75; Ahzâb 33:6.', 'الأنفال 8:75؛ الأحزاب 33:6.', 'al-Anfal 8:75; al-Ahzab 33:6.'],
+        schoolWorks('Hanbelî', CHAPTERS.feraiz),
+      ),
+    ],
+  ),
+  topic(
+    'katilin-mirasi',
+    'miras_vakif',
+    ['Mirasçının murisini öldürmesi ve mirastan mahrumiyet', 'حرمان القاتل من الميراث', 'An heir who kills the deceased and exclusion from inheritance'],
+    'Öldürmenin hangi türünün mirasçıyı mirastan mahrum bıraktığında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Kısas veya keffâret gerektiren doğrudan öldürme, kasıtlı da hata ile de olsa mirastan mahrum eder; sebebiyet yoluyla öldürme mahrum etmez.', 'يحرم القتل المباشر الموجب للقصاص أو الكفارة عمداً كان أو خطأ، ولا يحرم القتل بالتسبب.', 'Direct killing that calls for retaliation or expiation, whether intentional or by mistake, excludes from inheritance; killing by causing does not.'],
+        ['Katilin mirasçı olamayacağına dair hadis (Tirmizî, Ferâiz; İbn Mâce, Diyât).', 'حديث القاتل لا يرث (الترمذي، كتاب الفرائض؛ ابن ماجه، كتاب الديات).', 'The hadith that the killer does not inherit (al-Tirmidhi, Inheritance; Ibn Maja, Blood Money).'],
+        schoolWorks('Hanefî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Haklı bir sebeple de olsa her türlü öldürme mirastan mahrum eder.', 'يمنع القتل من الميراث بكل حال ولو كان بحق.', 'Every kind of killing excludes from inheritance, even when it was lawful.'],
+        ['Katilin mirasçı olamayacağına dair hadis.', 'حديث القاتل لا يرث.', 'The hadith that the killer does not inherit.'],
+        schoolWorks('Şâfiî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Yalnız kasıtlı ve haksız öldürme mirastan mahrum eder; hata ile öldüren maldan mirasçı olur, diyetten olmaz.', 'يحرم القتل العمد العدوان، والقاتل خطأ يرث من المال دون الدية.', 'Only intentional, wrongful killing excludes; one who kills by mistake inherits from the estate but not from the blood money.'],
+        ['Katilin mirasçı olamayacağına dair hadis; Mâlikî eserlerinde mirasa acele etme töhmetinin bulunduğu kasıtlı öldürmeye yorulur.', 'يحمل المالكية حديث القاتل لا يرث على العمد لوجود تهمة الاستعجال.', 'The hadith that the killer does not inherit; Maliki works apply it to intentional killing, where hastening the inheritance is suspected.'],
+        schoolWorks('Mâlikî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Kısas, diyet veya keffâret gerektiren haksız öldürme mirastan mahrum eder; haklı öldürme mahrum etmez.', 'يمنع القتل المضمون بقصاص أو دية أو كفارة، ولا يمنع القتل بحق.', 'Wrongful killing that calls for retaliation, blood money or expiation excludes; lawful killing does not.'],
+        ['Katilin mirasçı olamayacağına dair hadis.', 'حديث القاتل لا يرث.', 'The hadith that the killer does not inherit.'],
+        schoolWorks('Hanbelî', CHAPTERS.feraiz),
+      ),
+    ],
+  ),
 ];

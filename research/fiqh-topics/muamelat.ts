@@ -49,4 +49,68 @@ export const MUAMELAT_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'komsuya-sufa-hakki',
+    'muamelat',
+    ["Komşuya şuf'a (önalım) hakkı tanınması", 'ثبوت الشفعة للجار', "Pre-emption (shuf'a) for a neighbour"],
+    "Satılan bir gayrimenkulde önalım hakkının yalnız ortağa mı yoksa komşuya da mı tanındığında Hanefîler diğer mezheplerden ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ["Şuf'a hakkı sırasıyla mülkte ortağa, sonra yol ve su hakkı gibi haklarda ortak olana, sonra bitişik komşuya tanınır.", 'تثبت الشفعة للشريك في نفس المبيع، ثم للشريك في حق المبيع كالطريق والشرب، ثم للجار الملاصق.', 'Pre-emption belongs, in order, to the partner in the property, then to the partner in its rights such as the path and water, then to the adjoining neighbour.'],
+        ["Buhârî, Şüf'a, 2258 (\"Komşu, yakınlığı sebebiyle daha çok hak sahibidir\").", 'البخاري، كتاب الشفعة، 2258 (الجار أحق بسقبه).', 'al-Bukhari, Pre-emption, 2258 ("the neighbour has the better right by reason of nearness").'],
+        schoolWorks('Hanefî', CHAPTERS.sufa),
+      ),
+      opinion(
+        'Şâfiî',
+        ["Şuf'a hakkı yalnız bölünmemiş mülkteki ortağa tanınır; komşuya tanınmaz.", 'لا تثبت الشفعة إلا للشريك في العقار غير المقسوم، ولا شفعة للجار.', 'Pre-emption belongs only to a partner in undivided property; a neighbour has none.'],
+        ["Buhârî, Şüf'a, 2257 (Câbir: Hz. Peygamber bölünmemiş her şeyde şuf'aya hükmetti; sınırlar konulup yollar ayrılınca şuf'a yoktur).", 'البخاري، كتاب الشفعة، 2257 (جابر: قضى النبي بالشفعة في كل ما لم يقسم، فإذا وقعت الحدود وصرفت الطرق فلا شفعة).', "al-Bukhari, Pre-emption, 2257 (Jabir: the Prophet ruled pre-emption in whatever is undivided; once boundaries are set and paths separated there is none)."],
+        schoolWorks('Şâfiî', CHAPTERS.sufa),
+      ),
+      opinion(
+        'Mâlikî',
+        ["Şuf'a hakkı yalnız ortağa tanınır; komşuya tanınmaz.", 'الشفعة للشريك دون الجار.', 'Pre-emption belongs only to the partner, not to the neighbour.'],
+        ["Buhârî, Şüf'a, 2257.", 'البخاري، كتاب الشفعة، 2257.', 'al-Bukhari, Pre-emption, 2257.'],
+        schoolWorks('Mâlikî', CHAPTERS.sufa),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre şuf'a hakkı yalnız bölünmemiş mülkteki ortağa tanınır.", 'لا شفعة إلا للشريك في العقار الذي لم يقسم على المذهب.', 'On the relied-upon view of the school pre-emption belongs only to a partner in undivided property.'],
+        ["Buhârî, Şüf'a, 2257.", 'البخاري، كتاب الشفعة، 2257.', 'al-Bukhari, Pre-emption, 2257.'],
+        schoolWorks('Hanbelî', CHAPTERS.sufa),
+      ),
+    ],
+  ),
+  topic(
+    'ine-satisi',
+    'muamelat',
+    ["Îne satışı (vadeli satılan malın satıcıya peşin ve daha ucuza geri satılması)", 'بيع العينة', "The 'ina sale (selling on credit and buying back for less in cash)"],
+    'Vadeli satılan malın, bedeli ödenmeden önce satıcı tarafından daha düşük peşin fiyatla geri alınmasının hükmünde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Ebû Hanîfe ve İmam Muhammed\'e göre bedel ödenmeden önce daha ucuza geri almak fâsittir; Ebû Yûsuf caiz görür.', 'شراء ما باع بأقل مما باع قبل نقد الثمن فاسد عند أبي حنيفة ومحمد، وأجازه أبو يوسف.', 'According to Abu Hanifa and Muhammad, buying back for less before the price has been paid is defective (fasid); Abu Yusuf allows it.'],
+        ["Ebû Dâvûd, Büyû', 3462 (\"Îne ile alışveriş yaptığınızda...\").", 'أبو داود، كتاب البيوع، 3462 (إذا تبايعتم بالعينة...).', "Abu Dawud, Sales, 3462 (\"when you trade in 'ina...\")."],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Akit, şekli şartları taşıdığı için sahihtir; ancak mekruhtur.', 'يصح العقد لاستيفائه أركانه وشروطه مع الكراهة.', 'The contract is valid since it meets its formal conditions, though it is disliked.'],
+        ["Şâfiî eserleri akitleri görünür şartlarına göre değerlendirir; niyet akdi geçersiz kılmaz.", 'يبني الشافعية الحكم على ظاهر العقد، ولا تبطله النية.', 'Shafi\'i works judge contracts by their outward conditions; an intention does not void them.'],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Faize götüren bir yol olduğu için geçersizdir (sedd-i zerâi\').', 'باطل سداً لذريعة الربا.', "It is void, since it is a means to usury (blocking the means, sadd al-dhara'i')."],
+        ["Ebû Dâvûd, Büyû', 3462.", 'أبو داود، كتاب البيوع، 3462.', 'Abu Dawud, Sales, 3462.'],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre haramdır ve geçersizdir.", 'يحرم ولا يصح على المذهب.', 'On the relied-upon view of the school it is forbidden and void.'],
+        ["Ebû Dâvûd, Büyû', 3462.", 'أبو داود، كتاب البيوع، 3462.', 'Abu Dawud, Sales, 3462.'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
 ];

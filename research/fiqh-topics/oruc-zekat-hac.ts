@@ -101,4 +101,68 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'unutarak-yiyip-icmek',
+    'oruc_zekat_hac',
+    ['Oruçluyken unutarak yiyip içmek', 'الأكل والشرب ناسياً في الصوم', 'Eating or drinking by forgetfulness while fasting'],
+    'Oruçlu olduğunu unutarak yiyip içen kimsenin orucunun bozulup bozulmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Oruç bozulmaz; kazâ da keffâret de gerekmez.', 'لا يفسد الصوم، ولا قضاء ولا كفارة.', 'The fast is not broken; neither a make-up day nor expiation is due.'],
+        ['Buhârî, Savm, 1933; Müslim, Sıyâm, 1155 ("Unutarak yiyip içen orucunu tamamlasın; onu Allah yedirip içirmiştir").', 'البخاري، كتاب الصوم، 1933؛ مسلم، كتاب الصيام، 1155 (من نسي وهو صائم فأكل أو شرب فليتم صومه فإنما أطعمه الله وسقاه).', 'al-Bukhari, Fasting, 1933; Muslim, Fasting, 1155 ("whoever forgets and eats or drinks, let him complete his fast; it was God who fed him and gave him drink").'],
+        schoolWorks('Hanefî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Oruç bozulmaz; kazâ gerekmez.', 'لا يفطر الناسي ولا قضاء عليه.', 'The fast is not broken; no make-up day is due.'],
+        ['Buhârî, Savm, 1933; Müslim, Sıyâm, 1155.', 'البخاري، كتاب الصوم، 1933؛ مسلم، كتاب الصيام، 1155.', 'al-Bukhari, Fasting, 1933; Muslim, Fasting, 1155.'],
+        schoolWorks('Şâfiî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Farz oruçta oruç bozulur ve kazâsı gerekir, keffâret gerekmez; nafile oruçta kazâ gerekmez.', 'يفطر الناسي في الفرض وعليه القضاء دون الكفارة، ولا قضاء عليه في النفل.', 'In an obligatory fast the fast is broken and a make-up day is due, but no expiation; in a voluntary fast no make-up is due.'],
+        ['Mâlikî eserleri, hadisi günah ve keffâretin kalkması olarak yorumlar; kazâyı orucun rüknü olan imsakin bozulmasına bağlar.', 'يحمل المالكية الحديث على رفع الإثم والكفارة، ويوجبون القضاء لفوات ركن الإمساك.', 'Maliki works read the hadith as lifting the sin and the expiation, and require a make-up day because abstention, the pillar of the fast, was lost.'],
+        schoolWorks('Mâlikî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Oruç bozulmaz; kazâ gerekmez.', 'لا يفطر الناسي ولا قضاء عليه.', 'The fast is not broken; no make-up day is due.'],
+        ['Buhârî, Savm, 1933; Müslim, Sıyâm, 1155.', 'البخاري، كتاب الصوم، 1933؛ مسلم، كتاب الصيام، 1155.', 'al-Bukhari, Fasting, 1933; Muslim, Fasting, 1155.'],
+        schoolWorks('Hanbelî', CHAPTERS.savm),
+      ),
+    ],
+  ),
+  topic(
+    'kadinin-mahremsiz-farz-haci',
+    'oruc_zekat_hac',
+    ['Kadının farz haccı mahremsiz yapması', 'حج المرأة الفريضة بغير محرم', 'A woman performing the obligatory pilgrimage without a male relative'],
+    'Farz hacda kadının yanında kocası veya bir mahreminin bulunmasının şart olup olmadığında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Mekke ile arası sefer mesafesi olan kadın için kocası veya mahreminin bulunması haccın vücûb veya edâ şartıdır; mahremsiz gitmesi caiz değildir.', 'يشترط للمرأة إذا كان بينها وبين مكة مسيرة سفر زوج أو محرم، ولا تحج بدونه.', 'For a woman whose distance from Mecca is a journey, the presence of her husband or a male relative (mahram) is a condition; she may not go without one.'],
+        ['Kadının mahremsiz yolculuğunu yasaklayan hadisler (Buhârî ve Müslim, Hac).', 'أحاديث النهي عن سفر المرأة بغير محرم (البخاري ومسلم، كتاب الحج).', 'The hadiths forbidding a woman to travel without a mahram (al-Bukhari and Muslim, Pilgrimage).'],
+        schoolWorks('Hanefî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Farz hac için mahrem şart değildir; güvenilir kadınlardan oluşan bir toplulukla gidebilir.', 'لا يشترط المحرم في حج الفريضة، ويكفي نسوة ثقات.', 'A mahram is not required for the obligatory pilgrimage; she may go with a group of trustworthy women.'],
+        ["Âl-i İmrân 3:97 (\"Yoluna gücü yetenlerin\"); güvenli yolculuk şartı.", 'آل عمران 3:97 (من استطاع إليه سبيلا)؛ اشتراط أمن الطريق.', "Al 'Imran 3:97 (\"whoever is able to find a way there\"); the condition of a safe journey."],
+        schoolWorks('Şâfiî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Farz hac için mahrem şart değildir; güvenilir bir toplulukla (rüfka-i me\'mûne) gidebilir.', 'لا يشترط المحرم في حج الفريضة، وتخرج مع رفقة مأمونة.', 'A mahram is not required for the obligatory pilgrimage; she may go with a safe company of travellers.'],
+        ['Âl-i İmrân 3:97.', 'آل عمران 3:97.', "Al 'Imran 3:97."],
+        schoolWorks('Mâlikî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre kadın için mahrem, haccın vücûb şartıdır; mahremi olmayan kadına hac farz olmaz.", 'المحرم شرط لوجوب الحج على المرأة على المذهب.', 'On the relied-upon view of the school a mahram is a condition for the pilgrimage to be obligatory on a woman.'],
+        ['Kadının mahremsiz yolculuğunu yasaklayan hadisler (Buhârî ve Müslim, Hac).', 'أحاديث النهي عن سفر المرأة بغير محرم (البخاري ومسلم، كتاب الحج).', 'The hadiths forbidding a woman to travel without a mahram (al-Bukhari and Muslim, Pilgrimage).'],
+        schoolWorks('Hanbelî', CHAPTERS.hac),
+      ),
+    ],
+  ),
 ];

@@ -49,4 +49,88 @@ export const TAHARET_NAMAZ_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kadina-dokunmak-abdesti-bozar-mi',
+    'taharet_namaz',
+    ['Kadına dokunmanın abdesti bozması', 'نقض الوضوء بلمس المرأة', 'Whether touching a woman breaks ablution'],
+    "Nisâ 4:43'teki \"kadınlara dokunduğunuzda\" ifadesinin el ile dokunmayı mı yoksa cinsel ilişkiyi mi anlattığında mezhepler ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Kadına dokunmak, şehvetle olsa da tek başına abdesti bozmaz; âyetteki dokunma cinsel ilişki olarak anlaşılır.',
+          'لا ينقض لمس المرأة الوضوء ولو بشهوة، والملامسة في الآية الجماع.',
+          'Touching a woman does not by itself break ablution, even with desire; the "touching" in the verse is understood as intercourse.',
+        ],
+        ["Nisâ 4:43; Müslim, Salât, 486 (Âişe: Geceleyin elim, secdedeki Hz. Peygamber'in ayaklarına değdi).", 'النساء 4:43؛ مسلم، كتاب الصلاة، 486 (عائشة: فوقعت يدي على بطن قدميه وهو في المسجد).', "al-Nisa' 4:43; Muslim, Prayer, 486 ('A'isha: at night her hand fell on the soles of the Prophet's feet while he prostrated)."],
+        schoolWorks('Hanefî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Evlenilmesi caiz olan bir kadının tenine araya bir şey girmeden dokunmak, şehvet olmasa da iki tarafın abdestini bozar.',
+          'ينتقض وضوء اللامس والملموس بالتقاء بشرتي رجل وامرأة أجنبية من غير حائل ولو بلا شهوة.',
+          "Skin-to-skin contact with a woman whom one could marry, with nothing between, breaks the ablution of both, even without desire.",
+        ],
+        ['Nisâ 4:43; Mâide 5:6 ("ev lâmestümü\'n-nisâ").', 'النساء 4:43؛ المائدة 5:6 (أو لامستم النساء).', "al-Nisa' 4:43; al-Ma'ida 5:6 (\"or you have touched women\")."],
+        schoolWorks('Şâfiî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Lezzet kastedilerek veya lezzet duyularak dokunulursa abdest bozulur; ikisi de yoksa bozulmaz.',
+          'ينقض اللمس إذا قصد اللذة أو وجدها، ولا ينقض بدونهما.',
+          'Touching breaks ablution when pleasure is intended or felt; without either it does not.',
+        ],
+        ['Nisâ 4:43; Müslim, Salât, 486.', 'النساء 4:43؛ مسلم، كتاب الصلاة، 486.', "al-Nisa' 4:43; Muslim, Prayer, 486."],
+        schoolWorks('Mâlikî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhebin mu'temed görüşüne göre şehvetle dokunmak abdesti bozar, şehvetsiz dokunmak bozmaz.",
+          'ينقض مس المرأة بشهوة، ولا ينقض بغير شهوة على المذهب.',
+          'On the relied-upon view of the school, touching with desire breaks ablution and touching without desire does not.',
+        ],
+        ['Nisâ 4:43; Müslim, Salât, 486.', 'النساء 4:43؛ مسلم، كتاب الصلاة، 486.', "al-Nisa' 4:43; Muslim, Prayer, 486."],
+        schoolWorks('Hanbelî', CHAPTERS.tahare),
+      ),
+    ],
+  ),
+  topic(
+    'vitir-namazinin-hukmu',
+    'taharet_namaz',
+    ['Vitir namazının hükmü', 'حكم صلاة الوتر', 'The ruling on the witr prayer'],
+    'Vitir namazının vâcip mi yoksa müekked sünnet mi olduğunda Ebû Hanîfe diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          "Ebû Hanîfe'ye göre vitir vâciptir; İmâmeyn'e göre müekked sünnettir. Mezhepte tercih edilen görüş vâcip olmasıdır.",
+          'الوتر واجب عند أبي حنيفة وهو المعتمد في المذهب، وسنة مؤكدة عند الصاحبين.',
+          'According to Abu Hanifa the witr is necessary (wajib), the preferred view of the school; according to his two companions it is an emphasised sunna.',
+        ],
+        ['Ebû Dâvûd, Vitir, 1419 (Büreyde: "Vitir haktır; vitir kılmayan bizden değildir").', 'أبو داود، كتاب الوتر، 1419 (بريدة: الوتر حق فمن لم يوتر فليس منا).', 'Abu Dawud, Witr, 1419 (Burayda: "the witr is a duty; whoever does not pray witr is not of us").'],
+        schoolWorks('Hanefî', CHAPTERS.salat),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Vitir müekked sünnettir, farz veya vâcip değildir.', 'الوتر سنة مؤكدة وليس بواجب.', 'The witr is an emphasised sunna, not obligatory.'],
+        ['Buhârî, Îmân, 46 (Talha b. Ubeydullah: beş vakit namazdan başka farz olup olmadığını soran bedeviye verilen cevap).', 'البخاري، كتاب الإيمان، 46 (حديث طلحة بن عبيد الله في الأعرابي: هل علي غيرها؟ قال: لا إلا أن تطوع).', "al-Bukhari, Faith, 46 (Talha ibn 'Ubayd Allah: the Bedouin told that nothing beyond the five prayers is obligatory unless he volunteers)."],
+        schoolWorks('Şâfiî', CHAPTERS.salat),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Vitir müekked sünnettir.', 'الوتر سنة مؤكدة.', 'The witr is an emphasised sunna.'],
+        ['Buhârî, Îmân, 46.', 'البخاري، كتاب الإيمان، 46.', 'al-Bukhari, Faith, 46.'],
+        schoolWorks('Mâlikî', CHAPTERS.salat),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Vitir müekked sünnettir, vâcip değildir.', 'الوتر سنة مؤكدة وليس بواجب.', 'The witr is an emphasised sunna, not necessary.'],
+        ['Buhârî, Îmân, 46.', 'البخاري، كتاب الإيمان، 46.', 'al-Bukhari, Faith, 46.'],
+        schoolWorks('Hanbelî', CHAPTERS.salat),
+      ),
+    ],
+  ),
 ];

@@ -99,4 +99,68 @@ export const YEMIN_ADAK_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'yemin-kefaretinde-kiymet',
+    'yemin_adak',
+    ['Yemin keffâretinde yiyecek yerine değerini (kıymet) vermek', 'إخراج القيمة في كفارة اليمين', 'Paying the value instead of food in the expiation for an oath'],
+    'On fakiri doyurma yerine bunun değerini para olarak vermenin yeterli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Yiyecek veya giyecek yerine bunların değerini vermek caizdir.', 'يجوز دفع القيمة بدل الطعام أو الكسوة.', 'Giving the value instead of the food or clothing is allowed.'],
+        ['Mâide 5:89; Hanefî eserlerinde maksadın fakirin ihtiyacının giderilmesi olduğu gerekçesiyle açıklanır.', 'المائدة 5:89؛ ويعلله الحنفية بأن المقصود سد خلة الفقير.', "al-Ma'ida 5:89; Hanafi works explain it by the purpose of meeting the poor person's need."],
+        schoolWorks('Hanefî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Değer vermek yeterli değildir; âyette sayılan yiyecek, giyecek veya köle azadından biri yerine getirilmelidir.', 'لا تجزئ القيمة، ويتعين ما نص عليه من الإطعام أو الكسوة أو العتق.', 'Paying the value does not suffice; one of the things named in the verse (food, clothing, freeing a slave) must be given.'],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Şâfiî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Değer vermek yeterli değildir.', 'لا تجزئ القيمة في الكفارة.', 'Paying the value does not suffice.'],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Mâlikî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Değer vermek yeterli değildir.', 'لا تجزئ القيمة في الكفارة.', 'Paying the value does not suffice.'],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Hanbelî', CHAPTERS.eyman),
+      ),
+    ],
+  ),
+  topic(
+    'yemin-kefaretinde-yiyecek-miktari',
+    'yemin_adak',
+    ['Yemin keffâretinde her fakire verilecek yiyecek miktarı', 'مقدار الإطعام لكل مسكين في كفارة اليمين', 'How much food each poor person receives in the expiation for an oath'],
+    'On fakirden her birine verilecek yiyeceğin ölçüsünde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Her fakire yarım sâ\' buğday veya bir sâ\' hurma ya da arpa verilir; iki öğün doyurmak da yeterlidir.', 'لكل مسكين نصف صاع من بر أو صاع من تمر أو شعير، ويجزئ غداء وعشاء مشبعان.', "Each poor person receives half a sa' of wheat or a sa' of dates or barley; feeding him two full meals also suffices."],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Hanefî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Her fakire beldenin yaygın gıdasından bir müd verilir.', 'لكل مسكين مد من غالب قوت البلد.', 'Each poor person receives one mudd of the staple food of the land.'],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Şâfiî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Mâlikî',
+        ["Her fakire Hz. Peygamber'in müdüyle bir müd verilir.", 'لكل مسكين مد بمد النبي.', "Each poor person receives one mudd, by the Prophet's mudd."],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Mâlikî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Her fakire bir müd buğday veya yarım sâ\' hurma ya da arpa verilir.', 'لكل مسكين مد من بر أو نصف صاع من تمر أو شعير.', "Each poor person receives one mudd of wheat or half a sa' of dates or barley."],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Hanbelî', CHAPTERS.eyman),
+      ),
+    ],
+  ),
 ];
