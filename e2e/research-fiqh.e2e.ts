@@ -75,6 +75,11 @@ describe('fiqh panel', () => {
     const placeholder = cards(page).filter({ hasText: 'Beyin ölümünün ölüm sayılması' });
     expect(await placeholder.locator('.fiqh-topic-summary').textContent()).toBe('Bu konu için ilgili kaynak pasajlarına dayandırılmış görüşler henüz eklenmedi.');
     expect(await placeholder.locator('.fiqh-school-box').count()).toBe(0);
+    for (const id of ['taharet_namaz', 'oruc_zekat_hac', 'aile', 'muamelat', 'ekonomi', 'miras_vakif', 'helal_haram', 'ceza_yargi', 'yemin_adak']) {
+      await page.locator('#fiqhCategorySelect').selectOption(id);
+      await expect.poll(() => cards(page).count()).toBe(inCategory(id));
+      expect(inCategory(id)).toBeGreaterThanOrEqual(6);
+    }
     await page.locator('#fiqhCategorySelect').selectOption('all');
     await page.locator('#fiqhSearchInput').fill('zzqx');
     await expect.poll(() => status(page)).toBe('0 fıkıh konusu · Kaynak/baskı konumları eksik');

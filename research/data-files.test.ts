@@ -152,11 +152,11 @@ describe('built-in fiqh table', () => {
     expect(BUILTIN_FIQH_TOPICS.filter((t) => t.opinions.some((o) => o.school === IMAMI)).map((t) => t.id)).toEqual(['abdestte-bas-meshi']);
   });
 
-  it('holds at least two topics in every category, in list order after the opening topics', () => {
+  it('holds at least six topics in every category, in list order after the opening topics', () => {
     const categories = BUILTIN_FIQH_TOPICS.slice(2).map((t) => t.category);
     const order = FIQH_CATEGORIES.map((c) => c.id);
     expect(categories.map((c) => order.indexOf(c))).toEqual([...categories.map((c) => order.indexOf(c))].sort((a, b) => a - b));
-    for (const id of order) expect(BUILTIN_FIQH_TOPICS.filter((t) => t.category === id).length, id).toBeGreaterThanOrEqual(2);
+    for (const id of order) expect(BUILTIN_FIQH_TOPICS.filter((t) => t.category === id).length, id).toBeGreaterThanOrEqual(6);
   });
 
   it('has no two titles that differ only by letter case or the dot of "İ"', () => {

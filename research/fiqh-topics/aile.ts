@@ -161,4 +161,68 @@ export const AILE_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'hulun-niteligi',
+    'aile',
+    ["Hul'un (bedel karşılığı ayrılma) talâk mı fesih mi olduğu", 'الخلع طلاق أم فسخ', "Whether khul' (separation for a consideration) is a divorce or an annulment"],
+    "Kadının bir bedel karşılığında kocasından ayrılmasının boşama sayısından düşüp düşmediğinde Hanbelîler diğer mezheplerden ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ["Hul' bâin bir talâktır; talâk sayısından düşer.", 'الخلع طلاق بائن ينقص به عدد الطلاق.', "Khul' is an irrevocable divorce and counts towards the number of divorces."],
+        ["Bakara 2:229; Sâbit b. Kays'ın hanımının bahçeyi geri vererek ayrılması (Buhârî, Talâk).", 'البقرة 2:229؛ حديث امرأة ثابت بن قيس (البخاري، كتاب الطلاق).', "al-Baqara 2:229; the wife of Thabit ibn Qays, who separated by returning the garden (al-Bukhari, Divorce)."],
+        schoolWorks('Hanefî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Şâfiî',
+        ["Mezhepte tercih edilen (yeni) görüşe göre hul' talâktır ve talâk sayısından düşer.", 'الخلع طلاق ينقص العدد على القول الجديد الأظهر.', "On the preferred (later) view of the school khul' is a divorce and counts towards the number."],
+        ['Bakara 2:229.', 'البقرة 2:229.', 'al-Baqara 2:229.'],
+        schoolWorks('Şâfiî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Mâlikî',
+        ["Hul' bâin bir talâktır.", 'الخلع طلاق بائن.', "Khul' is an irrevocable divorce."],
+        ['Bakara 2:229.', 'البقرة 2:229.', 'al-Baqara 2:229.'],
+        schoolWorks('Mâlikî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre talâk lafzı veya niyeti olmadan yapılan hul' fesihtir; talâk sayısından düşmez.", 'الخلع بغير لفظ الطلاق ونيته فسخ لا ينقص به عدد الطلاق على المذهب.', "On the relied-upon view of the school, khul' made without the word or intention of divorce is an annulment and does not count towards the number."],
+        ["Bakara 2:229-230 (hul'un iki talâk ile üçüncüsü arasında anılması).", 'البقرة 2:229-230 (ذكر الفداء بين الطلقتين والثالثة).', "al-Baqara 2:229-230 (the ransom is mentioned between the two divorces and the third)."],
+        schoolWorks('Hanbelî', CHAPTERS.talak),
+      ),
+    ],
+  ),
+  topic(
+    'sut-hisimligi-emzirme-sayisi',
+    'aile',
+    ['Süt hısımlığını doğuran emzirme miktarı', 'عدد الرضعات المحرمة', 'How much suckling creates a milk relationship'],
+    'Evlenme engeli doğuran süt hısımlığı için emzirmenin az miktarının yetip yetmediğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Emzirme süresi içinde az veya çok her emzirme süt hısımlığı doğurur.', 'يحرم قليل الرضاع وكثيره في مدته.', 'Any suckling, little or much, within the suckling period creates the relationship.'],
+        ['Nisâ 4:23 ("Sizi emziren anneleriniz" — miktar belirtilmeden).', 'النساء 4:23 (وأمهاتكم اللاتي أرضعنكم، من غير تقدير).', "al-Nisa' 4:23 (\"your mothers who suckled you\", without a measure)."],
+        schoolWorks('Hanefî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Süt hısımlığı ancak ayrı ayrı beş emzirmeyle doğar.', 'لا يثبت التحريم إلا بخمس رضعات متفرقات.', 'The relationship arises only from five separate sucklings.'],
+        ["Müslim, Radâ', 1452 (Âişe: önce on emzirme indirilmiş, sonra beş ile neshedilmiştir).", 'مسلم، كتاب الرضاع، 1452 (عائشة: كان فيما أنزل عشر رضعات معلومات يحرمن ثم نسخن بخمس).', "Muslim, Suckling, 1452 ('A'isha: ten known sucklings were revealed, then replaced by five)."],
+        schoolWorks('Şâfiî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Emzirme süresi içinde az veya çok her emzirme süt hısımlığı doğurur.', 'يحرم قليل الرضاع وكثيره في الحولين.', 'Any suckling, little or much, within the two years creates the relationship.'],
+        ['Nisâ 4:23.', 'النساء 4:23.', "al-Nisa' 4:23."],
+        schoolWorks('Mâlikî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre süt hısımlığı beş emzirmeyle doğar.", 'لا يحرم إلا خمس رضعات على المذهب.', 'On the relied-upon view of the school the relationship arises from five sucklings.'],
+        ["Müslim, Radâ', 1452.", 'مسلم، كتاب الرضاع، 1452.', 'Muslim, Suckling, 1452.'],
+        schoolWorks('Hanbelî', CHAPTERS.nikah),
+      ),
+    ],
+  ),
 ];

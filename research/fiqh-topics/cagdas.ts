@@ -143,4 +143,100 @@ export const CAGDAS_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kesimde-bayiltma',
+    'cagdas',
+    ['Kesimden önce hayvanın bayıltılması (sersemletme)', 'تدويخ الحيوان قبل الذبح', 'Stunning an animal before slaughter'],
+    'Çağdaş fakihler ve fıkıh kurulları, klasik eserlerdeki "kesim anında hayatın bulunması" şartını kesim öncesi bayıltmaya uygular.',
+    [
+      opinion(
+        'Hanefî',
+        ['Klasik ilkeye göre hayvan kesildiği anda canlı olmalıdır. Mezhebin çağdaş fakihlerinin çoğu, hayvanı öldürmeyen ve kesimden önce ölümüne yol açmayan bayıltmayı caiz görür; bayıltmayla ölen hayvan yenmez.', 'يشترط في المذهب حياة الحيوان عند الذبح، وأكثر المعاصرين من الحنفية يجيزون التدويخ الذي لا يقتل الحيوان قبل ذبحه، وما مات به لا يؤكل.', 'The classical principle is that the animal must be alive when slaughtered. Most later Hanafi jurists allow stunning that does not kill it before the cut; an animal that dies from stunning may not be eaten.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 95 (3/10), Cidde 1997: hayvana eziyet etmeyen ve kesimden önce öldürmeyen bayıltma caizdir.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 95 (3/10)، جدة 1997: يجوز التدويخ إذا لم يؤد إلى موت الحيوان قبل تذكيته ولم يعذبه.', 'International Islamic Fiqh Academy, Resolution no. 95 (3/10), Jeddah 1997: stunning is permissible if it does not torment the animal or kill it before slaughter.'],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Klasik ilkeye göre kesim anında hayatın sürmesi (hayat-ı müstekırra) şarttır. Mezhebin çağdaş fakihlerinin çoğu bu şartı koruyan bayıltmayı caiz görür.', 'يشترط في المذهب الحياة المستقرة عند الذبح، وأكثر المعاصرين من الشافعية يجيزون التدويخ الذي لا يذهبها.', 'The classical principle requires settled life at the moment of slaughter. Most later Shafi\'i jurists allow stunning that keeps it.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 95 (3/10), Cidde 1997.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 95 (3/10)، جدة 1997.', 'International Islamic Fiqh Academy, Resolution no. 95 (3/10), Jeddah 1997.'],
+        schoolWorks('Şâfiî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Klasik ilkeye göre kesilen hayvanın kesim anında canlı olması gerekir. Mezhebin çağdaş fakihlerinin çoğu, hayvanı öldürmeyen bayıltmayı caiz görür.', 'يشترط في المذهب حياة المذكى عند الذبح، وأكثر المعاصرين من المالكية يجيزون التدويخ غير القاتل.', 'The classical principle requires the animal to be alive when slaughtered. Most later Maliki jurists allow stunning that does not kill it.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 95 (3/10), Cidde 1997.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 95 (3/10)، جدة 1997.', 'International Islamic Fiqh Academy, Resolution no. 95 (3/10), Jeddah 1997.'],
+        schoolWorks('Mâlikî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Klasik ilkeye göre kesim anında hayatın bulunması şarttır. Mezhebin çağdaş fakihlerinin çoğu, hayvanı öldürmeyen bayıltmayı caiz görür.', 'يشترط في المذهب وجود الحياة عند الذبح، وأكثر المعاصرين من الحنابلة يجيزون التدويخ غير القاتل.', 'The classical principle requires life at the moment of slaughter. Most later Hanbali jurists allow stunning that does not kill the animal.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 95 (3/10), Cidde 1997.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 95 (3/10)، جدة 1997.', 'International Islamic Fiqh Academy, Resolution no. 95 (3/10), Jeddah 1997.'],
+        schoolWorks('Hanbelî', CHAPTERS.zebaih),
+      ),
+    ],
+  ),
+  topic(
+    'evli-ciftin-tup-bebek-uygulamasi',
+    'cagdas',
+    ['Evli çiftin kendi hücreleriyle tüp bebek uygulaması', 'التلقيح الصناعي بين الزوجين', 'In-vitro fertilisation using a married couple\'s own cells'],
+    'Çağdaş fakihler ve fıkıh kurulları, evliliğin ve neslin korunması ilkelerini yardımcı üreme yöntemlerine uygular; üçüncü bir kişinin katılımını her mezhepte yasak sayar.',
+    [
+      opinion(
+        'Hanefî',
+        ['Mezhebin çağdaş fakihlerinin çoğu, evlilik sürerken eşlerin kendi hücreleriyle ve ihtiyaç hâlinde yapılan uygulamayı caiz görür; yabancı sperm, yumurta veya taşıyıcı anne kullanılması haramdır.', 'يجيز أكثر المعاصرين من الحنفية التلقيح بين الزوجين حال قيام الزوجية عند الحاجة، ويحرمون إدخال طرف ثالث من مني أو بويضة أو رحم.', 'Most later Hanafi jurists allow the procedure with the spouses\' own cells, during the marriage and when there is need; using a third party\'s sperm, egg or womb is forbidden.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 16 (4/3), Amman 1986: eşlerin kendi hücreleriyle yapılan uygulama zaruret hâlinde caiz, üçüncü kişinin katıldığı yöntemler haramdır.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 16 (4/3)، عمّان 1986: يجوز عند الحاجة ما كان بين الزوجين، ويحرم ما دخل فيه طرف ثالث.', 'International Islamic Fiqh Academy, Resolution no. 16 (4/3), Amman 1986: the procedure between spouses is allowed in case of need; methods involving a third party are forbidden.'],
+        schoolWorks('Hanefî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhebin çağdaş fakihlerinin çoğu, eşlerin kendi hücreleriyle evlilik sürerken yapılan uygulamayı caiz, üçüncü kişinin katıldığı yöntemleri haram görür.', 'يجيز أكثر المعاصرين من الشافعية ما كان بين الزوجين حال الزوجية، ويحرمون ما دخل فيه طرف ثالث.', 'Most later Shafi\'i jurists allow the procedure between the spouses during the marriage and forbid methods involving a third party.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 16 (4/3), Amman 1986.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 16 (4/3)، عمّان 1986.', 'International Islamic Fiqh Academy, Resolution no. 16 (4/3), Amman 1986.'],
+        schoolWorks('Şâfiî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Mezhebin çağdaş fakihlerinin çoğu, eşlerin kendi hücreleriyle evlilik sürerken yapılan uygulamayı caiz, üçüncü kişinin katıldığı yöntemleri haram görür.', 'يجيز أكثر المعاصرين من المالكية ما كان بين الزوجين حال الزوجية، ويحرمون ما دخل فيه طرف ثالث.', 'Most later Maliki jurists allow the procedure between the spouses during the marriage and forbid methods involving a third party.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 16 (4/3), Amman 1986.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 16 (4/3)، عمّان 1986.', 'International Islamic Fiqh Academy, Resolution no. 16 (4/3), Amman 1986.'],
+        schoolWorks('Mâlikî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Mezhebin çağdaş fakihlerinin çoğu, eşlerin kendi hücreleriyle evlilik sürerken yapılan uygulamayı caiz, üçüncü kişinin katıldığı yöntemleri haram görür.', 'يجيز أكثر المعاصرين من الحنابلة ما كان بين الزوجين حال الزوجية، ويحرمون ما دخل فيه طرف ثالث.', 'Most later Hanbali jurists allow the procedure between the spouses during the marriage and forbid methods involving a third party.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 16 (4/3), Amman 1986.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 16 (4/3)، عمّان 1986.', 'International Islamic Fiqh Academy, Resolution no. 16 (4/3), Amman 1986.'],
+        schoolWorks('Hanbelî', CHAPTERS.nikah),
+      ),
+    ],
+  ),
+  topic(
+    'organ-nakli',
+    'cagdas',
+    ['Organ nakli ve bağışı', 'زراعة الأعضاء والتبرع بها', 'Organ transplantation and donation'],
+    'Çağdaş fakihler ve fıkıh kurulları, klasik eserlerdeki insan bedeninin dokunulmazlığı ve zaruret ilkelerini organ nakline uygular.',
+    [
+      opinion(
+        'Hanefî',
+        ['Klasik eserlerde insan bedeninin parçalarından yararlanmak insanın şerefi sebebiyle yasaktır; mezhebin çağdaş fakihlerinin çoğu ise hayat kurtarma zaruretiyle, bağışçıya ağır zarar vermeyen ve karşılıksız yapılan bağış ve nakli caiz görür.', 'يمنع في كتب المذهب الانتفاع بأجزاء الآدمي لكرامته، وأكثر المعاصرين من الحنفية يجيزون التبرع والزرع للضرورة إذا لم يضر بالمتبرع ضرراً بالغاً وكان بلا عوض.', 'Classical works forbid using parts of the human body because of human dignity; most later Hanafi jurists allow donation and transplantation out of the necessity of saving life, when it gravely harms no donor and is done without payment.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 26 (1/4), Cidde 1988: zaruret ve şartlarıyla organ bağışı ve nakli caiz, organ satışı haramdır.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 26 (1/4)، جدة 1988: يجوز نقل الأعضاء بشروطه للضرورة، ويحرم بيعها.', 'International Islamic Fiqh Academy, Resolution no. 26 (1/4), Jeddah 1988: donating and transplanting organs is allowed under its conditions, out of necessity; selling organs is forbidden.'],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhebin çağdaş fakihlerinin çoğu, şartlarına uygun ve karşılıksız organ bağışını ve naklini caiz, organ satışını haram görür.', 'يجيز أكثر المعاصرين من الشافعية التبرع بالأعضاء وزرعها بشروطه، ويحرمون بيعها.', 'Most later Shafi\'i jurists allow donation and transplantation under its conditions and forbid the sale of organs.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 26 (1/4), Cidde 1988.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 26 (1/4)، جدة 1988.', 'International Islamic Fiqh Academy, Resolution no. 26 (1/4), Jeddah 1988.'],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Mezhebin çağdaş fakihlerinin çoğu, şartlarına uygun ve karşılıksız organ bağışını ve naklini caiz, organ satışını haram görür.', 'يجيز أكثر المعاصرين من المالكية التبرع بالأعضاء وزرعها بشروطه، ويحرمون بيعها.', 'Most later Maliki jurists allow donation and transplantation under its conditions and forbid the sale of organs.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 26 (1/4), Cidde 1988.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 26 (1/4)، جدة 1988.', 'International Islamic Fiqh Academy, Resolution no. 26 (1/4), Jeddah 1988.'],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Mezhebin çağdaş fakihlerinin çoğu, şartlarına uygun ve karşılıksız organ bağışını ve naklini caiz, organ satışını haram görür.', 'يجيز أكثر المعاصرين من الحنابلة التبرع بالأعضاء وزرعها بشروطه، ويحرمون بيعها.', 'Most later Hanbali jurists allow donation and transplantation under its conditions and forbid the sale of organs.'],
+        ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 26 (1/4), Cidde 1988.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 26 (1/4)، جدة 1988.', 'International Islamic Fiqh Academy, Resolution no. 26 (1/4), Jeddah 1988.'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
 ];

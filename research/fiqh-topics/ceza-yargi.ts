@@ -173,4 +173,68 @@ export const CEZA_YARGI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'zorlanarak-oldurmede-kisas',
+    'ceza_yargi',
+    ['Öldürmeye zorlanan (mükreh) kişiye ve zorlayana kısas', 'القصاص في القتل مع الإكراه', 'Retaliation when a person is coerced into killing'],
+    'Bir başkasını öldürmeye ağır tehditle zorlanan kişinin mi, zorlayanın mı yoksa ikisinin birden mi kısas edileceğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe ve İmam Muhammed'e göre kısas yalnız zorlayana uygulanır; zorlanan kişi onun aleti gibidir.", 'القصاص على المكره دون المكره عند أبي حنيفة ومحمد، لأن المكره كالآلة.', 'According to Abu Hanifa and Muhammad retaliation falls on the one who coerced, not on the coerced person, who is like his instrument.'],
+        ["el-Hidâye, Kitâbü'l-İkrâh'ta zorlananın zorlayanın aleti sayılmasıyla açıklanır.", 'يعلله في الهداية، كتاب الإكراه، بأن المكره آلة للمكره.', 'Explained in al-Hidaya, Book of Coercion, by treating the coerced person as the instrument of the coercer.'],
+        schoolWorks('Hanefî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen görüşe göre kısas hem zorlayana hem zorlanana uygulanır.', 'يجب القصاص على المكره والمكره جميعاً على الأظهر.', 'On the preferred view of the school retaliation falls on both the coercer and the coerced.'],
+        ['Zorlanan kişi, kendi canını kurtarmak için masum birini kasten öldürmüştür; ikrah başkasını öldürmeyi mubah kılmaz.', 'المكره قتل معصوماً عمداً لاستبقاء نفسه، والإكراه لا يبيح قتل الغير.', 'The coerced person killed an innocent deliberately to save himself; coercion does not make killing another lawful.'],
+        schoolWorks('Şâfiî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Kısas hem zorlayana hem zorlanana uygulanır.', 'يقتل المكره والمكره جميعاً.', 'Both the coercer and the coerced are subject to retaliation.'],
+        ['Zorlananın doğrudan öldüren, zorlayanın sebep olan sayılması.', 'المكره مباشر والمكره متسبب.', 'The coerced is the direct killer and the coercer the cause.'],
+        schoolWorks('Mâlikî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Kısas hem zorlayana hem zorlanana uygulanır.', 'يجب القصاص على المكره والمكره.', 'Retaliation falls on both the coercer and the coerced.'],
+        ['Zorlananın doğrudan öldüren, zorlayanın sebep olan sayılması.', 'المكره مباشر والمكره متسبب.', 'The coerced is the direct killer and the coercer the cause.'],
+        schoolWorks('Hanbelî', CHAPTERS.kisas),
+      ),
+    ],
+  ),
+  topic(
+    'hakimin-kendi-bilgisiyle-hukmu',
+    'ceza_yargi',
+    ['Hâkimin kendi bilgisiyle hüküm vermesi', 'قضاء القاضي بعلمه', 'A judge ruling on the basis of his own knowledge'],
+    'Hâkimin delil ve şahit olmadan, olaya dair kendi bilgisine dayanarak hüküm verip veremeyeceğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre hâkim, görevi sırasında ve görev bölgesinde edindiği bilgiyle hadler dışında hükmedebilir; sonraki Hanefî fakihler hâkimlerin durumunun bozulması sebebiyle buna izin vermemiş, fetva buna göre olmuştur.", 'يجوز عند أبي حنيفة أن يقضي القاضي بعلمه الحاصل في ولايته ومحلها في غير الحدود، ومنعه المتأخرون لفساد القضاة وعليه الفتوى.', "According to Abu Hanifa a judge may rule, outside the prescribed punishments, on knowledge gained during his tenure and in his district; later Hanafi jurists forbade it because of the corruption of judges, and the fatwa follows them."],
+        ["Zamanın bozulması gerekçesi (sonraki Hanefî eserleri, Kitâbü'l-Kazâ).", 'التعليل بفساد الزمان (كتب المتأخرين من الحنفية، كتاب القضاء).', 'The reasoning from the corruption of the times (later Hanafi works, Book of Judgeship).'],
+        schoolWorks('Hanefî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen görüşe göre hâkim, Allah hakkı olan hadler dışında kendi bilgisiyle hükmedebilir.', 'يقضي القاضي بعلمه إلا في حدود الله على الأظهر.', "On the preferred view of the school a judge may rule on his own knowledge, except in the punishments that are God's right."],
+        ['Bilginin, şahitlerin sözünden daha güçlü bir dayanak sayılması.', 'العلم أقوى من الظن الحاصل بالشهادة.', 'Knowledge is counted a stronger ground than the testimony of witnesses.'],
+        schoolWorks('Şâfiî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Hâkim kendi bilgisiyle hükmedemez; delil ve şahide dayanmalıdır.', 'لا يقضي القاضي بعلمه.', 'A judge may not rule on his own knowledge; he must rely on evidence and witnesses.'],
+        ['"Ben ancak işittiğime göre hükmederim" anlamındaki hadis (Buhârî, Ahkâm).', 'حديث: إنما أقضي على نحو ما أسمع (البخاري، كتاب الأحكام).', 'The hadith "I only judge according to what I hear" (al-Bukhari, Judgements).'],
+        schoolWorks('Mâlikî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre hâkim kendi bilgisiyle hükmedemez.", 'لا يحكم القاضي بعلمه على المذهب.', 'On the relied-upon view of the school a judge may not rule on his own knowledge.'],
+        ['"Ben ancak işittiğime göre hükmederim" anlamındaki hadis (Buhârî, Ahkâm).', 'حديث: إنما أقضي على نحو ما أسمع (البخاري، كتاب الأحكام).', 'The hadith "I only judge according to what I hear" (al-Bukhari, Judgements).'],
+        schoolWorks('Hanbelî', CHAPTERS.kaza),
+      ),
+    ],
+  ),
 ];

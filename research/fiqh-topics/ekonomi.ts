@@ -167,4 +167,68 @@ export const EKONOMI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'odunc-vadesinin-baglayiciligi',
+    'ekonomi',
+    ['Ödünç (karz) verilen paraya konulan vadenin bağlayıcılığı', 'لزوم الأجل في القرض', 'Whether a term set on a loan is binding'],
+    'Ödünç verenin, kararlaştırılan vadeden önce alacağını isteyip isteyemeyeceğinde Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Ödünçte vade bağlayıcı değildir; ödünç veren vadeden önce de geri isteyebilir.', 'لا يلزم الأجل في القرض، وللمقرض المطالبة قبله.', 'A term on a loan is not binding; the lender may ask for repayment before it.'],
+        ['Ödünç bir teberru olduğundan vade şartıyla bağlanmaz (el-Hidâye, Kitâbü\'l-Büyû\', Fasl fi\'l-Karz).', 'القرض تبرع فلا يلزم فيه الأجل (الهداية، كتاب البيوع، فصل في القرض).', 'A loan is a gratuitous act and so is not bound by a term (al-Hidaya, Book of Sales, section on loans).'],
+        schoolWorks('Hanefî', CHAPTERS.karz),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Ödünçte vade bağlayıcı değildir.', 'لا يلزم الأجل في القرض.', 'A term on a loan is not binding.'],
+        ['Ödüncün teberru niteliği.', 'كون القرض تبرعاً.', 'The gratuitous nature of a loan.'],
+        schoolWorks('Şâfiî', CHAPTERS.karz),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Ödünçte konulan vade bağlayıcıdır; ödünç veren vade dolmadan geri isteyemez.', 'يلزم الأجل في القرض، فليس للمقرض المطالبة قبل حلوله.', 'A term set on a loan is binding; the lender may not ask for repayment before it falls due.'],
+        ['Bakara 2:282 ("Belirli bir vadeye kadar borçlandığınızda").', 'البقرة 2:282 (إذا تداينتم بدين إلى أجل مسمى).', 'al-Baqara 2:282 ("when you contract a debt for a fixed term").'],
+        schoolWorks('Mâlikî', CHAPTERS.karz),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre ödünçte vade bağlayıcı değildir.", 'لا يلزم الأجل في القرض على المذهب.', 'On the relied-upon view of the school a term on a loan is not binding.'],
+        ['Ödüncün teberru niteliği.', 'كون القرض تبرعاً.', 'The gratuitous nature of a loan.'],
+        schoolWorks('Hanbelî', CHAPTERS.karz),
+      ),
+    ],
+  ),
+  topic(
+    'istisna-akdi',
+    'ekonomi',
+    ["İstisnâ' (sipariş üzerine imal) akdi", 'عقد الاستصناع', "The manufacturing contract (istisna')"],
+    "Bir malın sipariş üzerine yapılmasını konu alan akdin bağımsız bir akit olarak geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ["İstisnâ', insanların uygulaması (teâmül) sebebiyle istihsânen caiz olan bağımsız bir akittir; bedelin peşin ödenmesi şart değildir.", 'الاستصناع جائز استحساناً لتعامل الناس، ولا يشترط فيه تعجيل الثمن.', "Istisna' is a contract in its own right, allowed by juristic preference (istihsan) on account of people's practice; the price need not be paid in advance."],
+        ["el-Hidâye, Kitâbü'l-Büyû', Bâbü's-Selem'de insanların yaygın uygulamasına dayanılır.", 'يستدل في الهداية، كتاب البيوع، باب السلم، بتعامل الناس.', "al-Hidaya, Book of Sales, chapter on salam, relies on the people's common practice."],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ["İstisnâ' ancak selemin şartlarını (bedelin mecliste ödenmesi gibi) taşırsa selem olarak geçerlidir.", 'لا يصح الاستصناع إلا على وجه السلم بشروطه.', "Istisna' is valid only as a salam contract meeting its conditions (such as paying the price in the session)."],
+        ['Müslim, Müsâkât, 1604 (selemin şartları).', 'مسلم، كتاب المساقاة، 1604 (شروط السلم).', 'Muslim, Crop-sharing, 1604 (the conditions of salam).'],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ["İstisnâ' selem kapsamında değerlendirilir ve selemin şartlarına tâbidir.", 'يلحق الاستصناع بالسلم ويشترط فيه شروطه.', "Istisna' is treated as a kind of salam and is subject to its conditions."],
+        ['Müslim, Müsâkât, 1604.', 'مسلم، كتاب المساقاة، 1604.', 'Muslim, Crop-sharing, 1604.'],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ["İstisnâ' bağımsız bir akit olarak geçerli değildir; selem şartlarını taşırsa selem olarak geçerlidir.", 'لا يصح الاستصناع عقداً مستقلاً، ويصح سلماً إذا استوفى شروطه.', "Istisna' is not valid as a contract of its own; it is valid as salam when it meets its conditions."],
+        ['Müslim, Müsâkât, 1604.', 'مسلم، كتاب المساقاة، 1604.', 'Muslim, Crop-sharing, 1604.'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
 ];

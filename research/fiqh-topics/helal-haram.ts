@@ -167,4 +167,68 @@ export const HELAL_HARAM_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'at-etinin-yenmesi',
+    'helal_haram',
+    ['At etinin yenmesi', 'أكل لحم الخيل', 'Eating horse meat'],
+    'At etinin helâl olup olmadığında Şâfiî ve Hanbelîler ile Ebû Hanîfe ve Mâlikîler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre at eti mekruhtur; İmâmeyn'e göre helâldir.", 'يكره لحم الخيل عند أبي حنيفة، ويحل عند الصاحبين.', 'According to Abu Hanifa horse meat is disliked; according to his two companions it is lawful.'],
+        ['Nahl 16:8 (atların binek ve süs için yaratıldığının bildirilmesi).', 'النحل 16:8 (والخيل والبغال والحمير لتركبوها وزينة).', 'al-Nahl 16:8 (horses, mules and donkeys created for riding and adornment).'],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        ['At eti helâldir.', 'يحل لحم الخيل.', 'Horse meat is lawful.'],
+        ["Esmâ bint Ebî Bekir'in, Hz. Peygamber zamanında bir at kesip yediklerini bildiren rivayeti (Buhârî, Zebâih).", 'حديث أسماء بنت أبي بكر: نحرنا على عهد النبي فرساً فأكلناه (البخاري، كتاب الذبائح).', "The report of Asma' bint Abi Bakr that they slaughtered a horse in the Prophet's time and ate it (al-Bukhari, Slaughter)."],
+        schoolWorks('Şâfiî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Mezhepte iki görüş vardır; meşhur olana göre at eti yenmez, mekruh olduğunu söyleyenler de vardır.', 'في المذهب قولان، والمشهور منع أكل الخيل، وقيل بالكراهة.', 'There are two views in the school; on the well-known one horse meat is not eaten, and some hold it merely disliked.'],
+        ['Nahl 16:8.', 'النحل 16:8.', 'al-Nahl 16:8.'],
+        schoolWorks('Mâlikî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Hanbelî',
+        ['At eti helâldir.', 'يباح لحم الخيل.', 'Horse meat is lawful.'],
+        ["Esmâ bint Ebî Bekir rivayeti (Buhârî, Zebâih).", 'حديث أسماء بنت أبي بكر (البخاري، كتاب الذبائح).', "The report of Asma' bint Abi Bakr (al-Bukhari, Slaughter)."],
+        schoolWorks('Hanbelî', CHAPTERS.etime),
+      ),
+    ],
+  ),
+  topic(
+    'pencesi-olan-yirtici-kuslar',
+    'helal_haram',
+    ['Pençesiyle avlanan yırtıcı kuşların eti', 'أكل سباع الطير ذوات المخلب', 'Eating birds of prey that hunt with their talons'],
+    'Kartal ve şahin gibi pençeli yırtıcı kuşların etinin haram olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Pençesiyle avlanan yırtıcı kuşların eti haramdır.', 'يحرم كل ذي مخلب من الطير.', 'The meat of every bird that hunts with its talons is forbidden.'],
+        ["Müslim, Sayd, 1934 (İbn Abbâs: Hz. Peygamber köpek dişli her yırtıcıyı ve pençeli her kuşu yasakladı).", 'مسلم، كتاب الصيد، 1934 (ابن عباس: نهى عن كل ذي ناب من السباع وعن كل ذي مخلب من الطير).', "Muslim, Hunting, 1934 (Ibn 'Abbas: the Prophet forbade every predator with fangs and every bird with talons)."],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Pençesiyle avlanan yırtıcı kuşların eti haramdır.', 'يحرم كل ذي مخلب من الطير.', 'The meat of every bird that hunts with its talons is forbidden.'],
+        ['Müslim, Sayd, 1934.', 'مسلم، كتاب الصيد، 1934.', 'Muslim, Hunting, 1934.'],
+        schoolWorks('Şâfiî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Meşhur görüşe göre pençeli yırtıcı kuşlar da dahil bütün kuşların eti helâldir.', 'يباح الطير كله ولو ذا مخلب على المشهور.', 'On the well-known view of the school all birds, including those with talons, are lawful.'],
+        ["En'âm 6:145 (sayılanlar dışındaki haram olmayan yiyecekler).", 'الأنعام 6:145 (قل لا أجد فيما أوحي إلي محرماً...).', "al-An'am 6:145 (\"I find nothing forbidden in what has been revealed to me...\")."],
+        schoolWorks('Mâlikî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Pençesiyle avlanan yırtıcı kuşların eti haramdır.', 'يحرم ما له مخلب من الطير يصيد به.', 'Birds with talons with which they hunt are forbidden.'],
+        ['Müslim, Sayd, 1934.', 'مسلم، كتاب الصيد، 1934.', 'Muslim, Hunting, 1934.'],
+        schoolWorks('Hanbelî', CHAPTERS.etime),
+      ),
+    ],
+  ),
 ];

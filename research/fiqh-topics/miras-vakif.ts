@@ -173,4 +173,68 @@ export const MIRAS_VAKIF_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'menkul-ve-para-vakfi',
+    'miras_vakif',
+    ['Menkul malların ve paranın vakfedilmesi', 'وقف المنقول والنقود', 'Endowing movable goods and money'],
+    'Taşınır malların, özellikle paranın vakfedilebileceğinde Ebû Hanîfe ile mezhebin sonraki fakihleri ve diğer mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre asıl olarak gayrimenkul vakfedilir; İmam Muhammed örfte vakfı yaygın olan menkulleri caiz görür ve fetva buna göredir. Para vakfını İmam Züfer'e dayanarak caiz gören sonraki Hanefî fakihler de vardır.", 'الأصل عند أبي حنيفة وقف العقار، وأجاز محمد وقف المنقول المتعارف وعليه الفتوى، وأجاز بعض المتأخرين وقف النقود استناداً إلى رواية عن زفر.', "According to Abu Hanifa endowments are in principle of immovables; Imam Muhammad allows movables customarily endowed, and the fatwa follows him. Some later Hanafi jurists also allowed endowing money, on the basis of a report from Zufar."],
+        ["Vakfın kalıcılık şartı ve örf (el-Hidâye, Kitâbü'l-Vakf).", 'شرط التأبيد والعرف (الهداية، كتاب الوقف).', 'The condition of permanence and custom (al-Hidaya, Book of Endowments).'],
+        schoolWorks('Hanefî', CHAPTERS.vakf),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Aslı kalırken yararlanılabilen her menkul vakfedilebilir; harcanarak tükenen para ve yiyecek vakfedilemez.', 'يصح وقف كل منقول ينتفع به مع بقاء عينه، ولا يصح وقف ما يذهب بالاستعمال كالطعام والدراهم للإنفاق.', 'Any movable that can be used while it remains may be endowed; money and food, which are used up, may not.'],
+        ["Hâlid b. Velîd'in zırhlarını ve savaş aletlerini Allah yolunda vakfettiğine dair rivayet (Buhârî, Zekât).", 'حديث خالد بن الوليد: احتبس أدراعه وأعتاده في سبيل الله (البخاري، كتاب الزكاة).', "The report that Khalid ibn al-Walid endowed his armour and gear in the way of God (al-Bukhari, Zakat)."],
+        schoolWorks('Şâfiî', CHAPTERS.vakf),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Menkul mallar vakfedilebilir; ödünç verilmek üzere paranın vakfı da caizdir.', 'يصح وقف المنقول، ويجوز وقف الدراهم والدنانير للسلف.', 'Movables may be endowed, and money may be endowed to be lent out.'],
+        ["Hâlid b. Velîd rivayeti (Buhârî, Zekât).", 'حديث خالد بن الوليد (البخاري، كتاب الزكاة).', 'The report of Khalid ibn al-Walid (al-Bukhari, Zakat).'],
+        schoolWorks('Mâlikî', CHAPTERS.vakf),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Aslı kalırken yararlanılabilen menkuller vakfedilebilir; mezhebin mu'temed görüşüne göre harcanarak tükenen para vakfedilemez.", 'يصح وقف المنقول الذي ينتفع به مع بقاء عينه، ولا يصح وقف النقود على المذهب.', 'Movables usable while they remain may be endowed; on the relied-upon view of the school money, which is used up, may not.'],
+        ["Hâlid b. Velîd rivayeti (Buhârî, Zekât).", 'حديث خالد بن الوليد (البخاري، كتاب الزكاة).', 'The report of Khalid ibn al-Walid (al-Bukhari, Zakat).'],
+        schoolWorks('Hanbelî', CHAPTERS.vakf),
+      ),
+    ],
+  ),
+  topic(
+    'dedenin-kardeslerle-mirasi',
+    'miras_vakif',
+    ['Babanın babasının (dede) ölünün kardeşleriyle birlikte mirası', 'ميراث الجد مع الإخوة', 'The paternal grandfather inheriting together with the siblings'],
+    'Dedenin, babanın yerine geçerek ölünün kardeşlerini mirastan düşürüp düşürmediğinde Ebû Hanîfe diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre dede baba gibidir ve ölünün kardeşlerini mirastan düşürür; İmâmeyn'e göre kardeşlerle mirası paylaşır. Mezhepte fetva Ebû Hanîfe'nin görüşüne göredir.", 'الجد كالأب يحجب الإخوة عند أبي حنيفة وعليه الفتوى، ويقاسمهم عند الصاحبين.', "According to Abu Hanifa the grandfather is like the father and excludes the siblings; according to his two companions he shares with them. The fatwa of the school follows Abu Hanifa."],
+        ["Hz. Ebû Bekir ve İbn Abbâs'ın dedeyi baba yerinde görmesi.", 'قول أبي بكر وابن عباس بتنزيل الجد منزلة الأب.', "Abu Bakr's and Ibn 'Abbas's view that the grandfather stands in the father's place."],
+        schoolWorks('Hanefî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Dede, öz ve baba bir kardeşlerle mirası paylaşır (mukâseme) veya kendisi için daha iyi olan payı alır.', 'يقاسم الجد الإخوة الأشقاء أو لأب أو يأخذ الأحظ له.', 'The grandfather shares with full and paternal siblings (muqasama) or takes whichever share is better for him.'],
+        ['Zeyd b. Sâbit\'in dede ile kardeşler hakkındaki görüşü.', 'مذهب زيد بن ثابت في الجد والإخوة.', 'The view of Zayd ibn Thabit on the grandfather and the siblings.'],
+        schoolWorks('Şâfiî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Dede, kardeşlerle mirası paylaşır veya kendisi için daha iyi olan payı alır.', 'يقاسم الجد الإخوة أو يأخذ الأحظ له.', 'The grandfather shares with the siblings or takes whichever share is better for him.'],
+        ['Zeyd b. Sâbit\'in görüşü.', 'مذهب زيد بن ثابت.', 'The view of Zayd ibn Thabit.'],
+        schoolWorks('Mâlikî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre dede, kardeşlerle mirası paylaşır veya kendisi için daha iyi olan payı alır.", 'يقاسم الجد الإخوة أو يأخذ الأحظ له على المذهب.', 'On the relied-upon view of the school the grandfather shares with the siblings or takes whichever share is better for him.'],
+        ['Zeyd b. Sâbit\'in görüşü.', 'مذهب زيد بن ثابت.', 'The view of Zayd ibn Thabit.'],
+        schoolWorks('Hanbelî', CHAPTERS.feraiz),
+      ),
+    ],
+  ),
 ];

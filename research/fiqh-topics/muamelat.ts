@@ -113,4 +113,68 @@ export const MUAMELAT_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'sart-muhayyerliginin-suresi',
+    'muamelat',
+    ["Şart muhayyerliğinin (hıyâru'ş-şart) süresi", 'مدة خيار الشرط', 'How long an agreed option to cancel (khiyar al-shart) may last'],
+    'Satışta taraflarca şart koşulan cayma süresinin en çok ne kadar olabileceğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre süre en çok üç gündür; İmâmeyn'e göre belli olmak şartıyla daha uzun olabilir.", 'مدة خيار الشرط ثلاثة أيام فأقل عند أبي حنيفة، وتجوز أكثر إذا كانت معلومة عند الصاحبين.', 'According to Abu Hanifa the period is at most three days; according to his two companions it may be longer if it is fixed.'],
+        ["Habbân b. Munkız'a alışverişte üç gün muhayyerlik tanındığına dair rivayet.", 'حديث حبان بن منقذ في جعل الخيار له ثلاثة أيام.', 'The report that Habban ibn Munqidh was granted an option of three days in his purchases.'],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Süre en çok üç gündür; daha uzun süre şart koşulursa satış bozulur.', 'لا تزيد مدة خيار الشرط على ثلاثة أيام، فإن زادت بطل البيع.', 'The period is at most three days; stipulating a longer one spoils the sale.'],
+        ['Habbân b. Munkız rivayeti.', 'حديث حبان بن منقذ.', 'The report of Habban ibn Munqidh.'],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Süre, malın denenmesine yetecek kadardır ve malın türüne göre değişir; ev için bir ay gibi daha uzun olabilir.', 'مدة الخيار بقدر ما تحتاج إليه السلعة للاختبار، وتختلف باختلافها كالشهر في الدار.', 'The period is as long as the goods need to be tried, and varies with their kind; for a house it may be longer, such as a month.'],
+        ['Mâlikî eserlerinde muhayyerliğin amacı olan denemeye bağlanır.', 'يربطه المالكية بالحاجة إلى الاختبار.', 'Maliki works tie it to the need to try the goods, which is the purpose of the option.'],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Taraflar belli olmak şartıyla istedikleri süreyi şart koşabilirler.', 'يجوز خيار الشرط مدة معلومة وإن طالت.', 'The parties may stipulate any period they wish, provided it is fixed.'],
+        ["\"Müslümanlar şartlarına bağlıdır\" hadisi (Ebû Dâvûd, Akdiye).", 'حديث المسلمون على شروطهم (أبو داود، كتاب الأقضية).', 'The hadith "Muslims are bound by their conditions" (Abu Dawud, Judgements).'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
+  topic(
+    'rehinden-yararlanma',
+    'muamelat',
+    ['Alacaklının rehin malından yararlanması', 'انتفاع المرتهن بالرهن', 'Whether the creditor may use a pledged item'],
+    'Rehin alan alacaklının rehin malını kullanıp kullanamayacağında Hanbelîler binek ve sağmal hayvan için ayrı bir hüküm verir.',
+    [
+      opinion(
+        'Hanefî',
+        ['Alacaklı, rehin verenin izni olmadan rehinden yararlanamaz; izinle yararlanmanın caiz olup olmadığında mezhepte görüş ayrılığı vardır.', 'لا ينتفع المرتهن بالرهن بغير إذن الراهن، وفي الانتفاع بإذنه خلاف في المذهب.', "The creditor may not use the pledge without the debtor's permission; whether use with permission is allowed is disputed within the school."],
+        ["Rehinin amacı alacağın güvencesidir, yararlanma değildir (el-Hidâye, Kitâbü'r-Rehn).", 'المقصود من الرهن الاستيثاق لا الانتفاع (الهداية، كتاب الرهن).', 'The purpose of a pledge is security for the debt, not use (al-Hidaya, Book of Pledges).'],
+        schoolWorks('Hanefî', CHAPTERS.rehn),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Rehinin yararları rehin verene aittir; alacaklı ondan yararlanamaz.', 'منافع الرهن للراهن، وليس للمرتهن الانتفاع به.', 'The benefits of the pledge belong to the debtor; the creditor may not use it.'],
+        ['Rehin verenin, rehinin kazancı da zararı da kendisine ait olan malik olduğuna dair rivayet.', 'حديث: لا يغلق الرهن من صاحبه الذي رهنه، له غنمه وعليه غرمه.', 'The report that the pledge stays with its owner, to whom belong its gain and its loss.'],
+        schoolWorks('Şâfiî', CHAPTERS.rehn),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Borç bir ödünç (karz) karşılığıysa alacaklının rehinden yararlanması caiz değildir; satıştan doğan borçta belli bir süre için şart koşulursa caizdir.', 'لا يجوز انتفاع المرتهن في دين القرض، ويجوز في دين البيع إذا اشترط مدة معينة.', 'If the debt arises from a loan, the creditor may not use the pledge; for a debt from a sale, use for a fixed period may be stipulated.'],
+        ['Ödüncün menfaat sağlamasının faiz sayılması ilkesi.', 'قاعدة أن كل قرض جر نفعاً فهو ربا.', 'The principle that a loan that draws a benefit is usury.'],
+        schoolWorks('Mâlikî', CHAPTERS.rehn),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Alacaklı, rehin verilen binek hayvanına masrafı karşılığında binebilir ve sağmal hayvanın sütünü sağabilir; diğer rehinlerden izinsiz yararlanamaz.', 'للمرتهن أن يركب المركوب ويحلب المحلوب بقدر نفقته، ولا ينتفع بغيرهما بلا إذن.', 'The creditor may ride a pledged mount and milk a pledged animal in return for feeding it; other pledges he may not use without permission.'],
+        ['Buhârî, Rehin, 2512 ("Rehin verilen binek, masrafı karşılığında binilir").', 'البخاري، كتاب الرهن، 2512 (الظهر يركب بنفقته إذا كان مرهوناً).', 'al-Bukhari, Pledges, 2512 ("a pledged mount may be ridden in return for its keep").'],
+        schoolWorks('Hanbelî', CHAPTERS.rehn),
+      ),
+    ],
+  ),
 ];

@@ -165,4 +165,68 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'cocugun-malinda-zekat',
+    'oruc_zekat_hac',
+    ['Çocuğun ve akıl hastasının malında zekât', 'الزكاة في مال الصبي والمجنون', 'Zakat on the property of a child or a person of unsound mind'],
+    'Ergenlik çağına girmemiş çocuğun ve akıl hastasının malına zekât düşüp düşmediğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Zekât ibadettir ve mükellefiyet şarttır; çocuğun ve akıl hastasının malına zekât düşmez. Topraklarının öşrü ve fıtır sadakası ise gerekir.', 'لا تجب الزكاة في مال الصبي والمجنون لأنها عبادة، ويجب العشر في أرضهما وصدقة الفطر.', 'Zakat is an act of worship that requires legal capacity, so none is due on the property of a child or a person of unsound mind; the tithe on their land and the alms of fast-breaking are due.'],
+        ['Tevbe 9:103 ("Onları temizle"); kalemin üç kişiden kaldırıldığına dair hadis (Ebû Dâvûd, Hudûd).', 'التوبة 9:103 (تطهرهم وتزكيهم)؛ حديث رفع القلم عن ثلاثة (أبو داود، كتاب الحدود).', 'al-Tawba 9:103 ("to purify them"); the hadith that the pen is lifted from three (Abu Dawud, Prescribed Punishments).'],
+        schoolWorks('Hanefî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Zekât malın hakkıdır; çocuğun ve akıl hastasının malına da düşer, velisi öder.', 'تجب الزكاة في مال الصبي والمجنون ويخرجها الولي.', 'Zakat is a right of the property; it is due on the property of a child or a person of unsound mind, and the guardian pays it.'],
+        ['Yetimlerin malıyla ticaret yapılmasını, zekâtın onu tüketmemesi için emreden rivayetler.', 'آثار الأمر بالاتجار في أموال اليتامى حتى لا تأكلها الصدقة.', 'The reports commanding that orphans\' property be traded with, so that zakat does not consume it.'],
+        schoolWorks('Şâfiî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Çocuğun ve akıl hastasının malına zekât düşer; velisi öder.', 'تجب الزكاة في مال الصبي والمجنون ويخرجها الولي.', 'Zakat is due on their property, and the guardian pays it.'],
+        ["el-Muvatta', Zekât (yetimlerin malında zekâta dair rivayetler).", 'الموطأ، كتاب الزكاة (ما جاء في زكاة أموال اليتامى).', "al-Muwatta', Zakat (reports on zakat in orphans' property)."],
+        schoolWorks('Mâlikî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Çocuğun ve akıl hastasının malına zekât düşer; velisi öder.', 'تجب الزكاة في مال الصبي والمجنون ويخرجها الولي.', 'Zakat is due on their property, and the guardian pays it.'],
+        ['Yetimlerin malıyla ticaret yapılmasını emreden rivayetler.', 'آثار الأمر بالاتجار في أموال اليتامى.', "The reports commanding that orphans' property be traded with."],
+        schoolWorks('Hanbelî', CHAPTERS.zekat),
+      ),
+    ],
+  ),
+  topic(
+    'umrenin-hukmu',
+    'oruc_zekat_hac',
+    ['Umrenin hükmü', 'حكم العمرة', 'The ruling on the lesser pilgrimage (umra)'],
+    'Ömürde bir defa umre yapmanın farz mı yoksa sünnet mi olduğunda mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Umre müekked sünnettir.', 'العمرة سنة مؤكدة.', 'The umra is an emphasised sunna.'],
+        ['Âl-i İmrân 3:97 (yalnız haccın farz kılınması).', 'آل عمران 3:97 (فرض الحج وحده).', "Al 'Imran 3:97 (only the pilgrimage is made obligatory)."],
+        schoolWorks('Hanefî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen görüşe göre umre, ömürde bir defa farzdır.', 'العمرة فرض في العمر مرة على الأظهر.', 'On the preferred view of the school the umra is obligatory once in a lifetime.'],
+        ['Bakara 2:196 ("Haccı ve umreyi Allah için tamamlayın").', 'البقرة 2:196 (وأتموا الحج والعمرة لله).', 'al-Baqara 2:196 ("complete the pilgrimage and the umra for God").'],
+        schoolWorks('Şâfiî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Umre, ömürde bir defa müekked sünnettir.', 'العمرة سنة مؤكدة مرة في العمر.', 'The umra is an emphasised sunna once in a lifetime.'],
+        ['Âl-i İmrân 3:97.', 'آل عمران 3:97.', "Al 'Imran 3:97."],
+        schoolWorks('Mâlikî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre umre, ömürde bir defa vâciptir.", 'العمرة واجبة في العمر مرة على المذهب.', 'On the relied-upon view of the school the umra is obligatory once in a lifetime.'],
+        ['Bakara 2:196.', 'البقرة 2:196.', 'al-Baqara 2:196.'],
+        schoolWorks('Hanbelî', CHAPTERS.hac),
+      ),
+    ],
+  ),
 ];

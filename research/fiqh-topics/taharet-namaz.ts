@@ -133,4 +133,68 @@ export const TAHARET_NAMAZ_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'abdestte-niyet',
+    'taharet_namaz',
+    ['Abdestte niyetin hükmü', 'حكم النية في الوضوء', 'Whether intention is required in ablution'],
+    'Niyetin abdestin sıhhat şartı mı yoksa sünneti mi olduğunda Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Niyet abdestin sünnetidir; niyetsiz alınan abdest de geçerlidir, ancak ibadet sevabı için niyet gerekir.', 'النية في الوضوء سنة، ويصح بدونها، وإنما تشترط لحصول الثواب.', 'Intention is a sunna of ablution; ablution without it is valid, though intention is needed for the reward of worship.'],
+        ['Mâide 5:6 (âyette abdestin farzları sayılırken niyet anılmaz).', 'المائدة 5:6 (لم تذكر النية في فرائض الوضوء).', "al-Ma'ida 5:6 (the verse lists the duties of ablution without intention)."],
+        schoolWorks('Hanefî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Niyet abdestin farzıdır; niyetsiz abdest geçerli değildir.', 'النية فرض في الوضوء، ولا يصح بدونها.', 'Intention is an obligatory part of ablution; ablution without it is not valid.'],
+        ['Buhârî, Bed\'ü\'l-vahy, 1 ("Ameller niyetlere göredir").', 'البخاري، كتاب بدء الوحي، 1 (إنما الأعمال بالنيات).', 'al-Bukhari, Beginning of Revelation, 1 ("actions are only by intentions").'],
+        schoolWorks('Şâfiî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Niyet abdestin farzıdır.', 'النية من فرائض الوضوء.', 'Intention is one of the obligatory parts of ablution.'],
+        ["Buhârî, Bed'ü'l-vahy, 1.", 'البخاري، كتاب بدء الوحي، 1.', 'al-Bukhari, Beginning of Revelation, 1.'],
+        schoolWorks('Mâlikî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Niyet abdestin sıhhat şartıdır.', 'النية شرط لصحة الوضوء.', 'Intention is a condition of the validity of ablution.'],
+        ["Buhârî, Bed'ü'l-vahy, 1.", 'البخاري، كتاب بدء الوحي، 1.', 'al-Bukhari, Beginning of Revelation, 1.'],
+        schoolWorks('Hanbelî', CHAPTERS.tahare),
+      ),
+    ],
+  ),
+  topic(
+    'abdestte-tertip',
+    'taharet_namaz',
+    ['Abdest organlarının sırayla (tertip) yıkanması', 'الترتيب في الوضوء', 'Washing the limbs of ablution in order'],
+    'Abdest organlarını âyetteki sırayla yıkamanın farz olup olmadığında mezhepler ikiye ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Tertip sünnettir; sırası değiştirilerek alınan abdest geçerlidir.', 'الترتيب سنة، ويصح الوضوء بدونه.', 'Keeping the order is a sunna; ablution done in another order is valid.'],
+        ['Mâide 5:6 (organlar "ve" bağlacıyla sayılır; bu bağlaç sıra bildirmez).', 'المائدة 5:6 (العطف بالواو لا يقتضي الترتيب).', "al-Ma'ida 5:6 (the limbs are joined by \"and\", which does not require an order)."],
+        schoolWorks('Hanefî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Tertip farzdır; âyetteki sıraya uyulmazsa abdest geçerli olmaz.', 'الترتيب فرض في الوضوء.', 'Keeping the order is obligatory; ablution out of the order of the verse is not valid.'],
+        ['Mâide 5:6 (meshedilen başın yıkanan organlar arasında zikredilmesi sıranın kastedildiğini gösterir).', 'المائدة 5:6 (إدخال الممسوح بين المغسولات يدل على قصد الترتيب).', "al-Ma'ida 5:6 (placing the wiped head among the washed limbs shows that the order is intended)."],
+        schoolWorks('Şâfiî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Meşhur görüşe göre tertip sünnettir.', 'الترتيب سنة على المشهور.', 'On the well-known view of the school keeping the order is a sunna.'],
+        ['Mâide 5:6.', 'المائدة 5:6.', "al-Ma'ida 5:6."],
+        schoolWorks('Mâlikî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Tertip farzdır.', 'الترتيب فرض في الوضوء.', 'Keeping the order is obligatory.'],
+        ['Mâide 5:6.', 'المائدة 5:6.', "al-Ma'ida 5:6."],
+        schoolWorks('Hanbelî', CHAPTERS.tahare),
+      ),
+    ],
+  ),
 ];

@@ -163,4 +163,68 @@ export const YEMIN_ADAK_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kefarette-giydirme-miktari',
+    'yemin_adak',
+    ['Yemin keffâretinde giydirmenin ölçüsü', 'مقدار الكسوة في كفارة اليمين', 'What counts as clothing in the expiation for an oath'],
+    'On fakiri giydirmekle ödenen yemin keffâretinde her birine verilecek giyeceğin ölçüsünde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Bedenin çoğunu örten bir elbise verilir; yalnız başa giyilen şey yetmez.', 'يعطى كل مسكين ثوباً يستر عامة البدن، ولا تجزئ العمامة وحدها.', 'Each poor person receives a garment covering most of the body; a head covering alone does not suffice.'],
+        ['Mâide 5:89 ("veya onları giydirmek").', 'المائدة 5:89 (أو كسوتهم).', "al-Ma'ida 5:89 (\"or clothing them\")."],
+        schoolWorks('Hanefî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Örfte giyecek denilen her şey, gömlek, izar veya sarık gibi, yeterlidir.', 'يجزئ ما يسمى كسوة كقميص أو إزار أو عمامة.', 'Whatever is customarily called clothing suffices, such as a shirt, a wrap or a turban.'],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Şâfiî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Namaz kılmaya yetecek giyecek verilir: erkeğe bir elbise, kadına elbise ve başörtüsü.', 'يعطى ما تجزئ فيه الصلاة: للرجل ثوب، وللمرأة درع وخمار.', 'Clothing sufficient for prayer is given: a garment for a man, a dress and a head-cover for a woman.'],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Mâlikî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Namaz kılmaya yetecek giyecek verilir: erkeğe bir elbise, kadına elbise ve başörtüsü.', 'يعطى ما يجزئ في الصلاة: للرجل ثوب، وللمرأة درع وخمار.', 'Clothing sufficient for prayer is given: a garment for a man, a dress and a head-cover for a woman.'],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Hanbelî', CHAPTERS.eyman),
+      ),
+    ],
+  ),
+  topic(
+    'unutarak-yemini-bozmak',
+    'yemin_adak',
+    ['Yeminin unutarak veya bilmeyerek bozulması', 'الحنث في اليمين ناسياً', 'Breaking an oath by forgetfulness or ignorance'],
+    'Yemin ettiği şeyi unutarak yapan kimsenin yemininin bozulup keffâret gerekip gerekmediğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Unutarak, yanılarak veya zorlanarak yapılsa da yemin bozulur ve keffâret gerekir.', 'يحنث الناسي والمخطئ والمكره وتلزمه الكفارة.', 'The oath is broken, and expiation is due, even when the act was done by forgetfulness, mistake or coercion.'],
+        ['Mâide 5:89 (keffâretin bozmaya bağlanması).', 'المائدة 5:89.', "al-Ma'ida 5:89 (expiation tied to breaking the oath)."],
+        schoolWorks('Hanefî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen görüşe göre unutarak veya bilmeyerek yapılan fiille yemin bozulmaz.', 'لا يحنث الناسي والجاهل على الأظهر.', 'On the preferred view of the school the oath is not broken by an act done by forgetfulness or ignorance.'],
+        ['Bakara 2:286 ("Unutur veya yanılırsak bizi sorumlu tutma").', 'البقرة 2:286 (ربنا لا تؤاخذنا إن نسينا أو أخطأنا).', 'al-Baqara 2:286 ("our Lord, do not take us to task if we forget or err").'],
+        schoolWorks('Şâfiî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Unutarak yapılan fiille de yemin bozulur.', 'يحنث الناسي.', 'The oath is broken even by an act done by forgetfulness.'],
+        ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."],
+        schoolWorks('Mâlikî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre Allah adına edilen yeminde unutan bozmuş sayılmaz; talâk ve köle azadına bağlanan yeminde ise bozulur.", 'لا يحنث الناسي في اليمين بالله على المذهب، ويحنث في الطلاق والعتاق.', 'On the relied-upon view of the school, one who forgets does not break an oath by God, but does break an oath tied to divorce or manumission.'],
+        ['Bakara 2:286.', 'البقرة 2:286.', 'al-Baqara 2:286.'],
+        schoolWorks('Hanbelî', CHAPTERS.eyman),
+      ),
+    ],
+  ),
 ];
