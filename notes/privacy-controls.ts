@@ -1,164 +1,25 @@
-// The data-rights dialog's three actions: the personal-data export, the notice, and the
-// two-tap account deletion request, which the backend records and later carries out.
+// The data-rights dialog's buttons, bound at document ready; what they do loads with the
+// first tap.
 import { bindOnce } from '../app/bind-once.ts';
-import { byId, createEl } from '../lib/dom.ts';
+import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
-import { writeStored } from '../lib/safe-storage.ts';
-import { currentUiLang, pickText } from '../lib/ui-lang.ts';
-import { nt, type NoteTextKey } from './notes-text.ts';
 
-export const DELETION_RECORD_KEY = 'orvalin_deletion_request';
-export const ARM_MS = 4000;
-const DATE_LOCALES: Record<UiLang, string> = { tr: 'tr-TR', ar: 'ar-EG', en: 'en-US' };
-const EXAM_RESULTS_UNREADABLE = {
-  tr: 'Cihazdaki sınav sonuçları okunamadı; dışa aktarma dosyası oluşturulmadı.',
-  ar: 'تعذر قراءة نتائج الاختبارات المحلية؛ لم يُنشأ ملف التصدير.',
-  en: 'Local exam results could not be read; the export was not created.',
-};
+type Actions = typeof import('./privacy-actions.ts');
 
-function showStatus(text: string): void {
-  const line = byId('privacyActionStatus');
-  if (line) line.textContent = text;
-}
+const loadActions = onFirstUse(() => import('./privacy-actions.ts'));
 
-export function deletionDateText(deleteAfter: string | Date, lang: UiLang): string {
-  return new Date(deleteAfter).toLocaleDateString(DATE_LOCALES[lang]);
-}
-
-export type DeletionAnswer = { kind: 'recorded'; deleteAfter: string } | { kind: 'guest' } | { kind: 'failed' };
-
-/** The backend's answer to a deletion request of the signed-in member. */
-export async function requestAccountDeletion(): Promise<DeletionAnswer> {
-  const client = window.supabaseClient;
-  if (!client || !window.AppState?.user?.id) return { kind: 'guest' };
-  try {
-    const { data, error } = await client.rpc('request_account_deletion');
-    if (error || typeof data !== 'string' || Number.isNaN(new Date(data).getTime())) throw error ?? new Error('no date came back');
-    return { kind: 'recorded', deleteAfter: data };
-  } catch (error) {
-    console.warn('Could not send the account deletion request:', error);
-    return { kind: 'failed' };
-  }
-}
-
-export interface DeletionButtonDeps {
-  request: () => Promise<DeletionAnswer>;
-  store: (key: string, value: string) => boolean;
-  lang: () => UiLang;
-  showStatus: (text: string) => void;
-}
-
-/**
- * The first tap arms the button for 4000 ms; a second tap within that time sends the
- * request. The label returns to its idle text when the arming tap's time runs out,
- * whatever happened meanwhile.
- */
-export function bindDeletionButton(button: HTMLButtonElement, deps: DeletionButtonDeps): void {
-  let armed = false;
+function onTap(id: string, run: (actions: Actions, button: HTMLButtonElement) => void): void {
+  const button = byId<HTMLButtonElement>(id);
   bindOnce(button, 'click', () => {
-    if (!armed) {
-      armed = true;
-      button.textContent = nt('del_confirm', deps.lang());
-      setTimeout(() => {
-        armed = false;
-        button.textContent = nt('del_btn', deps.lang());
-      }, ARM_MS);
-      return;
-    }
-    armed = false;
-    const lang = deps.lang();
-    void deps.request().then((answer) => {
-      if (answer.kind === 'guest') return deps.showStatus(nt('del_guest', lang));
-      if (answer.kind === 'failed') return deps.showStatus(nt('del_failed', lang));
-      const date = deletionDateText(answer.deleteAfter, lang);
-      // The backend holds the request; the device copy is only a note of its date.
-      deps.store(DELETION_RECORD_KEY, date);
-      button.textContent = nt('del_done', lang);
-      deps.showStatus(nt('del_status', lang).replace('{date}', date));
-    });
+    loadActions().then(
+      (actions) => run(actions, button!),
+      (error: unknown) => console.warn('The data-rights actions could not be loaded:', error),
+    );
   });
-}
-
-const loadExport = onFirstUse(() => Promise.all([import('./personal-data-export.ts'), import('./deliver-export.ts')]));
-
-function pageStorage() {
-  return {
-    keys: () => {
-      try {
-        return Object.keys(window.localStorage);
-      } catch {
-        return [];
-      }
-    },
-    get: (key: string) => {
-      try {
-        return window.localStorage.getItem(key);
-      } catch {
-        return null;
-      }
-    },
-  };
-}
-
-async function exportMyData(): Promise<void> {
-  const lang = currentUiLang();
-  const [{ assemblePersonalData }, { deliverExportFile }] = await loadExport();
-  const user = window.AppState?.user;
-  const outcome = await assemblePersonalData({
-    lang,
-    notice: nt('json_readme', lang),
-    now: new Date(),
-    user: user?.id ? { id: user.id, email: user.email ?? null } : null,
-    storage: pageStorage(),
-    readCloud: async () => {
-      const client = window.supabaseClient;
-      if (!client) throw new Error('no backend connection');
-      const { data, error } = await client.rpc('export_my_data');
-      if (error) throw error;
-      if (typeof data !== 'object' || data === null) throw new Error('the export is not an object');
-      return data;
-    },
-  });
-  if (!outcome.ok) {
-    showStatus(outcome.stop === 'exam_results' ? pickText(EXAM_RESULTS_UNREADABLE, lang) : nt(outcome.stop, lang));
-    return;
-  }
-  const rung = await deliverExportFile({
-    content: outcome.text,
-    fileName: nt('json_filename', lang),
-    shareType: 'application/json',
-    downloadType: 'application/json',
-    shareTitle: nt('json_share_title', lang),
-  });
-  const done: Record<string, NoteTextKey> = { share: 'json_shared', download: 'json_downloaded', clipboard: 'json_copied' };
-  if (rung) showStatus(nt(done[rung]!, lang));
-}
-
-function showPolicy(): void {
-  const dialog = byId('privacyDataModal');
-  if (dialog) dialog.hidden = true;
-  if (window.openOrvalinLegalModal) {
-    window.openOrvalinLegalModal('view');
-    return;
-  }
-  const modal = byId('bookDetailModal');
-  const body = byId('bookDetailBody');
-  if (!modal || !body) return;
-  const lang = currentUiLang();
-  body.replaceChildren(
-    createEl('h3', '', nt('policy_title', lang)),
-    ...(['policy_p1', 'policy_p2', 'policy_p3', 'policy_p4'] as const).map((key) => createEl('p', '', nt(key, lang))),
-  );
-  document.documentElement.classList.add('modal-open');
-  document.body.classList.add('modal-open');
-  modal.hidden = false;
 }
 
 export function initPrivacyControls(): void {
-  bindOnce(byId('exportMyDataButton'), 'click', () => {
-    exportMyData().catch((error: unknown) => console.warn('The data export failed:', error));
-  });
-  bindOnce(byId('showPrivacyPolicyButton'), 'click', showPolicy);
-  const remove = byId<HTMLButtonElement>('deleteAccountRequestButton');
-  if (remove) bindDeletionButton(remove, { request: requestAccountDeletion, store: writeStored, lang: currentUiLang, showStatus });
+  onTap('exportMyDataButton', (actions) => actions.tapExportButton());
+  onTap('showPrivacyPolicyButton', (actions) => actions.tapPolicyButton());
+  onTap('deleteAccountRequestButton', (actions, button) => actions.tapDeleteButton(button));
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindDeletionButton, deletionDateText, type DeletionAnswer } from './privacy-controls.ts';
+import { deletionDateText, deletionTaps, type DeletionAnswer } from './privacy-actions.ts';
 
 process.env.TZ = 'Europe/Istanbul';
 const DUE = '2026-04-01T10:00:00.000Z';
@@ -11,7 +11,7 @@ function setUp(answer: DeletionAnswer, storeWorks = true, lang: UiLang = 'tr') {
   const stored = new Map<string, string>();
   const statuses: string[] = [];
   const request = vi.fn(async () => answer);
-  bindDeletionButton(button, {
+  const tap = deletionTaps(button, {
     request,
     store: (key, value) => {
       if (!storeWorks) return false;
@@ -21,6 +21,7 @@ function setUp(answer: DeletionAnswer, storeWorks = true, lang: UiLang = 'tr') {
     lang: () => lang,
     showStatus: (text) => statuses.push(text),
   });
+  button.addEventListener('click', tap);
   return { button, stored, statuses, request };
 }
 
