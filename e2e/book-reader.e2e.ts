@@ -209,3 +209,21 @@ describe('book reader', () => {
     expect(await text(page, 'cbrPageText')).not.toContain('الموطأ');
   });
 });
+
+describe('book reader hand-offs', () => {
+  it('asks the assistant about the page through its entry point, also for a guest', async () => {
+    const page = await openWithCatalog();
+    await openBook(page, 'muvatta');
+    await page.waitForFunction(() => typeof window.openAiWithPrompt === 'function');
+    await page.evaluate(() => {
+      const calls: unknown[][] = [];
+      (window as unknown as { __aiCalls: unknown[][] }).__aiCalls = calls;
+      window.openAiWithPrompt = (...args: unknown[]) => void calls.push(args);
+    });
+    await page.click('#cbrAskAiBtn');
+    const [call] = await page.evaluate(() => (window as unknown as { __aiCalls: unknown[][] }).__aiCalls);
+    expect(String(call![0])).toMatch(/^el-Muvatta eserinden şu pasajı açıklar mısın:\n\n"/);
+    expect(call![3]).toEqual({ autoSend: true });
+    expect(await page.locator('#customBookReaderModal').isHidden()).toBe(true);
+  });
+});

@@ -233,6 +233,12 @@ function askAssistant(): void {
   const { prompt, send } = assistantPrompt(ReaderState.book ?? {}, currentPage(), getLang());
   const reader = byId('customBookReaderModal');
   if (reader) reader.hidden = true;
+  // The header button is hidden for guests and disabled while the assistant is switched
+  // off; the assistant's own entry point opens it either way.
+  if (window.openAiWithPrompt) {
+    window.openAiWithPrompt(prompt, undefined, '', { autoSend: send });
+    return;
+  }
   const opener = byId('openAiAssistantBtn');
   if (opener) opener.click();
   else {
