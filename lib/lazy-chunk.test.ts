@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyEntry, onFirstUse } from './lazy-chunk.ts';
+import { languageHook, lazyCommand, lazyEntry, onFirstUse } from './lazy-chunk.ts';
 
 describe('onFirstUse', () => {
   it('loads once for concurrent and later callers', async () => {
@@ -26,5 +26,43 @@ describe('lazyEntry', () => {
     const entry = lazyEntry(onFirstUse(async () => ({ open })), (chunk) => chunk.open);
     await expect(entry(2, 255)).resolves.toBe('2:255');
     expect(open).toHaveBeenCalledWith(2, 255);
+  });
+});
+
+describe('entry points of a module not loaded yet', () => {
+  it('a command reports a failed load on the console and loads again at the next call', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = vi.fn();
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ open });
+    const command = lazyCommand(onFirstUse(load as () => Promise<{ open: () => void }>), (chunk) => chunk.open);
+    command();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Module entry failed', expect.objectContaining({ message: 'offline' })));
+    command();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('a command runs inside the call once its chunk is in memory', async () => {
+    const steps: string[] = [];
+    const loader = onFirstUse(async () => ({ init: () => steps.push('init') }));
+    const command = lazyCommand(loader, (chunk) => chunk.init);
+    await loader();
+    command();
+    steps.push('caller goes on');
+    expect(steps).toEqual(['init', 'caller goes on']);
+  });
+
+  it('a language hook starts no load and runs once the chunk is in memory', async () => {
+    const relabel = vi.fn();
+    const load = vi.fn(async () => ({ relabel }));
+    const loader = onFirstUse(load);
+    const hook = languageHook(loader, (chunk) => chunk.relabel);
+    hook();
+    expect(load).not.toHaveBeenCalled();
+    expect(loader.loaded()).toBeUndefined();
+    await loader();
+    hook();
+    expect(relabel).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,17 +3,27 @@
 // reported to the caller and tried again on the next call.
 export type ChunkLoader<T> = () => Promise<T>;
 
-export function onFirstUse<T>(load: () => Promise<T>): ChunkLoader<T> {
+export interface FirstUseLoader<T> extends ChunkLoader<T> {
+  /** The chunk once it has arrived, without starting a load. */
+  loaded(): T | undefined;
+}
+
+export function onFirstUse<T>(load: () => Promise<T>): FirstUseLoader<T> {
   let pending: Promise<T> | null = null;
-  return () => {
+  let chunk: T | undefined;
+  const loader = () => {
     if (!pending) {
-      pending = load().catch((error: unknown) => {
-        pending = null;
-        throw error;
-      });
+      pending = load().then(
+        (arrived) => (chunk = arrived),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
     }
     return pending;
   };
+  return Object.assign(loader, { loaded: () => chunk });
 }
 
 /**
@@ -27,5 +37,35 @@ export function lazyEntry<M, A extends unknown[], R>(
   return async (...args: A): Promise<Awaited<R>> => {
     const chunk = await loader();
     return await (pick(chunk)(...args) as Awaited<R> | Promise<Awaited<R>>);
+  };
+}
+
+/**
+ * An entry point whose callers do not wait (`window.initResearchModule?.()`): the same
+ * load-then-run, with a failure logged here because no caller holds the promise. Once
+ * the chunk is in memory it runs at once, inside the call, so a caller's next steps
+ * still come after it, as they did before the module was split.
+ */
+export function lazyCommand<M, A extends unknown[]>(loader: FirstUseLoader<M>, pick: (chunk: M) => (...args: A) => unknown): (...args: A) => void {
+  const entry = lazyEntry(loader, pick);
+  return (...args: A) => {
+    const chunk = loader.loaded();
+    if (chunk !== undefined) {
+      pick(chunk)(...args);
+      return;
+    }
+    entry(...args).catch((error: unknown) => console.warn('Module entry failed', error));
+  };
+}
+
+/**
+ * A language hook of a module that may not have loaded: it runs only once the chunk is
+ * in memory. A chunk that arrives later starts in the page's current language, so a
+ * change before then is already taken into account.
+ */
+export function languageHook<M>(loader: FirstUseLoader<M>, pick: (chunk: M) => () => void): () => void {
+  return () => {
+    const chunk = loader.loaded();
+    if (chunk !== undefined) pick(chunk)();
   };
 }

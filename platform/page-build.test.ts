@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addAssetVersion, expandPartials, versionChunkImports } from './page-build.ts';
+import { addAssetVersion, expandPartials, versionChunkImports, versionPreloadLists } from './page-build.ts';
 
 describe('page build', () => {
   it('expands nested partials and refuses paths outside the project', () => {
@@ -20,5 +20,10 @@ describe('page build', () => {
     expect(versionChunkImports(code)).toBe(
       'import{a as b}from"./index-X1.js?v=730";import"./side-2.js?v=730";const l=()=>import("./reader-Y.js?v=730");const t="see ./notes.js";',
     );
+  });
+
+  it('versions the preload lists’ chunk names once, and leaves style sheets to be told by their ending', () => {
+    const code = 'm.f=["./hadith-panel-x.js","./index-Cd2.css","./done.js?v=730"];const t="see ./notes.js";';
+    expect(versionPreloadLists(code)).toBe('m.f=["./hadith-panel-x.js?v=730","./index-Cd2.css","./done.js?v=730"];const t="see ./notes.js";');
   });
 });

@@ -1,9 +1,10 @@
 // Build steps of the pages: subsystem markup partials, the inline boot step,
 // the asset version query, and the static files copied beside the built pages.
-import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { build } from 'esbuild';
 import type { Plugin } from 'vite';
+import { CHUNK_LIST_FILE, type BuiltChunk } from './bench/chunk-report.ts';
 
 export const ASSET_VERSION = '730';
 const PARTIAL = /<!--\s*partial:([\w./-]+)\s*-->/g;
@@ -28,6 +29,15 @@ export function addAssetVersion(html: string, version = ASSET_VERSION): string {
  */
 export function versionChunkImports(code: string, version = ASSET_VERSION): string {
   return code.replace(/(\b(?:from|import)\s*\(?\s*)(["'])(\.\/[\w.-]+\.js)\2/g, `$1$2$3?v=${version}$2`);
+}
+
+/**
+ * The bundler's preload lists name the same chunks as plain strings; they are versioned
+ * too, so a preload fetches the copy the import then uses. Style sheets keep their plain
+ * names: the preload step tells them from scripts by the ".css" ending.
+ */
+export function versionPreloadLists(code: string, version = ASSET_VERSION): string {
+  return code.replace(/(["'])(\.\/[\w.-]+\.js)\1/g, `$1$2?v=${version}$1`);
 }
 
 export function pageBuildPlugins(root: string): Plugin[] {
@@ -72,6 +82,47 @@ export function pageBuildPlugins(root: string): Plugin[] {
         handler(_options, bundle) {
           for (const output of Object.values(bundle)) if (output.type === 'chunk') output.code = versionChunkImports(output.code);
         },
+      },
+    },
+    {
+      // After the bundler's last step, which writes the chunks' preload lists.
+      name: 'orvalin-preload-versions',
+      apply: 'build',
+      writeBundle(options, bundle) {
+        if (!options.dir) return;
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const path = join(options.dir, output.fileName);
+          writeFileSync(path, versionPreloadLists(readFileSync(path, 'utf8')));
+        }
+      },
+    },
+    {
+      // Every script chunk with its static imports and the modules that load it later:
+      // read by the benchmark's budget and by the offline shell list.
+      name: 'orvalin-chunk-list',
+      apply: 'build',
+      generateBundle(_options, bundle) {
+        const project = (id: string | null | undefined) => (id ? relative(root, id.split('?')[0]!) : '');
+        const chunks: BuiltChunk[] = [];
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const inside = new Set(output.moduleIds);
+          // The chunk's modules that others import on first use, and those importers.
+          const loadedOnUse = output.moduleIds.flatMap((id) => {
+            const importers = (this.getModuleInfo(id)?.dynamicImporters ?? []).filter((importer) => !inside.has(importer));
+            return importers.length > 0 ? [{ id, importers }] : [];
+          });
+          chunks.push({
+            file: output.fileName,
+            source: project(output.facadeModuleId ?? loadedOnUse[0]?.id ?? output.moduleIds.at(-1)) || output.name,
+            isEntry: output.isEntry,
+            imports: output.imports,
+            dynamicImports: output.dynamicImports,
+            loadedBy: [...new Set(loadedOnUse.flatMap((entry) => entry.importers.map(project)))],
+          });
+        }
+        this.emitFile({ type: 'asset', fileName: CHUNK_LIST_FILE, source: JSON.stringify(chunks, null, 2) });
       },
     },
     {

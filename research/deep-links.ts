@@ -3,7 +3,7 @@
 // shell's section switch and the sub-tab switch run as on a tap.
 import { scrollCardToMiddle } from './card-scroll.ts';
 import { byId } from './dom.ts';
-import { hadithOpeningStarted, loadHadithBook } from './hadith-panel.ts';
+import { hadithPanelForDeepLink } from './hadith-panel-entry.ts';
 import type { ResearchContext } from './research-context.ts';
 import { showQuranListMode } from './quran-search-panel.ts';
 import { loadSurahContent, surahNumberOf } from './surah-loader.ts';
@@ -114,10 +114,11 @@ export function createResearchDeepLinks(context: ResearchContext): ResearchDeepL
         openSubTab('hadith');
         const given = typeof edition === 'string' ? edition.trim() : '';
         const target = given || byId<HTMLSelectElement>('hadithBookSelect')?.value || 'tur-bukhari';
-        await hadithOpeningStarted();
+        const panel = await hadithPanelForDeepLink();
+        await panel.hadithOpeningStarted();
         const select = byId<HTMLSelectElement>('hadithBookSelect');
         if (given && select) select.value = given;
-        await loadHadithBook(target);
+        await panel.loadHadithBook(target);
         const input = byId<HTMLInputElement>('hadithSearchInput');
         if (!query || !input) return;
         input.value = query;

@@ -1,5 +1,6 @@
 // The hadith sub-tab: the book list from the dataset's catalogue, loading a book with
-// its sections, and the controls that redraw its list. It plugs into the research frame.
+// its sections, and the controls that redraw its list. Loaded on the sub-tab's first
+// opening or a hadith deep link (hadith-panel-entry.ts), which binds its controls.
 import './hadith-panel.css';
 import { HADITH_CDN } from './content-settings.ts';
 import { byId, createEl } from './dom.ts';
@@ -11,7 +12,6 @@ import { sectionNameIn } from './hadith-section-names.ts';
 import { fetchHadithBook } from './hadith-sources.ts';
 import { createHadithState, HADITH_PAGE_SIZE } from './hadith-state.ts';
 import type { HadithBookData } from './hadith-types.ts';
-import { registerResearchPanel } from './research-panels.ts';
 import { fmtNum, label, researchUiLang, textFor } from './research-lang.ts';
 
 const state = createHadithState();
@@ -136,7 +136,7 @@ function bindHadithControls(): void {
 /** Settles once the sub-tab's last opening has started its book load. */
 let openingBookLoadStarted: Promise<void> = Promise.resolve();
 
-function openHadithPanel(): void {
+export function openHadithPanel(): void {
   const catalogue = state.hadithEditionsLoaded ? Promise.resolve() : loadAllHadithEditions();
   const started = catalogue.then(() => {
     runInBackground(loadHadithBook(state.hadithBook));
@@ -158,10 +158,14 @@ function isHadithPanelShown(): boolean {
   return Boolean(panel && !panel.hidden);
 }
 
-function refreshHadithLanguage(): void {
-  state.hadithEditionsLoaded = false;
+function followLanguageFilter(): void {
   const filter = byId<HTMLSelectElement>('hadithLangFilter')?.value ?? 'auto';
   if (filter === 'auto') state.hadithBook = editionForUiLang(state.hadithBook, researchUiLang());
+}
+
+export function refreshHadithLanguage(): void {
+  state.hadithEditionsLoaded = false;
+  followLanguageFilter();
   runInBackground(
     loadAllHadithEditions().then(() => {
       if (isHadithPanelShown()) return loadHadithBook(state.hadithBook);
@@ -169,4 +173,6 @@ function refreshHadithLanguage(): void {
   );
 }
 
-registerResearchPanel({ tab: 'hadith', bind: bindHadithControls, open: openHadithPanel, refreshLanguage: refreshHadithLanguage });
+bindHadithControls();
+// The panel starts in the current language, as if its language hook had run at each change.
+followLanguageFilter();

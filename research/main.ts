@@ -1,27 +1,37 @@
-// The research module: its state, its listeners and its entry points on the page.
+// The research module's entry: its global entry points and listeners. The screen, its
+// panels and their tables load on the first visit or the first call of an entry point.
 import './styles.css';
-import './verse-cards.ts';
-import './hadith-panel.ts';
+import { reportedIn } from '../lib/chunk-failure.ts';
+import { languageHook, lazyCommand, onFirstUse } from '../lib/lazy-chunk.ts';
 import { ensureFiqhTopicsLoaded } from './fiqh-entry.ts';
 import './mecelle-entry.ts';
 import { installCachedJson } from '../lib/cached-json.ts';
-import { createResearchContext } from './research-context.ts';
-import { createResearchDeepLinks } from './deep-links.ts';
-import { createResearchFrame } from './research-frame.ts';
-import { stopResearchPlayer } from './surah-data.ts';
 
 // The page-wide data-file loader, installed here first: this script loads before the academy's.
 installCachedJson();
 
-const context = createResearchContext();
-const frame = createResearchFrame(context);
-const deepLinks = createResearchDeepLinks(context);
+type ResearchScreen = typeof import('./research-screen.ts');
 
-window.initResearchModule = frame.initResearchModule;
-window.refreshResearchLanguage = frame.refreshResearchLanguage;
-window.openQuranAyahInResearch = deepLinks.openQuranAyahInResearch;
-window.openHadithInResearch = deepLinks.openHadithInResearch;
+const researchScreen = onFirstUse(() => import('./research-screen.ts'));
+const researchScreenHere = reportedIn(researchScreen, () => document.getElementById('researchScreen'));
+
+/** Opens the section the way its navigation button does, so the shell's section switch runs. */
+function clickResearchNav(): void {
+  document.querySelector<HTMLElement>('.nav-item[data-section="research"]')?.click();
+}
+
+/** A deep link runs once the screen's code is there; without it the section opens and says why it is empty. */
+function deepLink(run: (screen: ResearchScreen) => void): void {
+  const loaded = researchScreen.loaded();
+  if (loaded) run(loaded);
+  else researchScreenHere().then(run, clickResearchNav);
+}
+
+window.initResearchModule = lazyCommand(researchScreenHere, (chunk) => chunk.initResearchModule);
+window.refreshResearchLanguage = languageHook(researchScreen, (chunk) => chunk.refreshResearchLanguage);
+window.openQuranAyahInResearch = (surah, ayah) => deepLink((screen) => screen.openQuranAyahInResearch(surah, ayah));
+window.openHadithInResearch = (edition, keyword, hadithNo) => deepLink((screen) => screen.openHadithInResearch(edition, keyword, hadithNo));
 window.ensureFiqhTopicsLoaded = ensureFiqhTopicsLoaded;
 
-window.addEventListener('orvalin:stopBackgroundAudio', () => stopResearchPlayer());
+window.addEventListener('orvalin:stopBackgroundAudio', () => researchScreen.loaded()?.stopResearchPlayer());
 window.addEventListener('orvalin:langchange', () => window.refreshResearchLanguage?.());

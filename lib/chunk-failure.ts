@@ -1,0 +1,53 @@
+// A section whose code could not be loaded (offline without a stored copy, a server
+// error) says so in its own place, in the user's language; the next use loads again
+// and the message goes once the code has arrived.
+import type { FirstUseLoader } from './lazy-chunk.ts';
+import { pickText } from './ui-lang.ts';
+
+export const CHUNK_FAILURE_TEXT: Record<UiLang, string> = {
+  tr: 'Bu bölüm yüklenemedi. İnternet bağlantınızı kontrol edip bölümü yeniden açın.',
+  ar: 'تعذّر تحميل هذا القسم. تحقّق من اتصالك بالإنترنت ثم افتح القسم مجددًا.',
+  en: 'This section could not be loaded. Check your internet connection and open the section again.',
+};
+
+const NOTICE_CLASS = 'chunk-load-failure';
+
+function noticeIn(host: HTMLElement): HTMLElement | null {
+  return host.querySelector<HTMLElement>(`:scope > .${NOTICE_CLASS}`);
+}
+
+function relabelNotices(): void {
+  for (const notice of document.querySelectorAll<HTMLElement>(`.${NOTICE_CLASS}`)) notice.textContent = pickText(CHUNK_FAILURE_TEXT);
+}
+
+let relabelling = false;
+
+function showNotice(host: HTMLElement): void {
+  const notice = noticeIn(host) ?? document.createElement('p');
+  notice.className = NOTICE_CLASS;
+  notice.setAttribute('role', 'alert');
+  notice.textContent = pickText(CHUNK_FAILURE_TEXT);
+  if (!notice.isConnected) host.prepend(notice);
+  if (!relabelling) {
+    relabelling = true;
+    window.addEventListener('orvalin:langchange', relabelNotices);
+  }
+}
+
+/** The same loader, whose failures are also shown in `host` (the section's root). */
+export function reportedIn<T>(loader: FirstUseLoader<T>, host: () => HTMLElement | null): FirstUseLoader<T> {
+  const reported = async () => {
+    try {
+      const chunk = await loader();
+      const root = host();
+      if (root) noticeIn(root)?.remove();
+      return chunk;
+    } catch (error) {
+      const root = host();
+      if (root) showNotice(root);
+      console.warn('Section code could not be loaded', error);
+      throw error;
+    }
+  };
+  return Object.assign(reported, { loaded: loader.loaded });
+}
