@@ -159,6 +159,16 @@ describe('built-in fiqh table', () => {
     for (const id of order) expect(BUILTIN_FIQH_TOPICS.filter((t) => t.category === id).length, id).toBeGreaterThanOrEqual(6);
   });
 
+  it('has exactly one Turkish title shared by two topics, under different ids and categories', () => {
+    const byTitle = new Map<string, typeof BUILTIN_FIQH_TOPICS[number][]>();
+    for (const topic of BUILTIN_FIQH_TOPICS) byTitle.set(topic.title, [...(byTitle.get(topic.title) ?? []), topic]);
+    const shared = [...byTitle.values()].filter((topics) => topics.length > 1);
+    expect(shared.map((topics) => topics.length)).toEqual([2]);
+    const [first, second] = shared[0]!;
+    expect(first!.id).not.toBe(second!.id);
+    expect(first!.category).not.toBe(second!.category);
+  });
+
   it('has no two titles that differ only by letter case or the dot of "İ"', () => {
     const byKey = new Map<string, Set<string>>();
     for (const title of [...BUILTIN_FIQH_TOPICS.map((t) => t.title), ...fiqhFile.map((r) => String(r.title))]) {
@@ -173,7 +183,9 @@ describe('fiqh.json', () => {
   const builtinByTitle = new Map(BUILTIN_FIQH_TOPICS.map((t) => [t.title, t as Json]));
 
   it('is a list of complete records carrying their review records and derived catalogue ids', () => {
-    expect(fiqhFile.flatMap((record) => fileRecordProblems(record, builtinByTitle.get(String(record.title))))).toEqual([]);
+    // The file repeats the table first, record by record, then adds its own records.
+    const counterpart = (index: number) => BUILTIN_FIQH_TOPICS[index] as Json | undefined;
+    expect(fiqhFile.flatMap((record, index) => fileRecordProblems(record, counterpart(index)))).toEqual([]);
   });
 
   it('repeats every built-in topic once, in table order, and adds placeholders', () => {

@@ -225,4 +225,36 @@ export const AILE_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'nikahta-kadinlarin-sahitligi',
+    'aile',
+    ['Kadınların şahitliği', 'شهادة النساء في عقد النكاح', "Women's testimony at a marriage contract"],
+    'Nikâh akdinde bir erkekle iki kadının şahitliğinin yeterli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Nikâh, bir erkek ile iki kadının şahitliğiyle de geçerli olur.', 'ينعقد النكاح بشهادة رجل وامرأتين.', 'A marriage is validly contracted before one man and two women as witnesses.'],
+        ['Bakara 2:282 ("Eğer iki erkek yoksa, bir erkek ile iki kadın").', 'البقرة 2:282 (فإن لم يكونا رجلين فرجل وامرأتان).', 'al-Baqara 2:282 ("and if there are not two men, then a man and two women").'],
+        schoolWorks('Hanefî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Nikâhta iki erkek şahit şarttır; kadınların şahitliği kabul edilmez.', 'لا ينعقد النكاح إلا بشاهدين ذكرين، ولا تقبل فيه شهادة النساء.', 'A marriage requires two male witnesses; women\'s testimony is not accepted for it.'],
+        ['Nikâh mal konusu olmadığından, Bakara 2:282\'deki kadın şahitliği mal işlemlerine hasredilir.', 'تحمل البقرة 2:282 على الأموال، والنكاح ليس مالاً.', 'al-Baqara 2:282 is confined to dealings in property, and marriage is not property.'],
+        schoolWorks('Şâfiî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Nikâh şahitliğinde kadınların şahitliği kabul edilmez; iki erkek şahit gerekir.', 'لا تقبل شهادة النساء في النكاح، ويشترط عدلان.', "Women's testimony is not accepted for marriage; two upright men are required."],
+        ['Bakara 2:282\'deki hükmün mal işlemlerine hasredilmesi.', 'قصر البقرة 2:282 على الأموال.', 'Confining al-Baqara 2:282 to dealings in property.'],
+        schoolWorks('Mâlikî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre nikâhta iki erkek şahit şarttır.", 'يشترط في النكاح شاهدان ذكران على المذهب.', 'On the relied-upon view of the school a marriage requires two male witnesses.'],
+        ['Bakara 2:282\'deki hükmün mal işlemlerine hasredilmesi.', 'قصر البقرة 2:282 على الأموال.', 'Confining al-Baqara 2:282 to dealings in property.'],
+        schoolWorks('Hanbelî', CHAPTERS.nikah),
+      ),
+    ],
+  ),
 ];

@@ -237,4 +237,36 @@ export const CEZA_YARGI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'hadlerde-kadinlarin-sahitligi',
+    'ceza_yargi',
+    ['Kadınların şahitliği', 'شهادة النساء في الحدود والقصاص', "Women's testimony in prescribed punishments and retaliation"],
+    'Dört mezhep had ve kısas davalarında kadınların şahitliğini kabul etmemekte birleşir; mal davalarında bir erkekle iki kadının şahitliğini kabul eder.',
+    [
+      opinion(
+        'Hanefî',
+        ['Had ve kısasta kadınların şahitliği kabul edilmez; bunlar şüpheyle düşen cezalardır.', 'لا تقبل شهادة النساء في الحدود والقصاص لأنها تندرئ بالشبهات.', "Women's testimony is not accepted in prescribed punishments and retaliation, which are averted by doubt."],
+        ['Bakara 2:282; hadlerin şüpheyle düşürülmesi ilkesi.', 'البقرة 2:282؛ قاعدة درء الحدود بالشبهات.', 'al-Baqara 2:282; the principle that prescribed punishments are averted by doubt.'],
+        schoolWorks('Hanefî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Had ve kısasta kadınların şahitliği kabul edilmez.', 'لا تقبل شهادة النساء في الحدود والقصاص.', "Women's testimony is not accepted in prescribed punishments and retaliation."],
+        ['Bakara 2:282; Nûr 24:4 (dört şahit).', 'البقرة 2:282؛ النور 24:4 (أربعة شهداء).', 'al-Baqara 2:282; al-Nur 24:4 (four witnesses).'],
+        schoolWorks('Şâfiî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Had ve kısasta kadınların şahitliği kabul edilmez.', 'لا تقبل شهادة النساء في الحدود والقصاص.', "Women's testimony is not accepted in prescribed punishments and retaliation."],
+        ['Bakara 2:282; Nûr 24:4.', 'البقرة 2:282؛ النور 24:4.', 'al-Baqara 2:282; al-Nur 24:4.'],
+        schoolWorks('Mâlikî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Had ve kısasta kadınların şahitliği kabul edilmez.', 'لا تقبل شهادة النساء في الحدود والقصاص.', "Women's testimony is not accepted in prescribed punishments and retaliation."],
+        ['Bakara 2:282; Nûr 24:4.', 'البقرة 2:282؛ النور 24:4.', 'al-Baqara 2:282; al-Nur 24:4.'],
+        schoolWorks('Hanbelî', CHAPTERS.kaza),
+      ),
+    ],
+  ),
 ];
