@@ -257,4 +257,36 @@ export const AILE_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'bain-talakta-iddet-nafakasi',
+    'aile',
+    ['Bâin talâkla boşanan kadının iddet nafakası ve meskeni', 'نفقة المبتوتة وسكناها في العدة', 'Maintenance and housing of an irrevocably divorced woman during her waiting period'],
+    'Bâin talâkla boşanmış ve hamile olmayan kadının iddet süresince nafaka ve mesken hakkında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['İddet süresince hem nafaka hem mesken hakkı vardır.', 'لها النفقة والسكنى في العدة.', 'She is entitled to both maintenance and housing during the waiting period.'],
+        ["Talâk 65:6 (\"Onları gücünüz ölçüsünde oturduğunuz yerde oturtun\"); Hz. Ömer'in Fâtıma bint Kays rivayetini kabul etmemesi.", 'الطلاق 65:6 (أسكنوهن من حيث سكنتم من وجدكم)؛ ورد عمر حديث فاطمة بنت قيس.', "al-Talaq 65:6 (\"lodge them where you live, according to your means\"); 'Umar's not accepting the report of Fatima bint Qays."],
+        schoolWorks('Hanefî', CHAPTERS.nafaka),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mesken hakkı vardır; nafaka ancak hamile ise vardır.', 'لها السكنى، ولا نفقة لها إلا أن تكون حاملاً.', 'She is entitled to housing; maintenance only if she is pregnant.'],
+        ['Talâk 65:6 (mesken ve hamileye nafaka).', 'الطلاق 65:6 (السكنى والنفقة على الحامل).', 'al-Talaq 65:6 (housing, and maintenance for the pregnant).'],
+        schoolWorks('Şâfiî', CHAPTERS.nafaka),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Mesken hakkı vardır; nafaka ancak hamile ise vardır.', 'لها السكنى، ولا نفقة لها إلا إذا كانت حاملاً.', 'She is entitled to housing; maintenance only if she is pregnant.'],
+        ['Talâk 65:6.', 'الطلاق 65:6.', 'al-Talaq 65:6.'],
+        schoolWorks('Mâlikî', CHAPTERS.nafaka),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre hamile değilse ne nafaka ne mesken hakkı vardır.", 'لا نفقة لها ولا سكنى إلا أن تكون حاملاً على المذهب.', 'On the relied-upon view of the school, unless she is pregnant she has neither maintenance nor housing.'],
+        ["Müslim, Talâk, 1480 (Fâtıma bint Kays: Hz. Peygamber ona nafaka ve mesken tanımadı).", 'مسلم، كتاب الطلاق، 1480 (فاطمة بنت قيس: لم يجعل لها سكنى ولا نفقة).', 'Muslim, Divorce, 1480 (Fatima bint Qays: the Prophet granted her neither housing nor maintenance).'],
+        schoolWorks('Hanbelî', CHAPTERS.nafaka),
+      ),
+    ],
+  ),
 ];

@@ -269,4 +269,36 @@ export const CEZA_YARGI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kazf-cezasi-alanin-sahitligi',
+    'ceza_yargi',
+    ['İftira (kazf) cezası almış kişinin tövbeden sonra şahitliği', 'شهادة المحدود في القذف بعد التوبة', 'The testimony of one punished for slander, after repentance'],
+    "Nûr 24:4-5'teki istisnanın şahitliğin reddine de uzanıp uzanmadığında Hanefîler diğer mezheplerden ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ['Kazf cezası almış kişinin şahitliği tövbe etse de ebediyen kabul edilmez; tövbe yalnız fâsıklık vasfını kaldırır.', 'لا تقبل شهادة المحدود في القذف وإن تاب، والتوبة ترفع الفسق فقط.', 'The testimony of one punished for slander is never accepted, even after repentance; repentance removes only the description of wrongdoer.'],
+        ["Nûr 24:4 (\"Onların şahitliğini ebediyen kabul etmeyin\"); istisna yalnız son cümleye döner.", 'النور 24:4 (ولا تقبلوا لهم شهادة أبداً)؛ والاستثناء راجع إلى الجملة الأخيرة.', "al-Nur 24:4 (\"never accept their testimony\"); the exception refers only to the last clause."],
+        schoolWorks('Hanefî', CHAPTERS.kazf),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Tövbe ederse şahitliği kabul edilir.', 'تقبل شهادته إذا تاب.', 'If he repents, his testimony is accepted.'],
+        ['Nûr 24:4-5 ("Ancak bundan sonra tövbe edip düzelenler müstesna"); istisna önceki cümlelere de döner.', 'النور 24:4-5 (إلا الذين تابوا من بعد ذلك وأصلحوا)؛ والاستثناء راجع إلى الجمل كلها.', 'al-Nur 24:4-5 ("except those who repent afterwards and make amends"); the exception refers to all the clauses.'],
+        schoolWorks('Şâfiî', CHAPTERS.kazf),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Tövbe ederse şahitliği kabul edilir.', 'تقبل شهادته إذا تاب.', 'If he repents, his testimony is accepted.'],
+        ['Nûr 24:4-5.', 'النور 24:4-5.', 'al-Nur 24:4-5.'],
+        schoolWorks('Mâlikî', CHAPTERS.kazf),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Tövbe ederse şahitliği kabul edilir.', 'تقبل شهادته إذا تاب.', 'If he repents, his testimony is accepted.'],
+        ['Nûr 24:4-5.', 'النور 24:4-5.', 'al-Nur 24:4-5.'],
+        schoolWorks('Hanbelî', CHAPTERS.kazf),
+      ),
+    ],
+  ),
 ];

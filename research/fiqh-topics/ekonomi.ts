@@ -231,4 +231,36 @@ export const EKONOMI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'vefaen-satis',
+    'ekonomi',
+    ["Vefâen satış (bey' bi'l-vefâ)", 'بيع الوفاء', "Sale with the right of redemption (bay' al-wafa')"],
+    'Satıcının bedeli geri verince malı geri alma şartıyla yapılan satışın geçerliliğinde sonraki Hanefî fakihler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Sonraki Hanefî fakihler, Buhara halkının ihtiyacı sebebiyle bu satışı kabul etmiş ve rehin hükmünde saymıştır: alıcı malın sahibi olmaz, satıcı bedeli ödeyince malı geri alır.', 'أجازه متأخرو الحنفية للحاجة في بخارى، وجعلوه في حكم الرهن: لا يملكه المشتري، وللبائع استرداده برد الثمن.', "Later Hanafi jurists accepted this sale because of the need of the people of Bukhara and treated it as a pledge: the buyer does not own the goods, and the seller takes them back on returning the price."],
+        ['Genel ihtiyacın zaruret yerine konulması ilkesi; Mecelle, Madde 32 ve 118.', 'قاعدة الحاجة تنزل منزلة الضرورة؛ مجلة الأحكام العدلية، المادتان 32 و118.', 'The principle that general need is treated as necessity; the Mecelle, articles 32 and 118.'],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Geri alma şartı akdin içinde koşulursa satış geçerli değildir; faize götüren bir yoldur.', 'إن شرط في العقد رد المبيع عند رد الثمن فسد البيع.', 'If the return of the goods on repayment is stipulated in the contract, the sale is void; it is a way to usury.'],
+        ['Satışın gereğine aykırı şartla yapılan akdin bozulması.', 'فساد البيع بشرط ينافي مقتضاه.', "A contract with a condition contrary to a sale's nature is void."],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Geri alma şartıyla yapılan satış geçerli değildir.', 'بيع الثنيا (الوفاء) فاسد.', 'A sale made on condition of redemption is void.'],
+        ['Akdin faize götüren bir yol olması (sedd-i zerâi\').', 'سد ذريعة الربا.', 'It is a means to usury (blocking the means).'],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Geri alma şartıyla yapılan satış geçerli değildir; faize hile olarak görülür.', 'بيع الوفاء لا يصح، وهو حيلة على الربا.', 'A sale made on condition of redemption is not valid; it is seen as a device for usury.'],
+        ['Faize götüren hilelerin yasaklığı.', 'تحريم الحيل الموصلة إلى الربا.', 'The prohibition of devices that lead to usury.'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
 ];

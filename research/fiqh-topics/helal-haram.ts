@@ -231,4 +231,36 @@ export const HELAL_HARAM_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kurbanin-hukmu',
+    'helal_haram',
+    ['Kurban kesmenin hükmü', 'حكم الأضحية', 'The ruling on the sacrifice (udhiya)'],
+    'Kurbanın gücü yetene vâcip mi yoksa müekked sünnet mi olduğunda Ebû Hanîfe diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre kurban, mukim ve zengin (nisab sahibi) olan Müslümana vâciptir; Ebû Yûsuf'tan müekked sünnet olduğu da rivayet edilmiştir. Mezhepte tercih edilen vâcip olmasıdır.", 'الأضحية واجبة على المقيم الموسر عند أبي حنيفة وهو المعتمد، وروي عن أبي يوسف أنها سنة مؤكدة.', 'According to Abu Hanifa the sacrifice is necessary (wajib) for a resident Muslim of means, the preferred view of the school; from Abu Yusuf it is also reported to be an emphasised sunna.'],
+        ['Kevser 108:2 ("Rabbin için namaz kıl ve kurban kes"); gücü yettiği halde kurban kesmeyenin namazgâhımıza yaklaşmamasına dair rivayet (İbn Mâce, Edâhî).', 'الكوثر 108:2 (فصل لربك وانحر)؛ حديث: من وجد سعة فلم يضح فلا يقربن مصلانا (ابن ماجه، كتاب الأضاحي).', "al-Kawthar 108:2 (\"pray to your Lord and sacrifice\"); the report that one who can afford it and does not sacrifice should not approach our place of prayer (Ibn Maja, Sacrifices)."],
+        schoolWorks('Hanefî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Kurban müekked sünnettir.', 'الأضحية سنة مؤكدة.', 'The sacrifice is an emphasised sunna.'],
+        ["Zilhicce'nin ilk on gününde kurban kesmek isteyenin saçından ve tırnağından almamasına dair rivayet (Müslim, Edâhî); kurbanın isteğe bağlanması.", 'حديث: إذا دخل العشر وأراد أحدكم أن يضحي فلا يمس من شعره وبشره شيئاً (مسلم، كتاب الأضاحي)؛ وتعليقها بالإرادة.', 'The report that whoever intends to sacrifice should not cut his hair or nails in the first ten days of Dhu al-Hijja (Muslim, Sacrifices); the sacrifice is tied to intending it.'],
+        schoolWorks('Şâfiî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Meşhur görüşe göre kurban, gücü yetene müekked sünnettir.', 'الأضحية سنة مؤكدة على المشهور.', 'On the well-known view of the school the sacrifice is an emphasised sunna for one who can afford it.'],
+        ['Kevser 108:2; kurbanın isteğe bağlandığı rivayet (Müslim, Edâhî).', 'الكوثر 108:2؛ وحديث تعليقها بالإرادة (مسلم، كتاب الأضاحي).', 'al-Kawthar 108:2; the report tying it to intending it (Muslim, Sacrifices).'],
+        schoolWorks('Mâlikî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Kurban müekked sünnettir; gücü yetenin terk etmesi mekruhtur.', 'الأضحية سنة مؤكدة، ويكره تركها للقادر.', 'The sacrifice is an emphasised sunna; it is disliked for one who can afford it to omit it.'],
+        ['Kurbanın isteğe bağlandığı rivayet (Müslim, Edâhî).', 'حديث تعليقها بالإرادة (مسلم، كتاب الأضاحي).', 'The report tying it to intending it (Muslim, Sacrifices).'],
+        schoolWorks('Hanbelî', CHAPTERS.udhiye),
+      ),
+    ],
+  ),
 ];

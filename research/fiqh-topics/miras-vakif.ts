@@ -237,4 +237,36 @@ export const MIRAS_VAKIF_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'reddin-hukmu',
+    'miras_vakif',
+    ["Mirasta redd (artan payın ashâbü'l-ferâize geri verilmesi)", 'الرد على أصحاب الفروض', 'Returning the surplus of an estate to the sharers (radd)'],
+    "Paylar dağıtıldıktan sonra asabe yoksa artan malın pay sahiplerine mi beytülmâle mi verileceğinde mezhepler ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ['Artan mal, eşler dışındaki pay sahiplerine payları oranında geri verilir.', 'يرد الباقي على أصحاب الفروض بقدر سهامهم إلا الزوجين.', 'The surplus returns to the sharers in proportion to their shares, except the spouses.'],
+        ['Enfâl 8:75; Ahzâb 33:6.', 'الأنفال 8:75؛ الأحزاب 33:6.', 'al-Anfal 8:75; al-Ahzab 33:6.'],
+        schoolWorks('Hanefî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Asıl görüşe göre redd yoktur, artan beytülmâle gider; sonraki Şâfiî fakihler beytülmâl düzenli işlemediğinde eşler dışındaki pay sahiplerine redde fetva vermiştir.', 'الأصل لا رد والباقي لبيت المال، وأفتى المتأخرون بالرد على غير الزوجين إذا لم ينتظم بيت المال.', "The original view is that there is no return and the surplus goes to the treasury; later Shafi'i jurists gave fatwa for return to the sharers other than the spouses when the treasury is not properly run."],
+        ['Nisâ 4:11-12 (payların belirlenmiş olması).', 'النساء 4:11-12 (تقدير الفروض).', "al-Nisa' 4:11-12 (the shares are fixed)."],
+        schoolWorks('Şâfiî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Meşhur görüşe göre redd yoktur, artan beytülmâle gider; sonraki Mâlikî fakihlerin bir kısmı beytülmâl düzenli değilse reddi benimsemiştir.', 'المشهور لا رد والباقي لبيت المال، وقال بعض المتأخرين بالرد إذا لم يكن بيت المال منتظماً.', 'On the well-known view there is no return and the surplus goes to the treasury; some later Maliki jurists accepted return when the treasury is not properly run.'],
+        ['Nisâ 4:11-12.', 'النساء 4:11-12.', "al-Nisa' 4:11-12."],
+        schoolWorks('Mâlikî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Artan mal, eşler dışındaki pay sahiplerine payları oranında geri verilir.', 'يرد الفاضل على ذوي الفروض بقدر فروضهم إلا الزوجين.', 'The surplus returns to the sharers in proportion to their shares, except the spouses.'],
+        ['Enfâl 8:75; Ahzâb 33:6.', 'الأنفال 8:75؛ الأحزاب 33:6.', 'al-Anfal 8:75; al-Ahzab 33:6.'],
+        schoolWorks('Hanbelî', CHAPTERS.feraiz),
+      ),
+    ],
+  ),
 ];

@@ -177,4 +177,36 @@ export const MUAMELAT_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'gormeden-satin-alma',
+    'muamelat',
+    ['Görülmemiş bir malın satışı', 'بيع الغائب', 'Selling goods the buyer has not seen'],
+    'Alıcının görmediği bir malın satışının geçerli olup olmadığında ve görünce cayma hakkı bulunup bulunmadığında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Görülmemiş malın satışı geçerlidir; alıcı malı görünce görme muhayyerliğiyle (hıyâru\'r-rü\'ye) akdi bozabilir.', 'يصح بيع الغائب، وللمشتري خيار الرؤية إذا رآه.', 'Selling unseen goods is valid; on seeing them the buyer may cancel under the option of seeing (khiyar al-ru\'ya).'],
+        ["el-Hidâye, Kitâbü'l-Büyû', Bâbü Hıyâri'r-Rü'ye'de \"Görmediği bir şeyi satın alan, onu görünce muhayyerdir\" rivayetine dayanılır.", 'يستدل في الهداية، كتاب البيوع، باب خيار الرؤية، بحديث: من اشترى شيئاً لم يره فهو بالخيار إذا رآه.', "al-Hidaya, Book of Sales, chapter on the option of seeing, relies on the report \"whoever buys what he has not seen has the option when he sees it\"."],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen (yeni) görüşe göre görülmemiş malın satışı geçerli değildir.', 'لا يصح بيع الغائب على القول الجديد الأظهر.', 'On the preferred (later) view of the school, selling unseen goods is not valid.'],
+        ['Garar içeren satışın yasaklanması (Müslim, Büyû\', 1513).', 'النهي عن بيع الغرر (مسلم، كتاب البيوع، 1513).', 'The prohibition of sales involving uncertainty (gharar) (Muslim, Sales, 1513).'],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Vasıfları bildirilen görülmemiş malın satışı geçerlidir; mal bildirilen vasıfta çıkmazsa alıcı akdi bozabilir.', 'يجوز بيع الغائب على الصفة، وللمشتري الرد إن لم يوافقها.', 'Selling unseen goods by description is valid; if they do not match the description the buyer may return them.'],
+        ['Vasfın görmenin yerine geçmesi.', 'قيام الوصف مقام الرؤية.', 'A description stands in place of seeing.'],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre selemde geçerli olacak biçimde vasıfları bildirilirse satış geçerlidir; vasıfsız görülmemiş mal satılamaz.", 'يصح بيع الغائب إذا وصف بما يكفي في السلم على المذهب، ولا يصح بلا وصف.', 'On the relied-upon view of the school, unseen goods may be sold if described as fully as a salam requires; without description they may not.'],
+        ['Garar içeren satışın yasaklanması (Müslim, Büyû\', 1513).', 'النهي عن بيع الغرر (مسلم، كتاب البيوع، 1513).', 'The prohibition of sales involving uncertainty (Muslim, Sales, 1513).'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
 ];

@@ -229,4 +229,68 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'ramazanda-kasten-yemenin-kefareti',
+    'oruc_zekat_hac',
+    ['Ramazan orucunu kasten yiyip içerek bozmanın keffâreti', 'كفارة الفطر عمداً بالأكل والشرب في رمضان', 'Expiation for deliberately breaking the Ramadan fast by eating or drinking'],
+    'Keffâretin yalnız cinsel ilişkiyle mi, yoksa kasten yiyip içmekle de mi gerektiğinde mezhepler ikiye ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Kasten yiyip içmek de cinsel ilişki gibi kazâ ile birlikte keffâret gerektirir.', 'يوجب الأكل والشرب عمداً في رمضان القضاء والكفارة كالجماع.', 'Deliberate eating or drinking calls for a make-up day and expiation, like intercourse.'],
+        ["Buhârî, Savm, 1936 (Ramazan'da hanımıyla ilişkiye giren kişiye keffâretin emredilmesi); Hanefîler hükmü orucun kasten bozulmasına bağlar.", 'البخاري، كتاب الصوم، 1936 (حديث الذي واقع أهله في رمضان)؛ ويعلق الحنفية الحكم بانتهاك حرمة الصوم عمداً.', 'al-Bukhari, Fasting, 1936 (the man who had intercourse in Ramadan was told to expiate); the Hanafis tie the ruling to deliberately violating the fast.'],
+        schoolWorks('Hanefî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Keffâret yalnız cinsel ilişkiyle gerekir; kasten yiyip içen kazâ eder ve günahkâr olur.', 'لا تجب الكفارة إلا بالجماع، ومن أكل عمداً فعليه القضاء مع الإثم.', 'Expiation is due only for intercourse; one who eats deliberately makes up the day and is sinful.'],
+        ['Buhârî, Savm, 1936 (hadis yalnız cinsel ilişki hakkındadır).', 'البخاري، كتاب الصوم، 1936 (ورد الحديث في الجماع).', 'al-Bukhari, Fasting, 1936 (the hadith concerns intercourse only).'],
+        schoolWorks('Şâfiî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Kasten yiyip içmek de kazâ ile birlikte keffâret gerektirir.', 'يوجب الأكل والشرب عمداً القضاء والكفارة.', 'Deliberate eating or drinking calls for a make-up day and expiation.'],
+        ['Buhârî, Savm, 1936; orucun kasten bozulmasına bağlanan hüküm.', 'البخاري، كتاب الصوم، 1936؛ تعليق الحكم بانتهاك حرمة الشهر.', 'al-Bukhari, Fasting, 1936; the ruling tied to deliberately violating the month.'],
+        schoolWorks('Mâlikî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Keffâret yalnız cinsel ilişkiyle gerekir; kasten yiyip içen kazâ eder.', 'لا تجب الكفارة إلا بالجماع، ومن أكل عمداً فعليه القضاء.', 'Expiation is due only for intercourse; one who eats deliberately makes up the day.'],
+        ['Buhârî, Savm, 1936.', 'البخاري، كتاب الصوم، 1936.', 'al-Bukhari, Fasting, 1936.'],
+        schoolWorks('Hanbelî', CHAPTERS.savm),
+      ),
+    ],
+  ),
+  topic(
+    'altin-ve-gumusun-nisapta-birlestirilmesi',
+    'oruc_zekat_hac',
+    ['Altın ile gümüşün zekât nisabında birleştirilmesi', 'ضم الذهب إلى الفضة في تكميل النصاب', 'Combining gold and silver to reach the zakat threshold'],
+    'Ayrı ayrı nisaba ulaşmayan altın ve gümüşün nisabı tamamlamak için birleştirilip birleştirilmeyeceğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Altın ile gümüş nisabı tamamlamak için birleştirilir; Ebû Hanîfe'ye göre değer, İmâmeyn'e göre miktar oranıyla.", 'يضم الذهب إلى الفضة لتكميل النصاب، بالقيمة عند أبي حنيفة وبالأجزاء عند الصاحبين.', "Gold and silver are combined to complete the threshold — by value according to Abu Hanifa, by proportion of the amounts according to his two companions."],
+        ['İkisinin de para (semen) olması ve aynı işi görmesi.', 'كونهما ثمنين ومنفعتهما واحدة.', 'Both are money and serve the same purpose.'],
+        schoolWorks('Hanefî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Altın ile gümüş birleştirilmez; her biri kendi nisabına göre değerlendirilir.', 'لا يضم الذهب إلى الفضة، ويعتبر كل منهما بنصابه.', 'Gold and silver are not combined; each is measured against its own threshold.'],
+        ['İki ayrı cins olmaları; nisabın her cinste ayrı belirlenmesi.', 'كونهما جنسين مختلفين لكل منهما نصاب.', 'They are two different kinds, each with its own threshold.'],
+        schoolWorks('Şâfiî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Altın ile gümüş miktar oranıyla birleştirilir.', 'يضم الذهب إلى الفضة بالأجزاء.', 'Gold and silver are combined by proportion of the amounts.'],
+        ['İkisinin de para (semen) olması.', 'كونهما ثمنين.', 'Both are money.'],
+        schoolWorks('Mâlikî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre altın ile gümüş miktar oranıyla birleştirilir.", 'يضم الذهب إلى الفضة بالأجزاء على المذهب.', 'On the relied-upon view of the school gold and silver are combined by proportion of the amounts.'],
+        ['İkisinin de para (semen) olması.', 'كونهما ثمنين.', 'Both are money.'],
+        schoolWorks('Hanbelî', CHAPTERS.zekat),
+      ),
+    ],
+  ),
 ];

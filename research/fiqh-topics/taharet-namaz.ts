@@ -197,4 +197,36 @@ export const TAHARET_NAMAZ_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'teyemmumde-vurus-ve-mesh-siniri',
+    'taharet_namaz',
+    ['Teyemmümde vuruş sayısı ve kolların meshedilecek sınırı', 'عدد الضربات في التيمم وحد مسح اليدين', 'The number of strikes in dry ablution and how far the arms are wiped'],
+    'Teyemmümde toprağa bir mi iki mi vurulacağında ve kolların dirseklere kadar mı bileklere kadar mı meshedileceğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['İki vuruş farzdır: biri yüz, biri dirseklerle birlikte kollar için.', 'التيمم ضربتان: ضربة للوجه وضربة لليدين إلى المرفقين.', 'Two strikes are required: one for the face, one for the arms including the elbows.'],
+        ['Mâide 5:6; kolların abdestteki sınırına kıyas.', 'المائدة 5:6؛ قياساً على حد اليدين في الوضوء.', "al-Ma'ida 5:6; by analogy with the limit of the arms in ablution."],
+        schoolWorks('Hanefî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Şâfiî',
+        ['İki vuruş farzdır; kollar dirseklere kadar meshedilir.', 'يجب ضربتان، ويمسح اليدين إلى المرفقين.', 'Two strikes are required, and the arms are wiped up to the elbows.'],
+        ['Mâide 5:6; kolların abdestteki sınırına kıyas.', 'المائدة 5:6؛ قياساً على الوضوء.', "al-Ma'ida 5:6; by analogy with ablution."],
+        schoolWorks('Şâfiî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Farz olan yüz ve bileklere kadar eller için bir vuruştur; ikinci vuruş ve dirseklere kadar meshetmek sünnettir.', 'الفرض ضربة واحدة للوجه واليدين إلى الكوعين، والضربة الثانية والمسح إلى المرفقين سنة.', 'What is obligatory is one strike, for the face and the hands up to the wrists; a second strike and wiping up to the elbows are sunna.'],
+        ["Buhârî, Teyemmüm, 338 (Ammâr b. Yâsir: Hz. Peygamber bir vuruşla yüzünü ve ellerini meshetti).", 'البخاري، كتاب التيمم، 338 (عمار بن ياسر: ضرب بكفيه الأرض ومسح بهما وجهه وكفيه).', "al-Bukhari, Dry Ablution, 338 ('Ammar ibn Yasir: the Prophet struck the ground with his palms and wiped his face and hands)."],
+        schoolWorks('Mâlikî', CHAPTERS.tahare),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Yüz ve bileklere kadar eller için bir vuruş yeterlidir; sünnet olan da budur.', 'يجزئ ضربة واحدة للوجه والكفين، وهي المسنونة.', 'One strike for the face and the hands up to the wrists suffices, and it is the sunna.'],
+        ['Buhârî, Teyemmüm, 338.', 'البخاري، كتاب التيمم، 338.', 'al-Bukhari, Dry Ablution, 338.'],
+        schoolWorks('Hanbelî', CHAPTERS.tahare),
+      ),
+    ],
+  ),
 ];

@@ -227,4 +227,36 @@ export const YEMIN_ADAK_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kurana-yemin',
+    'yemin_adak',
+    ["Kur'an'a veya Mushaf'a yemin etmek", 'الحلف بالقرآن أو بالمصحف', "Swearing by the Qur'an or by a copy of it"],
+    "Kur'an üzerine edilen yeminin, bozulunca keffâret gerektiren bir yemin olup olmadığında mezheplerin sonraki görüşleri birleşir.",
+    [
+      opinion(
+        'Hanefî',
+        ["Mezhepte iki görüş vardır; tercih edilen: Kur'an'a yemin, insanlar arasında yemin sayıldığı için geçerli bir yemindir ve bozulunca keffâret gerekir.", 'في المذهب قولان، والمعتمد عند المتأخرين أن الحلف بالقرآن يمين لتعارف الناس، فتجب الكفارة بالحنث.', "There are two views in the school; the preferred one among later jurists is that swearing by the Qur'an is an oath, because people regard it so, and breaking it calls for expiation."],
+        ["Kur'an'ın Allah'ın kelâmı, yani sıfatı olması; örf.", 'القرآن كلام الله وهو صفته؛ والعرف.', "The Qur'an is the speech of God, one of His attributes; and custom."],
+        schoolWorks('Hanefî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Şâfiî',
+        ["Kur'an'a yemin, Allah'ın sıfatına yemin olduğundan geçerlidir; bozulunca keffâret gerekir.", 'الحلف بالقرآن يمين لأنه حلف بصفة من صفات الله، وتجب الكفارة بالحنث.', "Swearing by the Qur'an is an oath, as it is swearing by one of God's attributes; breaking it calls for expiation."],
+        ["Allah'ın isim ve sıfatlarıyla yemin edilebileceği ilkesi.", 'صحة الحلف بأسماء الله وصفاته.', "The principle that oaths may be sworn by God's names and attributes."],
+        schoolWorks('Şâfiî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Mâlikî',
+        ["Kur'an'a ve Mushaf'a yemin geçerlidir; bozulunca keffâret gerekir.", 'الحلف بالقرآن والمصحف يمين تجب بالحنث فيه الكفارة.', "Swearing by the Qur'an or a copy of it is an oath; breaking it calls for expiation."],
+        ["Allah'ın sıfatına yemin.", 'الحلف بصفة من صفات الله.', "Swearing by one of God's attributes."],
+        schoolWorks('Mâlikî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Kur'an'a yemin geçerlidir; bozulunca keffâret gerekir.", 'الحلف بالقرآن يمين تجب بالحنث فيه الكفارة.', "Swearing by the Qur'an is an oath; breaking it calls for expiation."],
+        ["Allah'ın sıfatına yemin.", 'الحلف بصفة من صفات الله.', "Swearing by one of God's attributes."],
+        schoolWorks('Hanbelî', CHAPTERS.eyman),
+      ),
+    ],
+  ),
 ];
