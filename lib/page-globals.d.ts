@@ -234,6 +234,7 @@ declare global {
     _orvalinPrayerLangBound?: boolean;
     _prayerBatteryListenersBound?: boolean;
     buildRichPrayerNotification?: typeof import('../prayer-widget/alert-texts.ts').buildRichPrayerNotification;
+    syncOrvalinWebPush?(enabled: boolean, meta?: import('../prayer-widget/web-push.ts').PushMeta): Promise<boolean>;
 
     // Research notes, AI assistant and data rights
     openResearchNoteComposer?(prefill: NotePrefill): void;

@@ -67,6 +67,13 @@ export async function showPageNotice(title: string, options: NotificationOptions
   return true;
 }
 
+/** The service worker's registration when one is ready within a second; else none. */
+export async function readyRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  if (!navigator.serviceWorker) return undefined;
+  const timeout = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 1000));
+  return Promise.race([navigator.serviceWorker.ready.catch(() => undefined), timeout]);
+}
+
 export function raiseAdhanAlert(key: PrayerKey, lang: UiLang, timings: Timings, cityLabel: string): void {
   try {
     const title = alertTitle(key, lang, cityLabel, cleanTimeStr(timings[key]));

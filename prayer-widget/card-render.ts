@@ -4,6 +4,7 @@ import { readStored } from '../lib/safe-storage.ts';
 import { formatHijri } from './hijri-date.ts';
 import { getSeasonInfo, getUpcomingHijriNotice } from './hijri-season.ts';
 import { NOTIF_KEY, PRAYER_KEYS, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerKey, type PrayerState } from './prayer-state.ts';
+import { previewPlaying } from './alert-settings.ts';
 import { adhanScheduler, has, localNotifications } from './native-plugins.ts';
 import { createPrayerSvgIcon } from './prayer-icons.ts';
 import { fmt, getLang, pt, type PrayerLabelKey } from './prayer-texts.ts';
@@ -115,7 +116,7 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
     setText('prayerGpsBtn', pt('gps_btn'));
     setText('openTesbihBtn', pt('tesbih_btn'));
     setText('prayerToggleBtn', pt(state.collapsed ? 'expand_btn' : 'collapse_btn'));
-    setText('prayerAdhanBtn', pt('adhan_listen'));
+    if (!previewPlaying()) setText('prayerAdhanBtn', pt('adhan_listen'));
 
     setSwitch('prayerNotifBtn', readStored(NOTIF_KEY) === '1', 'notif_on', 'notif_off');
     const webNotice = byId('prayerWebNotificationNotice');

@@ -1,8 +1,13 @@
 // The prayer module's entry: the card on the home screen, started when the page is ready.
 import './styles.css';
 import { onPageReady } from '../lib/page-ready.ts';
+import { initAndroidBatteryBtn, stopAdhanPreview } from './alert-settings.ts';
+import { initWebPushBridge } from './web-push.ts';
 import { buildRichPrayerNotification, initPrayerWidget, renderPrayerWidget } from './prayer-widget.ts';
 
 window.refreshPrayerWidgetLanguage = () => renderPrayerWidget();
 window.buildRichPrayerNotification = buildRichPrayerNotification;
+window.addEventListener('orvalin:stopBackgroundAudio', stopAdhanPreview);
 onPageReady(initPrayerWidget);
+initAndroidBatteryBtn();
+initWebPushBridge();

@@ -3,6 +3,7 @@
 // and the test alert. A run that a newer run, a change of place or an "off" overtakes
 // hands nothing over.
 import { readStored } from '../lib/safe-storage.ts';
+import { readyRegistration } from './adhan-alert.ts';
 import { buildRichPrayerNotification, prayerName } from './alert-texts.ts';
 import { ADHAN_CHANNEL, cancelIds, ongoingStatus, planAlerts, SYSTEM_CHANNEL, TEST_ALERT_ID, type PlannedAlert } from './alert-plan.ts';
 import {
@@ -303,12 +304,6 @@ export function createNativeAlerts({ state, revisions, showStatusText }: NativeA
     if (!failed) return false;
     showTestOutcome(`${pt('notif_err')} (AdhanScheduler ${failed.method}: ${messageOf(failed.error)})`, 4800);
     return true;
-  }
-
-  async function readyRegistration(): Promise<ServiceWorkerRegistration | undefined> {
-    if (!navigator.serviceWorker) return undefined;
-    const timeout = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 1000));
-    return Promise.race([navigator.serviceWorker.ready.catch(() => undefined), timeout]);
   }
 
   async function testThroughPage(title: string, body: string): Promise<boolean> {

@@ -4,6 +4,7 @@ import { createCardRenderer, fillCitySelect, syncCitySelectLabel } from './card-
 import { createCountdown } from './countdown.ts';
 import { createDevotionalModals } from './devotional-modals.ts';
 import { createHijriGuide } from './hijri-guide.ts';
+import { bindAlertSettings, labelBatteryButton } from './alert-settings.ts';
 import { buildRichPrayerNotification } from './alert-texts.ts';
 import { createNativeAlerts } from './native-alerts.ts';
 import { createPlaceFinder } from './place-finder.ts';
@@ -105,6 +106,17 @@ function initPrayerWidget(): void {
     renderPrayerWidget();
   });
   byId('prayerTestNotifBtn')?.addEventListener('click', () => void nativeAlerts.sendTestPrayerNotification());
+  bindAlertSettings({
+    state,
+    revisions,
+    render: renderPrayerWidget,
+    showStatus,
+    showStatusText: (text) => {
+      if (statusLine) statusLine.textContent = text;
+    },
+    schedule: (manual) => nativeAlerts.scheduleNativePrayerNotifications(manual),
+    cancel: () => nativeAlerts.cancelNativePrayerNotifications(),
+  });
   byId('prayerNafileToggleBtn')?.addEventListener('click', () => {
     state.nafileOpen = !state.nafileOpen;
     countdown.renderNafileStrip();
@@ -120,6 +132,7 @@ function initPrayerWidget(): void {
     window.addEventListener('orvalin:langchange', async () => {
       try {
         renderPrayerWidget();
+        labelBatteryButton();
         // The phone's alerts carry texts in the new language.
         if (state.timings && readStored(NOTIF_KEY) === '1') await nativeAlerts.scheduleNativePrayerNotifications(false);
       } catch (error) {
