@@ -8,8 +8,10 @@ const elifbaTab = onFirstUse(() => import('./elifba-tab.ts'));
 const dailyCard = onFirstUse(() => import('./daily-card.ts'));
 const examScreen = onFirstUse(() => import('./exam-screen.ts'));
 const lessonsTab = onFirstUse(() => import('./lessons-tab.ts'));
+const pathTab = onFirstUse(() => import('./path-tab.ts'));
 
 export const MEKTEP_DRAWERS: MektepDrawers = {
+  yol: lazyEntry(pathTab, (chunk) => chunk.renderTedrisatYolu),
   tecvid: lazyEntry(tecvidTab, (chunk) => chunk.renderTecvid),
   elifba: lazyEntry(elifbaTab, (chunk) => chunk.renderElifBa),
   dailyCard: lazyEntry(dailyCard, (chunk) => chunk.renderMektepDailyCard),
