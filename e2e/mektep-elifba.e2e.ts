@@ -72,23 +72,15 @@ describe('Elif-Ba tab', () => {
     expect(requests).toEqual([]);
   });
 
-  it('hands a 1080 × 760 certificate to the share preview, and says it is ready without one', async () => {
+  it('opens the share preview with a 1080 × 760 certificate named for download, and says it is ready without one', async () => {
     const { page } = await openElifba();
-    // The Mushaf module publishes the preview when it loads; the spy takes its place afterwards.
-    await page.evaluate(() => {
-      (window as unknown as { shared: unknown[] }).shared = [];
-      window.openOrvalinShareModal = (request) => void (window as unknown as { shared: unknown[] }).shared.push(request);
-    });
     await page.locator('.mektep-cert-btn').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(1);
-    const shared = await page.evaluate(async () => {
-      const request = (window as unknown as { shared: ShareCardRequest[] }).shared[0]!;
-      const image = new Image();
-      image.src = request.dataUrl!;
-      await image.decode();
-      return { filename: request.filename, title: request.title, width: image.naturalWidth, height: image.naturalHeight, blob: request.blob?.type };
-    });
-    expect(shared).toEqual({ filename: 'orvalin-icazet-belgesi.png', title: 'Orvalin Tamamlama Belgesi', width: 1080, height: 760, blob: 'image/png' });
+    const preview = page.locator('#wisdomShareModal img');
+    await preview.waitFor();
+    expect(await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight, img.alt])).toEqual([1080, 760, 'Orvalin Tamamlama Belgesi']);
+    const download = page.waitForEvent('download');
+    await page.locator('#wisdomShareModal .wisdom-share-btn').first().click();
+    expect((await download).suggestedFilename()).toBe('orvalin-icazet-belgesi.png');
 
     const { page: plain } = await openElifba();
     await plain.evaluate(() => delete window.openOrvalinShareModal);
