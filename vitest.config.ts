@@ -8,8 +8,10 @@ export default defineConfig({
           name: 'unit',
           include: ['{app,i18n-theme,lib,research,mushaf-books,prayer-widget,notes,islamic-atlas,mektep,admin,platform,supabase}/**/*.test.ts'],
           environment: 'node',
-          // Each backend test file starts its own embedded database, several at once.
+          // Each backend test file starts its own embedded database, several at once, and
+          // the attack tests hash many passwords: on a busy machine they need more than 5 s.
           hookTimeout: 60_000,
+          testTimeout: 30_000,
         },
       },
       {

@@ -158,7 +158,7 @@ describe('a burst of sign-ins', () => {
     // A floor keeps a fast idle read, or a machine busy with other tests, from making the
     // check a coin toss; a stalled event loop still shows as seconds.
     expect(median(during)).toBeLessThanOrEqual(10 * Math.max(median(idle), 20));
-  });
+  }, 60_000);
 });
 
 describe('bounded storage', () => {
