@@ -116,9 +116,26 @@ function fileRecordProblems(record: Json, builtin: Json | undefined): string[] {
 const CATALOG_VERIFICATION = { status: 'bibliographic_identity_and_claim_match_not_verified', reviewRequired: true, reviewedBy: null, reviewedAt: null };
 const MISSING_FIELD_NAMES = new Set(['exactEdition', 'publisherOrRepository', 'verifiedPublisherOrRepository', 'publicationYear', 'verifiedVolumePageOrStableHadithId', 'stablePageOrHadithLocator', 'stableUrl', 'licenseOrRightsProof']);
 
+const LINKED_FORMS: Record<string, { status: string; completeness: string[] }> = {
+  linked_claim_passage: { status: 'claim_passage_linked_details_pending', completeness: ['digital_section_print_edition_unidentified', 'verse', 'numbered_hadith', 'digital_page'] },
+  linked_rule_chapter: { status: 'rule_chapter_linked_example_and_detail_pending', completeness: ['digital_section_print_edition_unidentified', 'digital_page'] },
+};
+
+function linkedEntryProblems(entry: Json, label: string): string[] {
+  const form = LINKED_FORMS[String(entry.citationType)]!;
+  const problems: string[] = [];
+  if (!/^[a-z0-9]+(?:-[a-z0-9]+)+$/.test(String(entry.id))) problems.push(`${label}: id is not a passage id`);
+  if (!isText(entry.citationText)) problems.push(`${label}: citationText missing`);
+  if (!form.completeness.includes(String(entry.bibliographicCompleteness))) problems.push(`${label}: bibliographicCompleteness`);
+  if (!same(entry.verification, { ...CATALOG_VERIFICATION, status: form.status })) problems.push(`${label}: verification`);
+  if (!String(entry.stableUrl ?? '').startsWith('https://')) problems.push(`${label}: stableUrl is not https`);
+  return problems;
+}
+
 function catalogEntryProblems(entry: Json): string[] {
   const label = `catalogue ${String(entry.id)}`;
   const problems: string[] = [];
+  if (String(entry.citationType) in LINKED_FORMS) return linkedEntryProblems(entry, label);
   if (entry.citationType !== 'bibliographic_reference_candidate') return problems;
   if (entry.id !== refIdFor(String(entry.contextCitation))) problems.push(`${label}: id is not derived from contextCitation`);
   if (!isText(entry.citationText)) problems.push(`${label}: citationText missing`);
@@ -290,6 +307,13 @@ describe('the checks catch broken records', () => {
     const problems = fileRecordProblems({ ...record, opinions }, topic).join('\n');
     expect(problems).toContain('sourceIds are not the two works of source');
     expect(problems).toContain('differs from the built-in topic');
+  });
+
+  it('a linked rule chapter with an http address or a claim status', () => {
+    const entry = (catalog.sources as Json[]).find((e) => e.citationType === 'linked_rule_chapter')!;
+    const problems = catalogEntryProblems({ ...entry, stableUrl: 'http://ar.wikisource.org/wiki/x', verification: { ...(entry.verification as Json), status: 'claim_passage_linked_details_pending' } }).join('\n');
+    expect(problems).toContain('stableUrl is not https');
+    expect(problems).toContain('verification');
   });
 
   it('a catalogue entry whose id was not derived from its citation', () => {

@@ -1,0 +1,224 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { ayahAt, quranCorpus } from '../platform/content/quran-corpus.ts';
+import { TECVID_WBW_MAP } from './audio-tables.ts';
+
+// The shipped curriculum checked against its forms and the Qur'an text. Every complaint
+// names the record and the field, so a content error is found quickly.
+
+type Json = Record<string, unknown>;
+const readPublic = (name: string): Json => JSON.parse(readFileSync(new URL(`../public/${name}`, import.meta.url), 'utf8')) as Json;
+
+const curriculum = readPublic('mektep-curriculum.json');
+const catalog = readPublic('source-catalog.json');
+const corpus = quranCorpus();
+
+const LANGS = ['tr', 'ar', 'en'] as const;
+const GROUP_COUNTS = { nun: 5, mim: 4, med: 6, ozel: 5 };
+const UNREVIEWED = { status: 'unverified_draft', reviewRequired: true, reviewedBy: null, reviewedAt: null };
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+const COLOUR = /^#[0-9A-F]{6}$/;
+const SOURCE_ID = /^[a-z0-9]+(?:-[a-z0-9]+)+$/;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const listOf = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const mapOf = (value: unknown): Record<string, Json> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, Json>) : {});
+
+/** Letters only: vowel and Qur'anic marks, small letters and tatweel dropped, alif forms made one. */
+function foldArabic(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\p{Mn}\u06E5\u06E6\u0640]/gu, '')
+    .replace(/[\u0622\u0623\u0625\u0671\u0672\u0673]/g, '\u0627')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function ayahText(surah: unknown, ayah: unknown): string | null {
+  if (!Number.isInteger(surah) || !Number.isInteger(ayah)) return null;
+  return ayahAt(corpus, surah as number, ayah as number)?.text.uthmani ?? null;
+}
+
+function globalNumber(surah: number, ayah: number): number | null {
+  return ayahAt(corpus, surah, ayah)?.number ?? null;
+}
+
+function missingTexts(label: string, record: Json, stems: string[]): string[] {
+  return stems.flatMap((stem) => LANGS.filter((lang) => !isText(record[`${stem}_${lang}`])).map((lang) => `${label}: ${stem}_${lang} missing`));
+}
+
+function verificationProblems(label: string, record: Json): string[] {
+  return same(record.verification, UNREVIEWED) ? [] : [`${label}: verification is not the unreviewed draft record`];
+}
+
+/** Problems of a source map: key = id, lower-case https address, titles in three languages. */
+function sourceMapProblems(name: string, map: Record<string, Json>): string[] {
+  return Object.entries(map).flatMap(([key, entry]) => {
+    const label = `${name} ${key}`;
+    const problems = missingTexts(label, entry, ['title']);
+    if (entry.id !== key) problems.push(`${label}: id differs from its key`);
+    if (!SOURCE_ID.test(key)) problems.push(`${label}: id is not lower-case words joined by hyphens`);
+    const url = String(entry.url ?? '');
+    if (!url.startsWith('https://') || url !== url.toLowerCase() || /\s/.test(url)) problems.push(`${label}: url is not a lower-case https address`);
+    if (url.includes('#')) problems.push(`${label}: url carries a section anchor`);
+    return problems;
+  });
+}
+
+function referencesProblems(label: string, references: Json[]): string[] {
+  return references.flatMap((reference, index) => {
+    const where = `${label}: quranReferences[${index}]`;
+    const problems: string[] = [];
+    if (ayahText(reference.surah, reference.ayah) === null) problems.push(`${where} names no ayah`);
+    if (!String(reference.citation ?? '').includes(`${String(reference.surah)}:${String(reference.ayah)}`)) problems.push(`${where}: citation does not name ${String(reference.surah)}:${String(reference.ayah)}`);
+    return problems;
+  });
+}
+
+function ruleProblems(rule: Json, ruleSources: Record<string, Json>): string[] {
+  const id = String(rule.id);
+  const label = `tecvidRules ${id}`;
+  const problems = [...missingTexts(label, rule, ['title', 'rule']), ...verificationProblems(label, rule)];
+  const clips = TECVID_WBW_MAP[id];
+  if (!clips) return [...problems, `${label}: id is not a rule of the clip table`];
+  if (!(String(rule.group) in GROUP_COUNTS)) problems.push(`${label}: group ${String(rule.group)} is unknown`);
+  if (!COLOUR.test(String(rule.color))) problems.push(`${label}: color is not #RRGGBB`);
+  if (!isText(rule.example_hl)) problems.push(`${label}: example_hl missing`);
+  for (const field of ['example_pre', 'example_post']) if (typeof rule[field] !== 'string') problems.push(`${label}: ${field} is not a text`);
+  const references = listOf(rule.quranReferences);
+  problems.push(...referencesProblems(label, references));
+  const cited = new Set(references.map((r) => `${String(r.surah)}:${String(r.ayah)}`));
+  for (const clip of clips) {
+    const [surah, ayah] = clip.split('_').map(Number);
+    if (!cited.has(`${surah}:${ayah}`)) problems.push(`${label}: clip ${clip} lies in no referenced ayah`);
+  }
+  const example = foldArabic(`${String(rule.example_pre ?? '')}${String(rule.example_hl ?? '')}${String(rule.example_post ?? '')}`);
+  const text = foldArabic(references.map((r) => ayahText(r.surah, r.ayah) ?? '').join(' '));
+  if (example === '' || !text.includes(example)) problems.push(`${label}: example is not in the text of its referenced ayahs`);
+  const clipWords = foldArabic(clips.map((clip) => {
+    const [surah, ayah, word] = clip.split('_').map(Number);
+    return (ayahText(surah, ayah) ?? '').split(' ')[word! - 1] ?? '';
+  }).join(' '));
+  if (example !== clipWords) problems.push(`${label}: example is not the words of its clips`);
+  const first = references[0];
+  const numbers = references.map((r) => globalNumber(Number(r.surah), Number(r.ayah)));
+  if (!first || rule.ayahNo !== numbers[0]) problems.push(`${label}: ayahNo is not the global number of the first reference`);
+  if (rule.group === 'med' && !(Number.isInteger(rule.elifCount) && (rule.elifCount as number) >= 1)) problems.push(`${label}: a madd rule needs elifCount`);
+  for (const sourceId of listOf(rule.sourceIds).map(String)) if (!(sourceId in ruleSources)) problems.push(`${label}: sourceIds ${sourceId} is no rule source`);
+  return problems;
+}
+
+function attributeProblems(attribute: Json): string[] {
+  const label = `sifatlar ${String(attribute.id)}`;
+  const problems = [...missingTexts(label, attribute, ['title', 'desc']), ...verificationProblems(label, attribute)];
+  if (!COLOUR.test(String(attribute.color))) problems.push(`${label}: color is not #RRGGBB`);
+  const letters = String(attribute.letters ?? '').split(' ');
+  if (letters.length < 3 || !letters.every((letter) => /^[\u0621-\u064A]$/.test(letter))) problems.push(`${label}: letters are not single Arabic letters`);
+  if ('sample_ar' in attribute && !ARABIC_LETTER.test(String(attribute.sample_ar))) problems.push(`${label}: sample_ar is not Arabic`);
+  const pairs = LANGS.filter((lang) => isText(attribute[`pair_${lang}`])).length;
+  if (pairs !== 0 && pairs !== 3) problems.push(`${label}: the pair label is not in all three languages`);
+  return problems;
+}
+
+function drillProblems(drill: Json, index: number): string[] {
+  const label = `readingDrills ${String(drill.id)}`;
+  const number = index + 1;
+  const problems = [...missingTexts(label, drill, ['note', 'title']), ...verificationProblems(label, drill)];
+  if (drill.id !== `reading-drill-${String(number).padStart(3, '0')}`) problems.push(`${label}: id is not reading-drill-${String(number).padStart(3, '0')}`);
+  if (![1, 2, 3].includes(drill.level as number)) problems.push(`${label}: level is not 1, 2 or 3`);
+  if (drill.title_tr !== `Alıştırma ${number} (Seviye ${String(drill.level)})`) problems.push(`${label}: title_tr`);
+  if (!isText(drill.ar) || !ARABIC_LETTER.test(drill.ar)) problems.push(`${label}: ar missing`);
+  if (String(drill.parts ?? '').split(' + ').join('') !== drill.ar) problems.push(`${label}: parts without " + " is not ar`);
+  if (!isText(drill.read)) problems.push(`${label}: read missing`);
+  if (!same(drill.sourceIds, [])) problems.push(`${label}: sourceIds is not empty`);
+  const reference = drill.quranReference as Json | null | undefined;
+  if (reference) {
+    problems.push(...referencesProblems(label, [reference]));
+    const text = ayahText(reference.surah, reference.ayah);
+    if (text !== null && !foldArabic(text).includes(foldArabic(String(drill.ar)))) problems.push(`${label}: ar is not in its cited ayah`);
+    if ('sourceReferenceStatus' in drill) problems.push(`${label}: sourceReferenceStatus set although quranReference is given`);
+  } else if (drill.sourceReferenceStatus !== 'verse_coordinate_missing') {
+    problems.push(`${label}: sourceReferenceStatus is not "verse_coordinate_missing" without quranReference`);
+  }
+  return problems;
+}
+
+const ruleSources = mapOf(curriculum.quizRuleSources);
+const rules = listOf(curriculum.tecvidRules);
+const attributes = listOf(curriculum.sifatlar);
+const drills = listOf(curriculum.readingDrills);
+
+/** Ids used by the curriculum's records, with the address the curriculum gives each. */
+function usedSourceAddresses(): Map<string, string> {
+  const sources = { ...ruleSources, ...mapOf(curriculum.quizClaimSources) };
+  const used = new Map<string, string>();
+  for (const record of [...rules, ...attributes, ...drills, ...listOf(curriculum.lessons), ...listOf(curriculum.quizzes)]) {
+    for (const id of listOf(record.sourceIds).map(String)) used.set(id, String(sources[id]?.url ?? ''));
+  }
+  for (const [id, entry] of Object.entries(sources)) used.set(id, String(entry.url ?? ''));
+  return used;
+}
+
+describe('mektep-curriculum.json, reading and tajwid', () => {
+  it('holds the twenty rules of the clip table in the chips\' groups, each complete and matching its clips', () => {
+    expect(rules.map((r) => r.id).sort()).toEqual(Object.keys(TECVID_WBW_MAP).sort());
+    const counts = Object.fromEntries(Object.keys(GROUP_COUNTS).map((group) => [group, rules.filter((r) => r.group === group).length]));
+    expect(counts).toEqual(GROUP_COUNTS);
+    expect(rules.flatMap((rule) => ruleProblems(rule, ruleSources))).toEqual([]);
+  });
+
+  it('holds eight attributes with unique ids, each complete', () => {
+    expect(attributes).toHaveLength(8);
+    expect(new Set(attributes.map((a) => a.id)).size).toBe(8);
+    expect(attributes.flatMap(attributeProblems)).toEqual([]);
+  });
+
+  it('holds graded reading drills found in their cited ayahs', () => {
+    expect(drills.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(drills.map((d) => d.level))).toEqual(new Set([1, 2, 3]));
+    expect(drills.map((d) => d.level)).toEqual([...drills.map((d) => d.level as number)].sort());
+    expect(drills.flatMap(drillProblems)).toEqual([]);
+  });
+
+  it('has rule sources in their form', () => {
+    expect(Object.keys(ruleSources).length).toBeGreaterThan(0);
+    expect(sourceMapProblems('quizRuleSources', ruleSources)).toEqual([]);
+  });
+
+  it('catalogues every source id it uses under the same address', () => {
+    const entries = new Map(listOf(catalog.sources).map((entry) => [String(entry.id), entry]));
+    const problems = [...usedSourceAddresses()].flatMap(([id, url]) => {
+      const entry = entries.get(id);
+      if (!entry) return [`${id} is not catalogued`];
+      return entry.stableUrl === url ? [] : [`${id}: catalogue stableUrl ${String(entry.stableUrl)} differs from ${url}`];
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the curriculum checks catch broken records', () => {
+  const rule = rules.find((r) => r.id === 'izhar')!;
+  const drill = drills[0]!;
+  it.each([
+    ['an example from another ayah', () => ruleProblems({ ...rule, example_hl: 'نۡ جُ' }, ruleSources), 'example is not in the text'],
+    ['a clip ayah left out of the references', () => ruleProblems({ ...rule, quranReferences: [{ citation: 'Fâtiha 1:1', surah: 1, ayah: 1 }], ayahNo: 1 }, ruleSources), 'clip 106_004_006 lies in no referenced ayah'],
+    ['a citation that names another place', () => ruleProblems({ ...rule, quranReferences: [{ citation: 'Kureyş 106:3', surah: 106, ayah: 4 }] }, ruleSources), 'citation does not name 106:4'],
+    ['a wrong global number', () => ruleProblems({ ...rule, ayahNo: 6196 }, ruleSources), 'ayahNo is not'],
+    ['a missing English rule', () => ruleProblems({ ...rule, rule_en: '' }, ruleSources), 'rule_en missing'],
+    ['an uncatalogued rule source', () => ruleProblems({ ...rule, sourceIds: ['tuhfa-nowhere'] }, ruleSources), 'tuhfa-nowhere is no rule source'],
+    ['a drill whose parts differ from ar', () => drillProblems({ ...drill, parts: 'خَ + لَ' }, 0), 'parts without'],
+    ['a drill not in its ayah', () => drillProblems({ ...drill, ar: 'كَتَبَ', parts: 'كَ + تَ + بَ' }, 0), 'ar is not in its cited ayah'],
+    ['a drill without a place and without the status', () => drillProblems({ ...drill, quranReference: null }, 0), 'verse_coordinate_missing'],
+    ['an address with capitals or an anchor', () => sourceMapProblems('quizRuleSources', { 'tuhfa-x': { id: 'tuhfa-x', title_tr: 'a', title_ar: 'ب', title_en: 'c', url: 'https://Ar.wikisource.org/wiki/x#y' } }), 'not a lower-case https address'],
+    ['a key that is not the id', () => sourceMapProblems('quizRuleSources', { 'tuhfa-x': { id: 'tuhfa-y', title_tr: 'a', title_ar: 'ب', title_en: 'c', url: 'https://ar.wikisource.org/wiki/x' } }), 'id differs from its key'],
+  ])('%s', (_, problems, complaint) => {
+    expect(problems().join('\n')).toContain(complaint);
+  });
+
+  it('compares Arabic without marks, tatweel or alif forms', () => {
+    expect(foldArabic('ٱلۡعَٰلَمِينَ')).toBe(foldArabic('العلمين'));
+    expect(foldArabic('إِنَّآ أَعۡطَيۡنَٰكَ')).toBe('انا اعطينك');
+    expect(foldArabic('لَهُۥ')).toBe('له');
+  });
+});
