@@ -289,4 +289,36 @@ export const AILE_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'hidane-suresi',
+    'aile',
+    ['Boşanmadan sonra annenin çocuk üzerindeki bakım (hidâne) süresi', 'مدة حضانة الأم بعد الفرقة', "How long the mother's custody (hadana) lasts after separation"],
+    'Annenin bakım hakkının hangi yaşa kadar sürdüğünde ve çocuğa seçim hakkı tanınıp tanınmadığında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Erkek çocuk kendi başına yiyip giyinebilecek yaşa (yaklaşık yedi), kız çocuk ergenliğe (fetvaya göre dokuz yaşa) kadar annenin yanında kalır; çocuğa seçim hakkı tanınmaz.', 'تحضن الأم الغلام حتى يستغني (نحو سبع سنين) والجارية حتى تحيض (وقدر بتسع للفتوى)، ولا يخير الصغير.', 'A boy stays with his mother until he can eat and dress alone (about seven), a girl until puberty (set at nine for fatwa); the child is not given a choice.'],
+        ['Annenin, evlenmedikçe bakıma daha çok hak sahibi olduğuna dair rivayet (Ebû Dâvûd, Talâk).', 'حديث: أنت أحق به ما لم تنكحي (أبو داود، كتاب الطلاق).', 'The report "you have more right to him as long as you do not remarry" (Abu Dawud, Divorce).'],
+        schoolWorks('Hanefî', CHAPTERS.hidane),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Çocuk temyiz yaşına (yaklaşık yedi) kadar annenin yanında kalır; sonra erkek de kız da anne ile baba arasında seçim yapar.', 'تحضنه الأم إلى التمييز، ثم يخير الغلام والجارية بين الأبوين.', 'The child stays with the mother until discernment (about seven); then boy and girl alike choose between the parents.'],
+        ['Hz. Peygamber\'in bir çocuğu anne ile baba arasında serbest bıraktığına dair rivayet (Ebû Dâvûd, Talâk).', 'حديث تخيير النبي غلاماً بين أبيه وأمه (أبو داود، كتاب الطلاق).', 'The report that the Prophet let a boy choose between his father and mother (Abu Dawud, Divorce).'],
+        schoolWorks('Şâfiî', CHAPTERS.hidane),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Erkek çocuk ergenliğe, kız çocuk evlenip zifafa girinceye kadar annenin yanında kalır.', 'تستمر حضانة الأم للذكر إلى البلوغ، وللأنثى إلى الدخول بها.', 'A boy stays with his mother until puberty, a girl until her marriage is consummated.'],
+        ['Annenin bakıma daha çok hak sahibi olduğuna dair rivayet.', 'حديث: أنت أحق به ما لم تنكحي.', 'The report that the mother has more right.'],
+        schoolWorks('Mâlikî', CHAPTERS.hidane),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre çocuk yedi yaşına kadar annenin yanında kalır; sonra erkek çocuk seçim yapar, kız çocuk babanın yanına geçer.", 'تحضن الأم إلى سبع سنين، ثم يخير الغلام، وتكون الجارية عند أبيها على المذهب.', 'On the relied-upon view of the school the child stays with the mother until seven; then a boy chooses, and a girl goes to her father.'],
+        ['Çocuğun anne ile baba arasında serbest bırakıldığına dair rivayet (Ebû Dâvûd, Talâk).', 'حديث التخيير (أبو داود، كتاب الطلاق).', 'The report of the choice (Abu Dawud, Divorce).'],
+        schoolWorks('Hanbelî', CHAPTERS.hidane),
+      ),
+    ],
+  ),
 ];

@@ -301,4 +301,36 @@ export const CEZA_YARGI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kasit-benzeri-oldurme',
+    'ceza_yargi',
+    ['Kasıt benzeri öldürme (şibh-i amd)', 'القتل شبه العمد', 'Killing that resembles intentional homicide (shibh al-amd)'],
+    'Kasıtla hata arasında, genellikle öldürmeyen bir araçla kasten vurarak öldürmenin ayrı bir tür olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Kasıt benzeri öldürme ayrı bir türdür; kısas gerekmez, ağırlaştırılmış diyet ve keffâret gerekir.', 'شبه العمد نوع مستقل، لا قصاص فيه، وفيه الدية المغلظة والكفارة.', 'It is a separate kind; no retaliation is due, but an aggravated blood money and expiation are.'],
+        ['Kamçı ve sopayla öldürülen kişinin diyetine dair hadis (Ebû Dâvûd, Diyât).', 'حديث: ألا إن دية الخطأ شبه العمد ما كان بالسوط والعصا (أبو داود، كتاب الديات).', 'The hadith on the blood money of one killed with a whip or a stick (Abu Dawud, Blood Money).'],
+        schoolWorks('Hanefî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Kasıt benzeri öldürme ayrı bir türdür; kısas gerekmez, ağırlaştırılmış diyet gerekir.', 'شبه العمد لا قصاص فيه، وفيه دية مغلظة.', 'It is a separate kind; no retaliation, but an aggravated blood money.'],
+        ['Kamçı ve sopayla öldürülen kişinin diyetine dair hadis (Ebû Dâvûd, Diyât).', 'حديث دية شبه العمد (أبو داود، كتاب الديات).', 'The hadith on the blood money of killing resembling intent (Abu Dawud, Blood Money).'],
+        schoolWorks('Şâfiî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Meşhur görüşe göre ayrı bir tür yoktur: düşmanca kasten vurarak öldürme, araç genellikle öldürmese de kasıttır ve kısas gerektirir.', 'لا يعرف المشهور شبه العمد، فالضرب عمداً عدواناً إذا مات منه عمد يوجب القصاص.', 'On the well-known view there is no such category: killing by a deliberate hostile blow is intentional and calls for retaliation, even if the instrument does not usually kill.'],
+        ["Kur'an'ın öldürmeyi yalnız kasıt ve hata olarak anması (Nisâ 4:92-93).", 'ذكر القرآن القتل عمداً وخطأً فقط (النساء 4:92-93).', "The Qur'an names only intentional and mistaken killing (al-Nisa' 4:92-93)."],
+        schoolWorks('Mâlikî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Kasıt benzeri öldürme ayrı bir türdür; kısas gerekmez, ağırlaştırılmış diyet ve keffâret gerekir.', 'شبه العمد لا قصاص فيه، وفيه الدية المغلظة والكفارة.', 'It is a separate kind; no retaliation, but an aggravated blood money and expiation.'],
+        ['Kamçı ve sopayla öldürülen kişinin diyetine dair hadis.', 'حديث دية شبه العمد.', 'The hadith on the blood money of killing resembling intent.'],
+        schoolWorks('Hanbelî', CHAPTERS.kisas),
+      ),
+    ],
+  ),
 ];

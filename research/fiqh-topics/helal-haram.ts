@@ -263,4 +263,36 @@ export const HELAL_HARAM_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'av-kopeginin-yedigi-av',
+    'helal_haram',
+    ['Eğitilmiş av köpeğinin yediği avın hükmü', 'صيد الكلب المعلم إذا أكل منه', 'Game from which a trained hunting dog has eaten'],
+    'Eğitilmiş köpeğin yakalayıp bir kısmını yediği avın helâl olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Köpek avdan yemişse av yenmez; köpeğin eğitimli olmadığı anlaşılır.', 'إذا أكل الكلب من الصيد لم يؤكل، لأنه دليل عدم التعليم.', 'If the dog ate from the game, the game may not be eaten; it shows the dog is not trained.'],
+        ['Mâide 5:4 ("Sizin için tuttuklarından yiyin"); Adî b. Hâtim hadisi (Buhârî ve Müslim, Sayd).', 'المائدة 5:4 (فكلوا مما أمسكن عليكم)؛ حديث عدي بن حاتم (البخاري ومسلم، كتاب الصيد).', "al-Ma'ida 5:4 (\"eat of what they catch for you\"); the hadith of 'Adiyy ibn Hatim (al-Bukhari and Muslim, Hunting)."],
+        schoolWorks('Hanefî', CHAPTERS.sayd),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen görüşe göre köpek avdan yemişse av yenmez.', 'إذا أكل الكلب من الصيد حرم على الأظهر.', 'On the preferred view of the school, if the dog ate from the game it may not be eaten.'],
+        ['Mâide 5:4; Adî b. Hâtim hadisi (Buhârî ve Müslim, Sayd).', 'المائدة 5:4؛ حديث عدي بن حاتم.', "al-Ma'ida 5:4; the hadith of 'Adiyy ibn Hatim."],
+        schoolWorks('Şâfiî', CHAPTERS.sayd),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Köpek avdan yemiş olsa da av yenir.', 'يؤكل الصيد وإن أكل منه الكلب.', 'The game may be eaten even if the dog ate from it.'],
+        ['Mâide 5:4; Ebû Sa\'lebe el-Huşenî hadisi (Ebû Dâvûd, Sayd).', 'المائدة 5:4؛ حديث أبي ثعلبة الخشني (أبو داود، كتاب الصيد).', "al-Ma'ida 5:4; the hadith of Abu Tha'laba al-Khushani (Abu Dawud, Hunting)."],
+        schoolWorks('Mâlikî', CHAPTERS.sayd),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre köpek avdan yemişse av yenmez.", 'إذا أكل الكلب من الصيد لم يبح على المذهب.', 'On the relied-upon view of the school, if the dog ate from the game it is not lawful.'],
+        ['Mâide 5:4; Adî b. Hâtim hadisi.', 'المائدة 5:4؛ حديث عدي بن حاتم.', "al-Ma'ida 5:4; the hadith of 'Adiyy ibn Hatim."],
+        schoolWorks('Hanbelî', CHAPTERS.sayd),
+      ),
+    ],
+  ),
 ];

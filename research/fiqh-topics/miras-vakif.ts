@@ -269,4 +269,36 @@ export const MIRAS_VAKIF_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'din-farki-ve-miras',
+    'miras_vakif',
+    ['Din farkının miras engeli ve paylaşımdan önce Müslüman olmak', 'اختلاف الدين في الميراث والإسلام قبل القسمة', 'Difference of religion as a bar to inheritance, and embracing Islam before the division'],
+    "Müslüman ile gayrimüslim arasında miras olmadığında birleşen mezhepler, miras paylaşılmadan önce Müslüman olan mirasçının durumunda ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ['Müslüman ile gayrimüslim birbirine mirasçı olmaz; ölüm anında Müslüman olmayan, paylaşımdan önce Müslüman olsa da mirasçı olmaz.', 'لا يتوارث المسلم والكافر، والعبرة بوقت الموت فلا يرث من أسلم قبل القسمة.', 'A Muslim and a non-Muslim do not inherit from each other; what counts is the moment of death, so one who embraces Islam before the division does not inherit.'],
+        ["Buhârî, Ferâiz, 6764; Müslim, Ferâiz, 1614 (Üsâme b. Zeyd: \"Müslüman kâfire, kâfir Müslümana mirasçı olmaz\").", 'البخاري، كتاب الفرائض، 6764؛ مسلم، كتاب الفرائض، 1614 (أسامة بن زيد: لا يرث المسلم الكافر ولا الكافر المسلم).', 'al-Bukhari, Inheritance, 6764; Muslim, Inheritance, 1614 (Usama ibn Zayd: "a Muslim does not inherit from a non-Muslim, nor a non-Muslim from a Muslim").'],
+        schoolWorks('Hanefî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Din farkı mirasa engeldir; paylaşımdan önce Müslüman olmak mirasçı kılmaz.', 'اختلاف الدين مانع، ولا يرث من أسلم قبل القسمة.', 'Difference of religion bars inheritance; embracing Islam before the division does not make one an heir.'],
+        ['Buhârî, Ferâiz, 6764; Müslim, Ferâiz, 1614.', 'البخاري، كتاب الفرائض، 6764؛ مسلم، كتاب الفرائض، 1614.', 'al-Bukhari, Inheritance, 6764; Muslim, Inheritance, 1614.'],
+        schoolWorks('Şâfiî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Din farkı mirasa engeldir; paylaşımdan önce Müslüman olmak mirasçı kılmaz.', 'اختلاف الدين مانع، ولا يرث من أسلم قبل القسمة.', 'Difference of religion bars inheritance; embracing Islam before the division does not make one an heir.'],
+        ['Buhârî, Ferâiz, 6764; Müslim, Ferâiz, 1614.', 'البخاري، كتاب الفرائض، 6764؛ مسلم، كتاب الفرائض، 1614.', 'al-Bukhari, Inheritance, 6764; Muslim, Inheritance, 1614.'],
+        schoolWorks('Mâlikî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Din farkı mirasa engeldir; ancak mezhebin mu'temed görüşüne göre miras paylaşılmadan önce Müslüman olan mirasçı olur.", 'اختلاف الدين مانع، لكن من أسلم قبل قسمة الميراث ورث على المذهب.', 'Difference of religion bars inheritance; but on the relied-upon view of the school one who embraces Islam before the estate is divided inherits.'],
+        ['Paylaşımdan önce Müslüman olanın mirasa katılacağına dair rivayetler (el-Muğnî, Kitâbü\'l-Ferâiz).', 'آثار من أسلم على ميراث قبل أن يقسم (المغني، كتاب الفرائض).', 'Reports that one who embraces Islam before the estate is divided shares in it (al-Mughni, Book of Inheritance).'],
+        schoolWorks('Hanbelî', CHAPTERS.feraiz),
+      ),
+    ],
+  ),
 ];

@@ -209,4 +209,36 @@ export const MUAMELAT_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kopek-satisi',
+    'muamelat',
+    ['Köpek satışı', 'بيع الكلب', 'Selling a dog'],
+    'Köpeğin satış akdine konu olup olamayacağında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Yararlanılan köpeğin (av, bekçi) satışı geçerlidir.', 'يجوز بيع الكلب المنتفع به كالصيد والحراسة.', 'Selling a dog that is of use (for hunting or guarding) is valid.'],
+        ["el-Hidâye, Kitâbü'l-Büyû'da köpeğin yararlanılabilen bir mal olmasıyla açıklanır.", 'يعلله في الهداية، كتاب البيوع، بأنه مال منتفع به.', 'Explained in al-Hidaya, Book of Sales, by its being property that can be used.'],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Av köpeği de olsa köpek satışı geçerli değildir.', 'لا يصح بيع الكلب ولو معلماً.', 'Selling a dog is not valid, even a trained hunting dog.'],
+        ["Buhârî, Büyû', 2237 (Ebû Mes'ûd: Hz. Peygamber köpeğin bedelini yasakladı).", 'البخاري، كتاب البيوع، 2237 (أبو مسعود: نهى عن ثمن الكلب).', "al-Bukhari, Sales, 2237 (Abu Mas'ud: the Prophet forbade the price of a dog)."],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Mezhepte iki görüş vardır; meşhur olana göre av ve bekçi köpeği dahil köpek satışı yasaktır, izin verilen köpeğin satışını caiz görenler de vardır.', 'في المذهب قولان، والمشهور منع بيع الكلب ولو مأذوناً فيه، وأجاز بعضهم بيع المأذون.', 'There are two views in the school; on the well-known one selling a dog, even a permitted hunting or guard dog, is forbidden, while some allow selling a permitted dog.'],
+        ["Buhârî, Büyû', 2237.", 'البخاري، كتاب البيوع، 2237.', 'al-Bukhari, Sales, 2237.'],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Köpek satışı geçerli değildir.', 'لا يصح بيع الكلب.', 'Selling a dog is not valid.'],
+        ["Buhârî, Büyû', 2237.", 'البخاري، كتاب البيوع، 2237.', 'al-Bukhari, Sales, 2237.'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
 ];

@@ -293,4 +293,36 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'yolcunun-orucu',
+    'oruc_zekat_hac',
+    ['Yolculukta oruç tutmak ile tutmamak arasında hangisinin daha iyi olduğu', 'الأفضل للمسافر الصوم أو الفطر', 'Whether fasting or breaking the fast is better for a traveller'],
+    "Yolcunun Ramazan'da oruç tutmayıp sonra kazâ edebileceğinde birleşen mezhepler, hangisinin daha faziletli olduğunda ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ['Zorlanmayan yolcu için oruç tutmak daha iyidir.', 'الصوم أفضل للمسافر إن لم يضره.', 'For a traveller who is not harmed by it, fasting is better.'],
+        ['Bakara 2:184 ("Oruç tutmanız sizin için daha hayırlıdır").', 'البقرة 2:184 (وأن تصوموا خير لكم).', 'al-Baqara 2:184 ("and that you fast is better for you").'],
+        schoolWorks('Hanefî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Zorlanmayan yolcu için oruç tutmak daha iyidir; zarar görecekse tutmamak daha iyidir.', 'الصوم أفضل للمسافر إن لم يتضرر، فإن تضرر فالفطر أفضل.', 'Fasting is better for a traveller who is not harmed; if he would be harmed, breaking it is better.'],
+        ['Bakara 2:184.', 'البقرة 2:184.', 'al-Baqara 2:184.'],
+        schoolWorks('Şâfiî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Zorlanmayan yolcu için oruç tutmak daha iyidir.', 'الصوم أفضل للمسافر إن قوي عليه.', 'For a traveller strong enough for it, fasting is better.'],
+        ['Bakara 2:184.', 'البقرة 2:184.', 'al-Baqara 2:184.'],
+        schoolWorks('Mâlikî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre yolcu için oruç tutmamak daha iyidir; zorlanmasa da oruç tutması mekruhtur.", 'الفطر أفضل للمسافر على المذهب، ويكره صومه ولو لم يجد مشقة.', 'On the relied-upon view of the school breaking the fast is better for a traveller, and fasting is disliked even without hardship.'],
+        ['Bakara 2:185 ("Allah sizin için kolaylık ister"); yolculukta oruç tutmanın iyilikten olmadığına dair hadis (Buhârî, Savm).', 'البقرة 2:185 (يريد الله بكم اليسر)؛ حديث: ليس من البر الصوم في السفر (البخاري، كتاب الصوم).', 'al-Baqara 2:185 ("God wants ease for you"); the hadith that fasting while travelling is not righteousness (al-Bukhari, Fasting).'],
+        schoolWorks('Hanbelî', CHAPTERS.savm),
+      ),
+    ],
+  ),
 ];

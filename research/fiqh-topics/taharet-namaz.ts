@@ -229,4 +229,36 @@ export const TAHARET_NAMAZ_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'cuma-namazinda-cemaat-sayisi',
+    'taharet_namaz',
+    ['Cuma namazının sıhhati için gereken cemaat sayısı', 'العدد الذي تنعقد به الجمعة', 'How many people the Friday prayer requires'],
+    'Cuma namazının kılınabilmesi için imamla birlikte kaç kişinin bulunması gerektiğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre imamdan başka üç kişi yeterlidir; Ebû Yûsuf'a göre iki kişi.", 'تنعقد الجمعة بثلاثة سوى الإمام عند أبي حنيفة، وباثنين عند أبي يوسف.', 'According to Abu Hanifa three besides the imam suffice; according to Abu Yusuf two.'],
+        ["Cum'a 62:9 (\"Allah'ı anmaya koşun\" — çoğul hitap).", 'الجمعة 62:9 (فاسعوا إلى ذكر الله، بصيغة الجمع).', 'al-Jumu\'a 62:9 ("hasten to the remembrance of God", addressed in the plural).'],
+        schoolWorks('Hanefî', CHAPTERS.cuma),
+      ),
+      opinion(
+        'Şâfiî',
+        ['İmam dahil, o yerde yerleşik ve mükellef kırk kişi gerekir.', 'لا تنعقد الجمعة إلا بأربعين من أهل الكمال المستوطنين بمن فيهم الإمام.', 'Forty legally capable residents of the place, the imam included, are required.'],
+        ["Cuma'nın kırk kişiyle kılındığına dair sahâbe rivayetleri.", 'آثار انعقاد الجمعة بأربعين.', 'Reports from the Companions that the Friday prayer was held with forty.'],
+        schoolWorks('Şâfiî', CHAPTERS.cuma),
+      ),
+      opinion(
+        'Mâlikî',
+        ['İmamdan başka, hutbe ve namazın sonuna kadar bulunan on iki kişi yeterlidir.', 'تنعقد الجمعة باثني عشر رجلاً غير الإمام يحضرون الخطبة والصلاة إلى تمامها.', 'Twelve men besides the imam, present for the sermon and the prayer to the end, suffice.'],
+        ["Cum'a 62:11 (kervan gelince cemaatin dağılıp on iki kişinin kaldığına dair rivayet, Müslim, Cum'a).", 'الجمعة 62:11 (حديث انفضاض الناس وبقاء اثني عشر رجلاً، مسلم، كتاب الجمعة).', "al-Jumu'a 62:11 (the report that the people dispersed and twelve men remained, Muslim, Friday Prayer)."],
+        schoolWorks('Mâlikî', CHAPTERS.cuma),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre imam dahil kırk kişi gerekir.", 'يشترط حضور أربعين بالإمام على المذهب.', 'On the relied-upon view of the school forty, the imam included, are required.'],
+        ["Cuma'nın kırk kişiyle kılındığına dair rivayetler.", 'آثار انعقاد الجمعة بأربعين.', 'Reports that the Friday prayer was held with forty.'],
+        schoolWorks('Hanbelî', CHAPTERS.cuma),
+      ),
+    ],
+  ),
 ];

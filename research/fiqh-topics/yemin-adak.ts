@@ -259,4 +259,36 @@ export const YEMIN_ADAK_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'kefarette-azat-edilenin-mumin-olmasi',
+    'yemin_adak',
+    ['Yemin keffâretinde azat edilecek kölenin mümin olması', 'اشتراط الإيمان في رقبة كفارة اليمين', 'Whether the slave freed in expiation for an oath must be a believer'],
+    "Mâide 5:89'da kayıtsız anılan kölenin, Nisâ 4:92'deki gibi mümin olmasının şart olup olmadığında Hanefîler diğer mezheplerden ayrılır.",
+    [
+      opinion(
+        'Hanefî',
+        ['Şart değildir; âyet kayıtsız olduğundan mümin olmayan kölenin azadı da yeterlidir.', 'لا يشترط الإيمان في رقبة كفارة اليمين لإطلاق الآية.', 'It is not required; since the verse is unqualified, freeing a non-believing slave also suffices.'],
+        ['Mâide 5:89 ("veya bir köle azat etmek" — kayıtsız).', 'المائدة 5:89 (أو تحرير رقبة، مطلقة).', "al-Ma'ida 5:89 (\"or the freeing of a slave\", unqualified)."],
+        schoolWorks('Hanefî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Kölenin mümin olması şarttır; kayıtsız âyet, öldürme keffâretindeki kayıtlı âyete göre anlaşılır.', 'يشترط الإيمان، حملاً للمطلق على المقيد في كفارة القتل.', 'The slave must be a believer; the unqualified verse is read by the qualified one on expiation for killing.'],
+        ['Mâide 5:89; Nisâ 4:92 ("mümin bir köle azat etmek").', 'المائدة 5:89؛ النساء 4:92 (فتحرير رقبة مؤمنة).', "al-Ma'ida 5:89; al-Nisa' 4:92 (\"the freeing of a believing slave\")."],
+        schoolWorks('Şâfiî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Kölenin mümin olması şarttır.', 'يشترط الإيمان في الرقبة.', 'The slave must be a believer.'],
+        ['Mâide 5:89; Nisâ 4:92.', 'المائدة 5:89؛ النساء 4:92.', "al-Ma'ida 5:89; al-Nisa' 4:92."],
+        schoolWorks('Mâlikî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre kölenin mümin olması şarttır.", 'يشترط الإيمان في الرقبة على المذهب.', 'On the relied-upon view of the school the slave must be a believer.'],
+        ['Mâide 5:89; Nisâ 4:92.', 'المائدة 5:89؛ النساء 4:92.', "al-Ma'ida 5:89; al-Nisa' 4:92."],
+        schoolWorks('Hanbelî', CHAPTERS.eyman),
+      ),
+    ],
+  ),
 ];
