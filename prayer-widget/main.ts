@@ -2,7 +2,7 @@
 import './styles.css';
 import { onPageReady } from '../lib/page-ready.ts';
 import { initAndroidBatteryBtn, stopAdhanPreview } from './alert-settings.ts';
-import { initWebPushBridge } from './web-push.ts';
+import { lazyEntry, onFirstUse } from '../lib/lazy-chunk.ts';
 import { buildRichPrayerNotification, initPrayerWidget, renderPrayerWidget } from './prayer-widget.ts';
 
 window.refreshPrayerWidgetLanguage = () => renderPrayerWidget();
@@ -10,4 +10,5 @@ window.buildRichPrayerNotification = buildRichPrayerNotification;
 window.addEventListener('orvalin:stopBackgroundAudio', stopAdhanPreview);
 onPageReady(initPrayerWidget);
 initAndroidBatteryBtn();
-initWebPushBridge();
+// The web-push bridge is dormant (nothing calls it); its code loads with a first call.
+window.syncOrvalinWebPush = lazyEntry(onFirstUse(() => import('./web-push.ts')), (chunk) => chunk.syncOrvalinWebPush);

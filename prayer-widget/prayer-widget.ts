@@ -6,8 +6,7 @@ import { createDevotionalModals } from './devotional-modals.ts';
 import { createHijriGuide } from './hijri-guide.ts';
 import { bindAlertSettings, labelBatteryButton } from './alert-settings.ts';
 import { buildRichPrayerNotification } from './alert-texts.ts';
-import { createNativeAlerts } from './native-alerts.ts';
-import { createPlaceFinder } from './place-finder.ts';
+import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { CITY_KEY, createPrayerState, NOTIF_KEY, type PrayerRevisions } from './prayer-state.ts';
 import { createPrayerSource } from './prayer-source.ts';
 import { pt, type PrayerLabelKey } from './prayer-texts.ts';
@@ -29,13 +28,22 @@ function showStatus(key: PrayerLabelKey | null): void {
   if (statusLine) statusLine.textContent = key ? pt(key) : '';
 }
 
-const nativeAlerts = createNativeAlerts({
-  state,
-  revisions,
-  showStatusText: (text) => {
-    if (statusLine) statusLine.textContent = text;
-  },
-});
+// The phone's alerts and the place search load when first needed: a browser that never
+// turns alerts on or searches never fetches them.
+const loadNativeAlerts = onFirstUse(async () =>
+  (await import('./native-alerts.ts')).createNativeAlerts({
+    state,
+    revisions,
+    showStatusText: (text) => {
+      if (statusLine) statusLine.textContent = text;
+    },
+  }),
+);
+const nativeAlerts = {
+  scheduleNativePrayerNotifications: async (manual: boolean) => (await loadNativeAlerts()).scheduleNativePrayerNotifications(manual),
+  cancelNativePrayerNotifications: async () => (await loadNativeAlerts()).cancelNativePrayerNotifications(),
+  sendTestPrayerNotification: async () => (await loadNativeAlerts()).sendTestPrayerNotification(),
+};
 
 const source = createPrayerSource({
   state,
@@ -57,7 +65,9 @@ const source = createPrayerSource({
 const { fetchPrayerByCoords } = source;
 const countdown = createCountdown({ state, refetch: (lat, lon, label) => void fetchPrayerByCoords(lat, lon, label) });
 
-const finder = createPlaceFinder({ fetchPrayerByCoords, showStatus, statusShows: (key) => statusLine?.textContent === pt(key) });
+const loadPlaceFinder = onFirstUse(async () =>
+  (await import('./place-finder.ts')).createPlaceFinder({ fetchPrayerByCoords, showStatus, statusShows: (key) => statusLine?.textContent === pt(key) }),
+);
 
 function bindPlaceControls(): void {
   const worldToggle = byId('prayerWorldToggleBtn');
@@ -71,7 +81,12 @@ function bindPlaceControls(): void {
     });
   }
   const search = () => {
-    void finder.searchWorldCity(worldInput?.value ?? '');
+    const text = worldInput?.value ?? '';
+    if (text.trim().length < 2) return;
+    loadPlaceFinder().then(
+      (finder) => finder.searchWorldCity(text),
+      () => showStatus('world_empty'),
+    );
   };
   if (worldButton && worldInput) worldButton.addEventListener('click', search);
   worldInput?.addEventListener('keydown', (event) => {
@@ -80,7 +95,10 @@ function bindPlaceControls(): void {
     search();
   });
   byId('prayerGpsBtn')?.addEventListener('click', () => {
-    void finder.locateDevice();
+    loadPlaceFinder().then(
+      (finder) => finder.locateDevice(),
+      (error: unknown) => console.warn('Could not load the place finder:', error),
+    );
   });
 }
 

@@ -48,38 +48,43 @@ function post(url: string, body: unknown): Promise<Response> {
   return fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
-export function initWebPushBridge(): void {
+/** The key and the worker address, read once, when the bridge first loads. */
+function readBridgeSettings(): { publicKey: string; worker: string } {
   const globals = window as unknown as { ORVALIN_VAPID_PUBLIC?: unknown; ORVALIN_PUSH_WORKER?: unknown };
   const publicKey = (typeof globals.ORVALIN_VAPID_PUBLIC === 'string' && globals.ORVALIN_VAPID_PUBLIC) || readStored('orvalin_vapid_public') || '';
   const configured = (typeof globals.ORVALIN_PUSH_WORKER === 'string' && globals.ORVALIN_PUSH_WORKER) || ORVALIN_PUSH_WORKER || readStored('orvalin_push_worker') || '';
-  const worker = usableWorkerAddress(configured, ORVALIN_PUSH_WORKER);
+  return { publicKey, worker: usableWorkerAddress(configured, ORVALIN_PUSH_WORKER) };
+}
 
-  window.syncOrvalinWebPush = async (enabled: boolean, meta: PushMeta = {}): Promise<boolean> => {
-    if (isNativeShell() || !('serviceWorker' in navigator) || typeof PushManager === 'undefined' || !publicKey || !worker) return false;
-    try {
-      const registration = await activeRegistration();
-      if (!registration) return false;
-      const existing = await registration.pushManager.getSubscription();
-      if (!enabled) {
-        if (existing) {
-          await post(`${worker}/unsubscribe`, { endpoint: existing.endpoint }).catch(() => undefined);
-          await existing.unsubscribe().catch(() => undefined);
-        }
-        return true;
+let settings: ReturnType<typeof readBridgeSettings> | null = null;
+
+export async function syncOrvalinWebPush(enabled: boolean, meta: PushMeta = {}): Promise<boolean> {
+  settings ??= readBridgeSettings();
+  const { publicKey, worker } = settings;
+  if (isNativeShell() || !('serviceWorker' in navigator) || typeof PushManager === 'undefined' || !publicKey || !worker) return false;
+  try {
+    const registration = await activeRegistration();
+    if (!registration) return false;
+    const existing = await registration.pushManager.getSubscription();
+    if (!enabled) {
+      if (existing) {
+        await post(`${worker}/unsubscribe`, { endpoint: existing.endpoint }).catch(() => undefined);
+        await existing.unsubscribe().catch(() => undefined);
       }
-      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
-      const subscription = existing ?? (await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: base64UrlToBytes(publicKey) }));
-      const request: PushSubscribeRequest = {
-        subscription: subscription.toJSON(),
-        city: meta.city ?? '',
-        timings: meta.timings ?? null,
-        preNotif: Boolean(meta.preNotif),
-        lang: getLang(),
-        tzOffsetMin: -new Date().getTimezoneOffset(),
-      };
-      return (await post(`${worker}/subscribe`, request)).ok;
-    } catch {
-      return false;
+      return true;
     }
-  };
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
+    const subscription = existing ?? (await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: base64UrlToBytes(publicKey) }));
+    const request: PushSubscribeRequest = {
+      subscription: subscription.toJSON(),
+      city: meta.city ?? '',
+      timings: meta.timings ?? null,
+      preNotif: Boolean(meta.preNotif),
+      lang: getLang(),
+      tzOffsetMin: -new Date().getTimezoneOffset(),
+    };
+    return (await post(`${worker}/subscribe`, request)).ok;
+  } catch {
+    return false;
+  }
 }
