@@ -134,6 +134,24 @@ describe('back navigation in the native shell', () => {
     expect(log.at(-1)).toBe('exit');
   });
 
+  it('takes off only an entry the back step itself pushed, so one step never skips a section', () => {
+    const { win, doc, press } = shell(true);
+    win.__orvalinNavStack = ['home', 'research', 'home', 'research', 'library', { section: 'research', rtab: 'quran' }, 'research'];
+    win.AppState.activeSection = 'profile';
+    doc.querySelector<HTMLElement>('.research-subtab[data-rtab="hadith"]')!.classList.add('active');
+    const visits: Array<[SectionName, number]> = [];
+    for (let step = 0; step < 4; step += 1) {
+      press();
+      visits.push([win.AppState.activeSection, win.__orvalinNavStack!.length]);
+    }
+    expect(visits).toEqual([
+      ['research', 6],
+      ['research', 5],
+      ['library', 4],
+      ['research', 3],
+    ]);
+  });
+
   it('closes the picker, then the panel under it, each stopping the sound', () => {
     const { doc, log, press } = shell(true);
     doc.getElementById('tesbihModal')!.hidden = false;

@@ -122,10 +122,18 @@ export interface BackNavigation {
 export function createBackNavigation(doc: Document = document, win: Window = window): BackNavigation {
   let restoring = false;
 
-  /** Pops the entry `showSection` just pushed for the section left, so going back leaves none behind. */
-  function dropEntryFor(left: SectionName): void {
+  /**
+   * Shows a section for a back step. `showSection` pushes the section it leaves, except
+   * when that entry is already the newest; only an entry it really pushed is taken off,
+   * so going back leaves none behind and removes nothing older.
+   */
+  function showSectionForBackStep(section: SectionName): void {
     const stack = navStack(win);
-    if (stack[stack.length - 1] === left) stack.pop();
+    const left = win.AppState.activeSection;
+    const newestBefore = stack[stack.length - 1];
+    win.showSection(section);
+    const pushed = left !== section && newestBefore !== left && stack[stack.length - 1] === left;
+    if (pushed) stack.pop();
   }
 
   function restore(entry: NavStackEntry): void {
@@ -135,12 +143,11 @@ export function createBackNavigation(doc: Document = document, win: Window = win
     restoring = true;
     try {
       if (typeof entry === 'string') {
-        win.showSection(entry);
+        showSectionForBackStep(entry);
       } else {
-        if (left !== entry.section) win.showSection(entry.section);
+        if (left !== entry.section) showSectionForBackStep(entry.section);
         clickSubtab(doc, entry);
       }
-      dropEntryFor(left);
     } finally {
       restoring = false;
     }
@@ -164,12 +171,9 @@ export function createBackNavigation(doc: Document = document, win: Window = win
       case 'restore':
         restore(step.entry);
         return true;
-      case 'go-home': {
-        const left = win.AppState.activeSection;
-        win.showSection('home');
-        dropEntryFor(left);
+      case 'go-home':
+        showSectionForBackStep('home');
         return true;
-      }
       case 'none':
         return false;
     }

@@ -1,14 +1,10 @@
-// Runs in the page head before the body is drawn, so the layout never jumps.
+// Runs in the page head before the body is drawn, so the layout never jumps. With
+// storage refused the page stays unmarked: the saved choice cannot be known.
 import { isNativeShell } from '../lib/native-shell.ts';
 import { bootLayoutClass } from './view-mode-rules.ts';
 
 try {
-  let saved: string | null = null;
-  try {
-    saved = localStorage.getItem('orvalin_view_mode');
-  } catch {
-    saved = null;
-  }
+  const saved = localStorage.getItem('orvalin_view_mode');
   const layout = bootLayoutClass({ native: isNativeShell(), savedMode: saved, viewportWidth: window.innerWidth });
   if (layout) document.documentElement.classList.add(layout);
 } catch {

@@ -1,5 +1,5 @@
 // Copying, cutting and the context menu are refused except in fields and the notes list.
-const ALLOWED = 'input, textarea, [contenteditable=""], [contenteditable="true"], #notesResults';
+const ALLOWED = 'input, textarea, [contenteditable=""], [contenteditable="true"], [contenteditable="plaintext-only"], #notesResults';
 
 export function copyAllowedFor(target: EventTarget | null): boolean {
   const node = target instanceof Node ? target : null;

@@ -60,6 +60,8 @@ export function createNavigation({ state, elements, renderProfile }: NavigationD
       if (bottomNavigation) bottomNavigation.hidden = true;
       document.body.classList.add('auth-mode');
       document.body.classList.remove('authenticated');
+      // The page keeps the scroll of the screen before; the auth screen starts at its language bar.
+      window.scrollTo({ top: 0, behavior: 'instant' });
       return;
     }
     if (authScreen) {

@@ -116,6 +116,21 @@ describe('auth events', () => {
     expect(ctx.state.user?.id).toBe('u-1');
   });
 
+  it.each([
+    ['verify-signup', { email_confirmed_at: '2026-01-01T00:00:00Z' }, ['home']],
+    ['verify-recovery', { email_confirmed_at: '2026-01-01T00:00:00Z' }, ['home']],
+    ['verify-signup', { email_confirmed_at: null, confirmed_at: undefined }, []],
+    ['reset-link', { email_confirmed_at: '2026-01-01T00:00:00Z' }, []],
+  ] as const)('on the %s form, a signed-in user %j from elsewhere leads to: %j', (mode, confirmation, screens) => {
+    const ctx = accountsContext();
+    document.getElementById('authScreen')!.hidden = false;
+    ctx.state.authMode = mode;
+    const confirmed = { ...SESSION, user: { ...SESSION.user, ...confirmation } } as unknown as Session;
+    handleAuthEvent(ctx, 'SIGNED_IN', confirmed);
+    expect(ctx.screens).toEqual(screens);
+    expect(ctx.state.user?.id).toBe(SESSION.user.id);
+  });
+
   it('a sign-out from elsewhere shows the guest home with the collections emptied; other events without a session change no screen', () => {
     const ctx = accountsContext();
     ctx.state.user = SESSION.user;

@@ -52,6 +52,12 @@ function authFormInUse(state: AppStateRecord): boolean {
   return FORM_MODES.has(state.authMode) && Boolean(authScreen && !authScreen.hidden);
 }
 
+/** A code form whose account was confirmed elsewhere (the e-mailed link in another tab) has nothing left to do. */
+function confirmedElsewhere(state: AppStateRecord, user: OrvalinUser): boolean {
+  const verifying = state.authMode === 'verify-signup' || state.authMode === 'verify-recovery';
+  return verifying && Boolean(user.email_confirmed_at || user.confirmed_at);
+}
+
 export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, session: Session | null): void {
   const { state } = ctx;
   if (event === 'PASSWORD_RECOVERY') {
@@ -64,7 +70,7 @@ export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, se
   const previousId = state.user?.id ?? null;
   state.user = session?.user ?? null;
   if (state.user) {
-    if (authFormInUse(state)) return;
+    if (authFormInUse(state) && !confirmedElsewhere(state, state.user)) return;
     hideWelcomeSplash();
     // Backend calls wait until the client has finished delivering this event.
     if (state.user.id !== previousId) setTimeout(() => void loadMemberCollections(), 0);

@@ -119,21 +119,38 @@ describe('the auth screen', () => {
 });
 
 describe('every relabelled element', () => {
-  it('holds its Turkish text again after a round trip through Arabic and English', async () => {
+  it('holds its Turkish text again after a round trip through Arabic and English, as the page ships it', async () => {
     const { page } = await open({ beforeLoad: asGuestOnPhone });
     await page.locator('#homeScreen').waitFor();
-    const snapshot = () =>
-      page.evaluate(() => {
-        // The prayer countdown and the header pill are a running clock, not labels.
-        const fields = Array.from(document.querySelectorAll<HTMLElement>('body *:not(script):not(style):not(#prayerCountdownText):not(#headerNextPrayerPill)'));
-        return fields.map((el) => [el.id || el.className, el.childElementCount === 0 ? el.textContent : '', el.getAttribute('placeholder'), el.getAttribute('aria-label')].join('|'));
-      });
-    const turkish = await snapshot();
     await page.evaluate(() => {
       window.applyOrvalinLang?.('ar');
       window.applyOrvalinLang?.('en');
       window.applyOrvalinLang?.('tr');
     });
-    expect(await snapshot()).toEqual(turkish);
+    const changed = await page.evaluate(async () => {
+      const shipped = new DOMParser().parseFromString(await (await fetch('./index.html')).text(), 'text/html');
+      const labelsOf = (element: Element) => [
+        element.childElementCount === 0 ? (element.textContent ?? '').trim() : '',
+        element.getAttribute('placeholder'),
+        element.getAttribute('aria-label'),
+        element.getAttribute('title'),
+      ];
+      // Elements whose text is state drawn by their owner (dates, counters, greetings), not a fixed label.
+      const drawn = new Set([
+        'headerHijriSub', 'viewModeToggleLabel', 'headerThemeIcon', 'headerAuthBtn', 'headerNextPrayerPill', 'profileGreetingName', 'profileEmailText',
+        'prayerHijriText', 'prayerSeasonBadge', 'prayerQiblaBadge', 'prayerCountdownText', 'prayerWebNotificationNotice',
+        'dailyWisdomRef', 'dailyWisdomAr', 'dailyWisdomText',
+      ]);
+      return Array.from(shipped.querySelectorAll('body [id]'))
+        .filter((element) => !drawn.has(element.id) && !element.closest('script'))
+        .flatMap((element) => {
+          const live = document.getElementById(element.id);
+          if (!live || live.childElementCount !== element.childElementCount) return [];
+          const before = labelsOf(element);
+          const after = labelsOf(live);
+          return JSON.stringify(before) === JSON.stringify(after) ? [] : [`${element.id}: ${JSON.stringify(before)} → ${JSON.stringify(after)}`];
+        });
+    });
+    expect(changed).toEqual([]);
   });
 });

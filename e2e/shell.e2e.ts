@@ -157,13 +157,32 @@ describe('sections and shared services', () => {
     expect(await page.locator('#toggleAuthPwBtn').getAttribute('aria-label')).toBe('إظهار كلمة المرور');
   });
 
-  it('shows a toast and hides it after its time', async () => {
+  it.each([
+    [400, 300, 1500],
+    [undefined, 2000, 3400],
+  ])('shows a toast for the time asked (%s ms, else the default) and then hides it', async (durationMs, stillShownAt, hiddenBy) => {
     const { page } = await open({ beforeLoad: asGuest });
-    await page.evaluate(() => window.showAppToast('Kaydedildi', 400));
-    const toast = page.locator('#appToastBanner');
-    expect(await toast.textContent()).toBe('Kaydedildi');
-    expect(await toast.isVisible()).toBe(true);
-    await expect.poll(() => toast.isHidden(), { timeout: 3000 }).toBe(true);
+    const shownFor = await page.evaluate(
+      ([ms, check, limit]) =>
+        new Promise<{ text: string; shownAtCheck: boolean; hiddenAfter: number }>((resolve) => {
+          const toast = document.getElementById('appToastBanner')!;
+          const start = performance.now();
+          window.showAppToast('Kaydedildi', ms ?? undefined);
+          const text = toast.textContent ?? '';
+          let shownAtCheck = false;
+          setTimeout(() => (shownAtCheck = !toast.hidden), check);
+          const look = () => {
+            const elapsed = performance.now() - start;
+            if (toast.hidden || elapsed > limit) resolve({ text, shownAtCheck, hiddenAfter: elapsed });
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      [durationMs ?? null, stillShownAt, hiddenBy] as const,
+    );
+    expect(shownFor.text).toBe('Kaydedildi');
+    expect(shownFor.shownAtCheck).toBe(true);
+    expect(shownFor.hiddenAfter).toBeLessThan(hiddenBy);
   });
 
   it('stops all audio when the page is hidden or left, and on sub-tab clicks', async () => {

@@ -22,16 +22,20 @@ export function pickerTitle(ariaLabel: string | null | undefined, defaultTitle: 
   return ariaLabel ? ariaLabel : defaultTitle;
 }
 
+/** Arabic vowel and reading marks and the tatweel, which a typed search rarely carries. */
+const ARABIC_MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
+
 // Language-neutral lower-casing: the needle and the option texts are compared in one
-// form whatever the interface language ("ANK" finds "Çankırı").
-function fold(text: string): string {
-  return text.toLowerCase();
+// form whatever the interface language ("ANK" finds "Çankırı"); Arabic without its marks
+// ("البقرة" finds "البَقَرَة").
+function foldForFilter(text: string): string {
+  return text.toLowerCase().replace(ARABIC_MARKS, '');
 }
 
 export function filterOptions(options: readonly PickerOption[], query: string, currentValue: string): ShownOption[] {
-  const needle = fold(query.trim());
+  const needle = foldForFilter(query.trim());
   return options
-    .filter((option) => needle === '' || fold(option.text).includes(needle))
+    .filter((option) => needle === '' || foldForFilter(option.text).includes(needle))
     .map((option) => ({ ...option, selected: option.value === currentValue }));
 }
 

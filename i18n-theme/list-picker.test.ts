@@ -14,6 +14,16 @@ describe('picker rules', () => {
     ]);
   });
 
+  it.each([
+    ['البقرة', ['١. الفاتحة', '٢. البَقَرَة'], ['٢. البَقَرَة']],
+    ['البَقَرَة', ['٢. البقرة'], ['٢. البقرة']],
+    ['الرحمن', ['٥٥. الرَّحْمٰن', '٥٥. الرحمـــن'], ['٥٥. الرَّحْمٰن', '٥٥. الرحمـــن']],
+    ['Bakara', ['2. Bakara', '2. Bakâra'], ['2. Bakara']],
+  ])('the filter %j passes over Arabic vowel marks and the tatweel on both sides, and Latin letters as they are', (query, texts, found) => {
+    const options = texts.map((text, index) => ({ value: String(index), text }));
+    expect(filterOptions(options, query, '').map((o) => o.text)).toEqual(found);
+  });
+
   it('an empty filter lists every option in order; one that matches nothing lists none', () => {
     expect(filterOptions(CITIES, '', '9').map((o) => o.text)).toEqual(CITIES.map((o) => o.text));
     expect(filterOptions(CITIES, 'zzz', '1')).toEqual([]);

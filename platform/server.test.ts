@@ -1,4 +1,4 @@
-import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -6,8 +6,9 @@ import { resolveInRoot, startWebHost, type RunningWebHost } from './server.ts';
 
 describe('web host', () => {
   let host: RunningWebHost;
+  let dir = '';
   beforeAll(async () => {
-    const dir = await mkdtemp(join(tmpdir(), 'orvalin-web-'));
+    dir = await mkdtemp(join(tmpdir(), 'orvalin-web-'));
     await mkdir(join(dir, 'dist'));
     await mkdir(join(dir, 'public'));
     await writeFile(join(dir, 'dist', 'index.html'), '<p>built</p>');
@@ -17,7 +18,10 @@ describe('web host', () => {
     await writeFile(join(dir, 'public', '_headers'), '/*\n  X-Frame-Options: SAMEORIGIN\n\n/version.json\n  Cache-Control: no-store, max-age=0\n');
     host = await startWebHost({ host: '127.0.0.1', port: 0, roots: [join(dir, 'dist'), join(dir, 'public')], headersFile: join(dir, 'public', '_headers') });
   });
-  afterAll(() => host.close());
+  afterAll(async () => {
+    await host.close();
+    await rm(dir, { recursive: true, force: true });
+  });
 
   it('prefers the built page and falls back to public files with their rules', async () => {
     const page = await fetch(host.url + '/');

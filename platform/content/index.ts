@@ -165,7 +165,6 @@ export async function startContent(options: ContentOptions): Promise<RunningCont
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host.includes(':') ? `[${options.host}]` : options.host}:${port}`;
   origin = url;
-  log(`content stand-ins: ${url}`);
   return {
     url,
     close: () =>

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { asGuest } from './browser.ts';
+import { useBrowser } from './session.ts';
+
+const { open } = useBrowser();
+
+const SECTIONS = ['home', 'research', 'library', 'mektep', 'profile'] as const;
+
+interface LayoutCase {
+  width: number;
+  lang: UiLang;
+  view?: 'phone';
+  theme?: 'dark';
+}
+
+/** A fresh guest at one width, mobile-emulated below the desktop breakpoint, with only the language (and view or theme) stored. */
+async function openAt({ width, lang, view, theme }: LayoutCase): Promise<Page> {
+  const phone = width < 960;
+  const { page } = await open({
+    viewport: { width, height: 800 },
+    isMobile: phone,
+    hasTouch: phone,
+    beforeLoad: async (p) => {
+      await asGuest(p);
+      await p.addInitScript(
+        ([code, mode, colours]) => {
+          localStorage.setItem('orvalin_ui_lang', code);
+          if (mode) localStorage.setItem('orvalin_view_mode', mode);
+          if (colours) localStorage.setItem('orvalin_theme', colours);
+        },
+        [lang, view ?? '', theme ?? ''] as const,
+      );
+    },
+  });
+  await page.locator('#homeScreen').waitFor();
+  return page;
+}
+
+/** What lies outside the viewport: the page's sideways scroll and header controls neither visible nor in a scrolling bar. */
+function overflowOf(page: Page) {
+  return page.evaluate(() => {
+    const root = document.documentElement;
+    const scrollsInside = (element: Element) => {
+      for (let parent = element.parentElement; parent && parent !== root; parent = parent.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(parent).overflowX)) return true;
+      }
+      return false;
+    };
+    const outside = Array.from(document.querySelectorAll<HTMLElement>('.app-header button, .app-header .brand'))
+      .filter((control) => control.offsetParent !== null && !scrollsInside(control))
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        return box.left < -1 || box.right > root.clientWidth + 1;
+      })
+      .map((control) => control.id || control.textContent?.trim());
+    return { sideways: root.scrollWidth - root.clientWidth, outside };
+  });
+}
+
+async function eachSection(page: Page): Promise<Record<string, { sideways: number; outside: (string | undefined)[] }>> {
+  const seen: Record<string, { sideways: number; outside: (string | undefined)[] }> = {};
+  for (const section of SECTIONS) {
+    await page.evaluate((name) => window.showSection(name), section);
+    if (section === 'research') await page.locator('#quranResults[data-surah="1"] #ayah-card-7').waitFor({ state: 'attached' });
+    seen[section] = await overflowOf(page);
+  }
+  return seen;
+}
+
+const fits = Object.fromEntries(SECTIONS.map((section) => [section, { sideways: 0, outside: [] }]));
+
+describe('the page fits the screen', () => {
+  const widths = [320, 360, 390, 414, 768, 959, 1280];
+  const cases: LayoutCase[] = widths.flatMap((width) => (['tr', 'ar', 'en'] as const).map((lang) => ({ width, lang })));
+  it.each(cases)('at $width px in $lang, in every section', async (layoutCase) => {
+    const page = await openAt(layoutCase);
+    if (layoutCase.width < 960) expect(await page.evaluate(() => document.documentElement.classList.contains('force-desktop-view'))).toBe(true);
+    expect(await page.locator('#viewModeToggleBtn').isVisible()).toBe(true);
+    expect(await eachSection(page)).toEqual(fits);
+  });
+
+  it.each([
+    { width: 320, lang: 'tr', view: 'phone' },
+    { width: 390, lang: 'ar', view: 'phone', theme: 'dark' },
+    { width: 360, lang: 'en', theme: 'dark' },
+  ] satisfies LayoutCase[])('in the phone view or the night theme too ($width px, $lang, $view $theme)', async (layoutCase) => {
+    const page = await openAt(layoutCase);
+    expect(await eachSection(page)).toEqual(fits);
+  });
+
+  it('keeps the picker’s search field inside its sheet and finds a surah without its vowel marks', async () => {
+    const page = await openAt({ width: 360, lang: 'ar' });
+    await page.evaluate(() => window.showSection('research'));
+    await page.locator('#quranResults[data-surah="1"] #ayah-card-7').waitFor({ state: 'attached' });
+    await page.locator('#quranSurahSelect').click();
+    const filter = page.locator('.neo-picker-filter');
+    await filter.waitFor();
+    const [field, sheet] = await Promise.all([filter.boundingBox(), page.locator('.neo-picker-card').boundingBox()]);
+    expect(field!.x).toBeGreaterThanOrEqual(sheet!.x);
+    expect(field!.x + field!.width).toBeLessThanOrEqual(sheet!.x + sheet!.width);
+    await filter.fill('البقرة');
+    const found = await page.locator('.neo-picker-option').allTextContents();
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain('البَقَرَة');
+  });
+});
+
+describe('small shell faults', () => {
+  it('the consent box sits beside its sentence, the gate buttons look like buttons and the logo is round', async () => {
+    const page = await openAt({ width: 390, lang: 'tr', view: 'phone' });
+    await page.evaluate(() => {
+      window.setAuthMode?.('register');
+      window.showAuthScreen(true);
+    });
+    const box = await page.evaluate(() => {
+      const checkbox = document.querySelector<HTMLInputElement>('#authScreen input[type="checkbox"]')!;
+      return { width: checkbox.getBoundingClientRect().width, labelWidth: checkbox.closest('label')!.getBoundingClientRect().width };
+    });
+    expect(box.width).toBeLessThan(40);
+    expect(box.width).toBeLessThan(box.labelWidth / 4);
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.auth-brand img')!).clipPath)).toContain('circle');
+
+    await page.evaluate(() => window.showAuthScreen(false));
+    await page.evaluate(() => window.showSection('mektep'));
+    const gate = await page.locator('#mektepMemberGate .member-gate-login-btn').evaluate((button) => {
+      const style = getComputedStyle(button);
+      return { radius: style.borderTopLeftRadius, background: style.backgroundColor };
+    });
+    expect(gate.radius).not.toBe('0px');
+    expect(gate.background).not.toBe('rgb(239, 239, 239)');
+  });
+
+  it('the auth screen opens at its top after the page was scrolled', async () => {
+    const page = await openAt({ width: 390, lang: 'tr', view: 'phone' });
+    await page.evaluate(() => window.showSection('research'));
+    await page.locator('#quranResults[data-surah="1"] #ayah-card-7').waitFor({ state: 'attached' });
+    await page.evaluate(() => window.scrollTo(0, 600));
+    await page.evaluate(() => window.showAuthScreen(true));
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    expect(await page.locator('#authScreen .qlang-bar').first().isVisible()).toBe(true);
+  });
+
+  it('one back step goes from a section to the one before it, not two', async () => {
+    const page = await openAt({ width: 390, lang: 'tr', view: 'phone' });
+    const tap = (section: string) => page.locator(`.bottom-navigation .nav-item[data-section="${section}"]`).click();
+    for (const section of ['research', 'home', 'research', 'library', 'research']) await tap(section);
+    await page.locator('.research-subtab[data-rtab="hadith"]').click();
+    await tap('profile');
+    const back = async () => {
+      await page.goBack();
+      return page.evaluate(() => window.AppState.activeSection);
+    };
+    expect([await back(), await back(), await back(), await back()]).toEqual(['research', 'research', 'library', 'research']);
+  });
+});
