@@ -138,7 +138,8 @@ describe('every relabelled element', () => {
       // Elements whose text is state drawn by their owner (dates, counters, greetings), not a fixed label.
       const drawn = new Set([
         'headerHijriSub', 'viewModeToggleLabel', 'headerThemeIcon', 'headerAuthBtn', 'headerNextPrayerPill', 'profileGreetingName', 'profileEmailText',
-        'prayerHijriText', 'prayerSeasonBadge', 'prayerQiblaBadge', 'prayerCountdownText', 'prayerWebNotificationNotice',
+        'prayerHijriText', 'prayerSeasonBadge', 'prayerQiblaBadge', 'prayerCountdownText', 'prayerWebNotificationNotice', 'prayerKerahatBadge',
+        'prayerSeasonNotice', 'prayerStatusText', 'prayerNafileInfo',
         'dailyWisdomRef', 'dailyWisdomAr', 'dailyWisdomText',
       ]);
       return Array.from(shipped.querySelectorAll('body [id]'))
@@ -152,5 +153,17 @@ describe('every relabelled element', () => {
         });
     });
     expect(changed).toEqual([]);
+  });
+});
+
+describe('member gates', () => {
+  it('name what they ask for in the interface language', async () => {
+    const { page } = await open({ beforeLoad: asGuestOnPhone });
+    await page.locator('#homeScreen').waitFor();
+    await page.evaluate(() => window.applyOrvalinLang?.('ar'));
+    const badges = await page.evaluate(() =>
+      ['libraryMemberGate', 'mektepMemberGate', 'profileGuestGate'].map((id) => document.querySelector(`#${id} .member-gate-badge`)?.textContent),
+    );
+    expect(badges).toEqual(['العضوية مطلوبة', 'العضوية مطلوبة', 'جلسة ضيف']);
   });
 });

@@ -55,6 +55,8 @@ export const GROUP_1: RelabelGroup = [
   { write: 'each', selector: '.lib-subtab', attribute: 'data-ltab', texts: { discover: 'lib_tab_discover', favorites: 'lib_tab_fav', shelves: 'lib_tab_shelves' } },
   { write: 'each', selector: '.classic-cat-chip', attribute: 'data-cat', texts: { all: 'cat_all', din: 'cat_din', bilim_tarih: 'cat_bilim' } },
   text('prayerControlsSummary', { tr: 'Ezan & Bildirim Ayarları ▾', ar: 'الأذان وإعدادات التنبيه ▾', en: 'Adhan & Notification Settings ▾' }),
+  { write: 'all', selector: '#libraryMemberGate .member-gate-badge, #mektepMemberGate .member-gate-badge', text: { tr: 'Üyelik Gerekli', ar: 'العضوية مطلوبة', en: 'Membership Required' } },
+  { write: 'all', selector: '#profileGuestGate .member-gate-badge', text: { tr: 'Misafir Oturumu', ar: 'جلسة ضيف', en: 'Guest Session' } },
   { write: 'all', selector: '.member-gate-msg', text: 'member_gate_msg' },
   { write: 'all', selector: '.member-gate-login-btn', text: 'welcome_login' },
   { write: 'all', selector: '.member-gate-register-btn', text: 'welcome_register' },
