@@ -8,6 +8,8 @@ import { useBrowser } from './session.ts';
 const shipped = JSON.parse(readFileSync(new URL('../public/mektep-curriculum.json', import.meta.url), 'utf8')) as {
   tecvidRules: Array<{ id: string }>;
   readingDrills: Array<{ quranReference: { citation: string } | null }>;
+  lessons: unknown[];
+  tracks: unknown[];
 };
 
 const { open } = useBrowser({ standin: new ContentControl(inject('contentUrl')) });
@@ -59,5 +61,39 @@ describe('shipped reading and tajwid content', () => {
     await rows.first().waitFor();
     const lines = await rows.locator('.mektep-small').allTextContents();
     expect(lines).toEqual(shipped.readingDrills.map((drill) => `Ayet yeri: ${drill.quranReference!.citation} · metin eşleşmesi kontrol bekliyor`));
+  });
+});
+
+describe('shipped lessons, circles and questions', () => {
+  it('counts the lessons in the lessons tab', async () => {
+    const { page } = await openAcademyTab(open, member, 'dersler', 'tr');
+    await expect.poll(() => page.locator('.mektep-lessons-progress').textContent()).toBe(`Tamamlanan Dersler: 0 / ${shipped.lessons.length} (%0)`);
+  });
+
+  it.each(['tr', 'ar', 'en'] as const)('opens a 10-question exam from every circle in %s, whose answered question shows its sources', async (lang) => {
+    const { page } = await openAcademyTab(open, member, 'yol', lang);
+    const circles = page.locator('#mektepPathContainer .mektep-circle');
+    await circles.first().waitFor();
+    expect(await circles.count()).toBe(shipped.tracks.length);
+    for (let n = 0; n < shipped.tracks.length; n++) {
+      await page.locator('#mTabYol').click();
+      await circles.nth(n).locator('.mektep-circle-exam').click();
+      const badge = page.locator('.mektep-quiz-badges .verse-badge').first();
+      await badge.waitFor();
+      expect(await badge.textContent()).toMatch(lang === 'ar' ? / ١٠ / : / 10 /);
+      if (n === 0) {
+        await page.locator('.mektep-quiz-option').first().click();
+        const note = page.locator('.mektep-quiz-card .fiqh-source-text');
+        expect(await note.locator('a[href^="https://"]').count()).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it.each([1, 2, 3])('gives a three-question daily check at tier %i', async (tier) => {
+    const { page } = await openAcademyTab(open, member, 'yol', 'tr', async (p) => {
+      await p.addInitScript((t) => localStorage.setItem('orvalin_mektep_path_v1', JSON.stringify({ tier: t, completed: [] })), tier);
+    });
+    await page.locator('.mektep-daily-check').click();
+    await expect.poll(() => page.locator('.mektep-quiz-badges .verse-badge').first().textContent()).toMatch(/^Soru 1 \/ 3 /);
   });
 });

@@ -2,6 +2,10 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ayahAt, quranCorpus } from '../platform/content/quran-corpus.ts';
 import { TECVID_WBW_MAP } from './audio-tables.ts';
+import { hasLinkedSources, inCategory, inLanguage, uniqueByFingerprint } from './exam-pool.ts';
+import { LESSON_CHIPS } from './lessons-tab.ts';
+import { MEKTEP_TABS } from './mektep-state.ts';
+import type { QuizQuestion } from './curriculum-types.ts';
 
 // The shipped curriculum checked against its forms and the Qur'an text. Every complaint
 // names the record and the field, so a content error is found quickly.
@@ -144,7 +148,90 @@ function drillProblems(drill: Json, index: number): string[] {
   return problems;
 }
 
+const QUIZ_CATEGORIES = ['elifba', 'tecvid', 'akaid', 'tarih', 'fikh', 'alimler'];
+const LEVELS = ['baslangic', 'orta', 'ileri'];
+
+const VISUAL_TYPES = ['abdest', 'namaz', 'none'];
+const QUIZ_TEXTS = ['q', 'exp'];
+
+/** The record's claim ids (or, without them, rule ids) must each resolve to a lower-case https entry listed in sourceIds. */
+function sourceLinkProblems(label: string, record: Json, claimSources: Record<string, Json>, ruleSources: Record<string, Json>): string[] {
+  const claims = listOf(record.claimSourceIds).map(String);
+  const [ids, map, name] = claims.length > 0 ? [claims, claimSources, 'claim'] : [listOf(record.ruleSourceIds).map(String), ruleSources, 'rule'];
+  if (ids.length === 0) return [`${label}: no claim or rule source ids`];
+  const listed = listOf(record.sourceIds).map(String);
+  return ids.flatMap((id) => {
+    const url = String(map[id]?.url ?? '');
+    if (!map[id]) return [`${label}: ${name} source ${id} is not in the curriculum`];
+    if (!url.startsWith('https://') || url !== url.toLowerCase()) return [`${label}: ${name} source ${id} is not a lower-case https address`];
+    return listed.includes(id) ? [] : [`${label}: ${id} is not listed in sourceIds`];
+  });
+}
+
+function arabicExampleProblems(label: string, record: Json): string[] {
+  if (record.ayahNo === undefined && record.ar === undefined) return [];
+  const number = record.ayahNo;
+  if (!Number.isInteger(number) || (number as number) < 1 || (number as number) > 6236) return [`${label}: ayahNo is not 1..6236`];
+  const text = corpus.ayahs[(number as number) - 1]?.text.uthmani ?? '';
+  return isText(record.ar) && foldArabic(text).includes(foldArabic(record.ar)) ? [] : [`${label}: ar is not in ayah ${String(number)}`];
+}
+
+function questionProblems(question: Json, index: number, claimSources: Record<string, Json>, ruleSources: Record<string, Json>): string[] {
+  const label = `quizzes[${index}] (${String(question.q_tr).slice(0, 40)})`;
+  const problems = [...missingTexts(label, question, QUIZ_TEXTS), ...verificationProblems(label, question)];
+  if (!QUIZ_CATEGORIES.includes(String(question.cat))) problems.push(`${label}: cat ${String(question.cat)} is not an authored category`);
+  if (!LEVELS.includes(String(question.level))) problems.push(`${label}: level ${String(question.level)}`);
+  const lengths = LANGS.map((lang) => listOf(question[`opts_${lang}`]).filter((option) => isText(option)).length);
+  if (lengths.some((length) => length !== 4)) problems.push(`${label}: options are not four in every language`);
+  if (!Number.isInteger(question.correct) || (question.correct as number) < 0 || (question.correct as number) >= (lengths[0] ?? 0)) problems.push(`${label}: correct is out of range`);
+  if (['elifba', 'tecvid'].includes(String(question.cat)) && listOf(question.ruleSourceIds).length === 0) problems.push(`${label}: a reading or tajwid question needs ruleSourceIds`);
+  problems.push(...sourceLinkProblems(label, question, claimSources, ruleSources), ...arabicExampleProblems(label, question));
+  return problems;
+}
+
+function lessonProblems(lesson: Json, claimSources: Record<string, Json>): string[] {
+  const label = `lessons ${String(lesson.id)}`;
+  const problems = [...missingTexts(label, lesson, ['title', 'summary', 'body', 'takeaway', 'source']), ...verificationProblems(label, lesson)];
+  if (!LESSON_CHIPS.some(([id]) => id === lesson.cat && id !== 'all')) problems.push(`${label}: cat ${String(lesson.cat)} is no chip`);
+  for (const [index, reference] of listOf(lesson.quranReferences).entries()) {
+    const place = /(\d+):(\d+)(?:-(\d+))?$/.exec(String(reference.citation ?? ''));
+    const last = place ? Number(place[3] ?? place[2]) : 0;
+    if (!place || ayahText(Number(place[1]), Number(place[2])) === null || ayahText(Number(place[1]), last) === null) problems.push(`${label}: quranReferences[${index}] names no ayah as "S:A"`);
+  }
+  problems.push(...sourceLinkProblems(label, lesson, claimSources, {}));
+  if ('quiz_q_tr' in lesson) {
+    const options = listOf(lesson.quiz_opts_tr);
+    if (!isText(lesson.quiz_q_tr) || !isText(lesson.quiz_exp_tr) || options.length !== 4 || !Number.isInteger(lesson.quiz_correct) || (lesson.quiz_correct as number) >= options.length) {
+      problems.push(`${label}: review question incomplete`);
+    }
+  }
+  return problems;
+}
+
+function trackProblems(track: Json): string[] {
+  const label = `tracks ${String(track.id)}`;
+  const problems = missingTexts(label, track, ['title', 'desc']);
+  if (![1, 2, 3].includes(track.tier as number)) problems.push(`${label}: tier is not 1, 2 or 3`);
+  if ('targetTab' in track && !(MEKTEP_TABS as readonly string[]).includes(String(track.targetTab))) problems.push(`${label}: targetTab ${String(track.targetTab)}`);
+  if ('visualType' in track && !VISUAL_TYPES.includes(String(track.visualType))) problems.push(`${label}: visualType ${String(track.visualType)}`);
+  if ('quizCat' in track && !QUIZ_CATEGORIES.includes(String(track.quizCat)) && track.quizCat !== 'all') problems.push(`${label}: quizCat ${String(track.quizCat)}`);
+  if ('lessonCat' in track && !LESSON_CHIPS.some(([id]) => id === track.lessonCat)) problems.push(`${label}: lessonCat ${String(track.lessonCat)} is no chip`);
+  return problems;
+}
+
+/** Categories in which one answer place holds more than 40 % of the right answers. */
+function answerPlaceProblems(questions: Json[]): string[] {
+  return QUIZ_CATEGORIES.flatMap((cat) => {
+    const inCat = questions.filter((question) => question.cat === cat);
+    return [0, 1, 2, 3].filter((place) => inCat.filter((question) => question.correct === place).length > 0.4 * inCat.length).map((place) => `${cat}: place ${place} holds more than 40 % of the right answers`);
+  });
+}
+
 const ruleSources = mapOf(curriculum.quizRuleSources);
+const claimSources = mapOf(curriculum.quizClaimSources);
+const lessons = listOf(curriculum.lessons);
+const tracks = listOf(curriculum.tracks);
+const quizzes = listOf(curriculum.quizzes);
 const rules = listOf(curriculum.tecvidRules);
 const attributes = listOf(curriculum.sifatlar);
 const drills = listOf(curriculum.readingDrills);
@@ -197,6 +284,56 @@ describe('mektep-curriculum.json, reading and tajwid', () => {
   });
 });
 
+describe('mektep-curriculum.json, lessons, circles and questions', () => {
+  it('has claim sources in their form, each used by a lesson or a question, and no unused rule source', () => {
+    expect(sourceMapProblems('quizClaimSources', claimSources)).toEqual([]);
+    const used = new Set([...lessons, ...quizzes, ...rules, ...attributes].flatMap((record) => listOf(record.sourceIds).map(String)));
+    expect([...Object.keys(claimSources), ...Object.keys(ruleSources)].filter((id) => !used.has(id))).toEqual([]);
+  });
+
+  it('holds lessons with unique ids over the chips, each source-linked', () => {
+    expect(new Set(lessons.map((lesson) => lesson.id)).size).toBe(lessons.length);
+    expect(lessons.flatMap((lesson) => lessonProblems(lesson, claimSources))).toEqual([]);
+  });
+
+  it('holds circles over the three tiers in path order, one with each diagram', () => {
+    expect(new Set(tracks.map((track) => track.id)).size).toBe(tracks.length);
+    expect(tracks.map((track) => track.tier)).toEqual([...tracks.map((track) => track.tier as number)].sort());
+    expect(tracks.filter((track) => track.visualType === 'abdest')).toHaveLength(1);
+    expect(tracks.filter((track) => track.visualType === 'namaz')).toHaveLength(1);
+    expect(tracks.flatMap(trackProblems)).toEqual([]);
+  });
+
+  it('holds source-linked questions with four options in each language and the answers spread', () => {
+    expect(quizzes.flatMap((question, index) => questionProblems(question, index, claimSources, ruleSources))).toEqual([]);
+    expect(answerPlaceProblems(quizzes)).toEqual([]);
+  });
+});
+
+/** The exam build's pure steps over the shipped questions: distinct questions admitted for a category and level. */
+function admitted(quizCat: string, quizLevel: string, lang: string): number {
+  const pool = (quizzes as QuizQuestion[])
+    .filter((question) => hasLinkedSources(question, { quizClaimSources: claimSources, quizRuleSources: ruleSources } as never))
+    .filter((question) => inLanguage(question, lang))
+    .filter((question) => inCategory(question, { quizCat, quizLevel, quizCount: 10 }, []));
+  return uniqueByFingerprint(pool).length;
+}
+
+describe('exams over the shipped curriculum', () => {
+  const cases = [
+    ...tracks.map((track) => [`circle ${String(track.id)}`, String(track.quizCat ?? 'all'), 'all', 10] as const),
+    ['placement', 'placement', 'all', 10] as const,
+    ['daily check, tier 1', 'elifba', 'baslangic', 3] as const,
+    ['daily check, tier 2', 'tecvid', 'orta', 3] as const,
+    ['daily check, tier 3', 'tarih', 'ileri', 3] as const,
+  ];
+  it('admits enough distinct questions in every language for every circle, placement and the daily checks', () => {
+    const short = cases.flatMap(([name, quizCat, quizLevel, least]) =>
+      LANGS.map((lang) => [name, lang, admitted(quizCat, quizLevel, lang)] as const).filter(([, , count]) => count < least).map(([, lang, count]) => `${name} in ${lang}: ${count} < ${least}`));
+    expect(short).toEqual([]);
+  });
+});
+
 describe('the curriculum checks catch broken records', () => {
   const rule = rules.find((r) => r.id === 'izhar')!;
   const drill = drills[0]!;
@@ -211,6 +348,13 @@ describe('the curriculum checks catch broken records', () => {
     ['a drill not in its ayah', () => drillProblems({ ...drill, ar: 'كَتَبَ', parts: 'كَ + تَ + بَ' }, 0), 'ar is not in its cited ayah'],
     ['a drill without a place and without the status', () => drillProblems({ ...drill, quranReference: null }, 0), 'verse_coordinate_missing'],
     ['an address with capitals or an anchor', () => sourceMapProblems('quizRuleSources', { 'tuhfa-x': { id: 'tuhfa-x', title_tr: 'a', title_ar: 'ب', title_en: 'c', url: 'https://Ar.wikisource.org/wiki/x#y' } }), 'not a lower-case https address'],
+    ['a question whose claim id is not in sourceIds', () => questionProblems({ ...quizzes.find((x) => x.claimSourceIds)!, sourceIds: [] }, 0, claimSources, ruleSources), 'is not listed in sourceIds'],
+    ['a question with three Arabic options', () => questionProblems({ ...quizzes[0]!, opts_ar: ['a', 'b', 'c'] }, 0, claimSources, ruleSources), 'options are not four'],
+    ['a question whose example is not in its ayah', () => questionProblems({ ...quizzes.find((x) => x.ar)!, ayahNo: 1 }, 0, claimSources, ruleSources), 'ar is not in ayah 1'],
+    ['a review-category question', () => questionProblems({ ...quizzes[0]!, cat: 'done_lessons' }, 0, claimSources, ruleSources), 'not an authored category'],
+    ['a lesson citing a place that does not exist', () => lessonProblems({ ...lessons[0]!, quranReferences: [{ citation: 'Fâtiha 1:8' }] }, claimSources), 'names no ayah'],
+    ['a circle opening an unknown tab', () => trackProblems({ ...tracks[0]!, targetTab: 'exam' }), 'targetTab exam'],
+    ['answers all in one place', () => answerPlaceProblems([{ cat: 'akaid', correct: 0 }, { cat: 'akaid', correct: 0 }, { cat: 'akaid', correct: 1 }]), 'akaid: place 0'],
     ['a key that is not the id', () => sourceMapProblems('quizRuleSources', { 'tuhfa-x': { id: 'tuhfa-y', title_tr: 'a', title_ar: 'ب', title_en: 'c', url: 'https://ar.wikisource.org/wiki/x' } }), 'id differs from its key'],
   ])('%s', (_, problems, complaint) => {
     expect(problems().join('\n')).toContain(complaint);
