@@ -98,18 +98,74 @@ declare global {
     [field: string]: unknown;
   }
 
-  interface ChronologyEvent extends SourceLinkedRecord {
-    title: string;
-    title_ar?: string;
-    title_en?: string;
-    [field: string]: unknown;
+  /** A link to an outside passage; shown only with all three titles and a secure address. */
+  interface RelatedSource {
+    title_tr: string;
+    title_ar: string;
+    title_en: string;
+    url: string;
   }
 
+  /** One dated event of Islamic history: base fields in Turkish, twins in Arabic and English. */
+  interface ChronologyEvent extends SourceLinkedRecord {
+    period: string;
+    year: string;
+    title: string;
+    place: string;
+    summary: string;
+    source: string;
+    year_ar?: string;
+    year_en?: string;
+    title_ar?: string;
+    title_en?: string;
+    place_ar?: string;
+    place_en?: string;
+    summary_ar?: string;
+    summary_en?: string;
+    source_ar?: string;
+    source_en?: string;
+    relatedSources?: RelatedSource[];
+    relatedSourceNote_tr?: string;
+    relatedSourceNote_ar?: string;
+    relatedSourceNote_en?: string;
+  }
+
+  /** One scholar, or two or three told together. `coords` is "lat,lon" with three decimals. */
   interface ScholarRecord extends SourceLinkedRecord {
+    area: string;
     name: string;
+    dates: string;
+    city: string;
+    coords: string;
+    chain: string;
+    works: string;
+    source: string;
     name_ar?: string;
     name_en?: string;
-    [field: string]: unknown;
+    dates_ar?: string;
+    dates_en?: string;
+    city_ar?: string;
+    city_en?: string;
+    chain_ar?: string;
+    chain_en?: string;
+    works_ar?: string;
+    works_en?: string;
+    source_ar?: string;
+    source_en?: string;
+  }
+
+  /** One term, or a group of related terms, of the methodology of the sciences. */
+  interface GlossaryTerm {
+    area: string;
+    term: string;
+    desc: string;
+    source: string;
+    term_ar?: string;
+    term_en?: string;
+    desc_ar?: string;
+    desc_en?: string;
+    source_ar?: string;
+    source_en?: string;
   }
 
   /** One finished Mektep exam, as the device keeps it (`orvalin_mektep_exam_results_v1`). */
@@ -252,6 +308,8 @@ declare global {
     refreshAtlasLanguage?(): void;
     ORVALIN_BUILTIN_SIYER?: ChronologyEvent[];
     ORVALIN_BUILTIN_SCHOLARS?: ScholarRecord[];
+    /** Loads the built-in atlas tables, sets the two globals above and resolves to those very lists. */
+    ensureAtlasTablesLoaded?(): Promise<{ siyer: ChronologyEvent[]; scholars: ScholarRecord[] }>;
 
     // Mektep academy
     refreshMektepLanguage?(): void;

@@ -5,6 +5,11 @@ import { isFiqhTopicPlaceholder } from './fiqh-merge.ts';
 import { BUILTIN_FIQH_TOPICS } from './fiqh-topics/index.ts';
 import { foldForCompare } from './research-lang.ts';
 import { citationSlug, refIdFor } from './source-id-rule.ts';
+import {
+  atlasKey, citiesOf, countsByKey, duplicateKeys, eventProblems, glossaryProblems, LINKING_FIELDS as ATLAS_LINKING_FIELDS, relatedSourceProblems, scholarProblems,
+} from '../islamic-atlas/atlas-checks.ts';
+import { GLOSSARY_AREA_I18N, SCHOLAR_AREAS, SCHOLAR_MODE_I18N, SIYER_PERIOD_I18N, SIYER_PERIODS } from '../islamic-atlas/labels.ts';
+import { CHRONOLOGY_EVENTS, GLOSSARY_TERMS, SCHOLARS } from '../islamic-atlas/tables.ts';
 
 // The shipped data files and the built-in fiqh table, checked against their forms.
 // Every complaint names the record and the field, so a content error is found quickly.
@@ -319,5 +324,101 @@ describe('the checks catch broken records', () => {
   it('a catalogue entry whose id was not derived from its citation', () => {
     const entry = (catalog.sources as Json[]).find((e) => e.citationType === 'bibliographic_reference_candidate')!;
     expect(catalogEntryProblems({ ...entry, contextCitation: `${String(entry.contextCitation)} ` })).toContain(`catalogue ${String(entry.id)}: id is not derived from contextCitation`);
+  });
+});
+
+const builtinEvents = CHRONOLOGY_EVENTS as unknown as Json[];
+const builtinScholars = SCHOLARS as unknown as Json[];
+const builtinTerms = GLOSSARY_TERMS as unknown as Json[];
+const GLOSSARY_KEYS = Object.keys(GLOSSARY_AREA_I18N);
+
+describe('atlas label maps', () => {
+  it('give every key a label in three languages', () => {
+    const empty = [SIYER_PERIOD_I18N, SCHOLAR_MODE_I18N, GLOSSARY_AREA_I18N].flatMap((map) =>
+      Object.entries(map).filter(([, label]) => !isText(label.tr) || !isText(label.ar) || !isText(label.en)).map(([key]) => key));
+    expect(empty).toEqual([]);
+    expect(GLOSSARY_AREA_I18N['Kelâm & Akâid']!.en).toBe(GLOSSARY_AREA_I18N['Kelâm & Akaid']!.en);
+  });
+});
+
+describe('built-in atlas tables', () => {
+  const labelled = (records: Json[], field: string) => records.map((record, index) => [record, `built-in ${index + 1} "${String(record[field])}"`] as const);
+
+  it('hold complete records in three languages without source-linking fields', () => {
+    const problems = [
+      ...labelled(builtinEvents, 'title').flatMap(([record, label]) => eventProblems(record, label)),
+      ...labelled(builtinScholars, 'name').flatMap(([record, label]) => scholarProblems(record, label)),
+      ...labelled(builtinTerms, 'term').flatMap(([record, label]) => glossaryProblems(record, label)),
+      ...labelled([...builtinEvents, ...builtinScholars], 'title').flatMap(([record, label]) => ATLAS_LINKING_FIELDS.filter((f) => f in record).map((f) => `${label}: carries ${f}`)),
+    ];
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['CHRONOLOGY_EVENTS', builtinEvents, 'period', SIYER_PERIODS, [17, 4, 7, 8]],
+    ['SCHOLARS', builtinScholars, 'area', SCHOLAR_AREAS, [10, 19, 13, 11, 8, 11]],
+    ['GLOSSARY_TERMS', builtinTerms, 'area', GLOSSARY_KEYS, [10, 4, 4, 0, 2, 4, 2]],
+  ] as const)('%s is grouped by key in label-map order with the counts', (_, records, field, keys, counts) => {
+    expect(countsByKey(records, field, [...keys])).toEqual({ counts, grouped: true });
+  });
+
+  it('have no key twice, and no two keys that differ only by the dot of "İ"', () => {
+    expect([...duplicateKeys(builtinEvents, 'title'), ...duplicateKeys(builtinScholars, 'name')]).toEqual([]);
+    const byFold = new Map<string, Set<string>>();
+    for (const key of [...builtinEvents.map((r) => atlasKey(r.title)), ...builtinScholars.map((r) => atlasKey(r.name))]) {
+      byFold.set(foldForCompare(key), (byFold.get(foldForCompare(key)) ?? new Set()).add(key));
+    }
+    expect([...byFold.values()].filter((keys) => keys.size > 1).map((keys) => [...keys])).toEqual([]);
+  });
+
+  it('tell 37 groups of scholars on 37 map points, one point per city', () => {
+    expect(builtinScholars.filter((r) => / ve /.test(String(r.name))).length).toBe(37);
+    expect(new Set(builtinScholars.map((r) => r.coords)).size).toBe(37);
+    const pointsByCity = new Map<string, Set<unknown>>();
+    for (const record of builtinScholars) {
+      const city = citiesOf(record.city)[0]!;
+      pointsByCity.set(city, (pointsByCity.get(city) ?? new Set()).add(record.coords));
+    }
+    expect([...pointsByCity].filter(([, points]) => points.size > 1).map(([city]) => city)).toEqual([]);
+    expect(new Set([...pointsByCity.values()].map((points) => [...points][0])).size).toBe(pointsByCity.size);
+  });
+
+  it('link four events to nine passages, two or three each', () => {
+    const linked = builtinEvents.filter((r) => Array.isArray(r.relatedSources));
+    expect(linked.map((r) => (r.relatedSources as unknown[]).length).sort()).toEqual([2, 2, 2, 3]);
+  });
+});
+
+describe('atlas checks catch broken records', () => {
+  const event = builtinEvents.find((r) => Array.isArray(r.relatedSources))!;
+  const scholar = builtinScholars.find((r) => String(r.city).includes(' · '))!;
+  const withLink = (change: Json): Json => ({ ...event, relatedSources: [{ ...(event.relatedSources as Json[])[0], ...change }] });
+
+  it.each([
+    ['an empty Arabic title', { ...event, title_ar: '' }, 'title_ar missing'],
+    ['an unknown period', { ...event, period: 'Asr-ı saadet' }, 'is not a period key'],
+    ['markup in a summary', { ...event, summary: 'a <b>b</b>' }, 'markup character'],
+    ['Arabic-Indic digits', { ...event, year_ar: '٢هـ' }, 'non-ASCII digits'],
+    ['an http link', withLink({ url: 'http://quran.com/3/123' }), 'url is not https'],
+    ['a link with credentials', withLink({ url: 'https://user:pw@quran.com/3/123' }), 'url carries credentials'],
+    ['a link without its English title', withLink({ title_en: ' ' }), 'title_en missing'],
+    ['links without their note', { ...event, relatedSourceNote_ar: undefined }, 'relatedSourceNote_ar missing'],
+  ])('event: %s', (_, broken, complaint) => {
+    expect(eventProblems(broken, 'case').join('\n')).toContain(complaint);
+  });
+
+  it('a note without links', () => {
+    expect(relatedSourceProblems({ relatedSourceNote_tr: 'x' }, 'case')).toEqual(['case: relatedSourceNote without relatedSources']);
+  });
+
+  it.each([
+    ['coords with two decimals', { ...scholar, coords: '24.46,39.611' }, 'is not "lat,lon"'],
+    ['coords with a blank', { ...scholar, coords: '24.468, 39.611' }, 'is not "lat,lon"'],
+    ['a latitude out of range', { ...scholar, coords: '94.468,39.611' }, 'coords out of range'],
+    ['a city twin with fewer cities', { ...scholar, city_en: 'Medina' }, 'city_en names 1 cities'],
+    ['a joint without blanks', { ...scholar, city: String(scholar.city).replace(' · ', '·') }, 'names'],
+    ['an unknown area', { ...scholar, area: 'Kelam & Bilim' }, 'is not an area key'],
+  ])('scholar: %s', (_, broken, complaint) => {
+    expect(scholarProblems(broken, 'case').join('\n')).toContain(complaint);
   });
 });
