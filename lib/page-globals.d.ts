@@ -106,14 +106,19 @@ declare global {
     url: string;
   }
 
-  /** One dated event of Islamic history: base fields in Turkish, twins in Arabic and English. */
+  /**
+   * One dated event of Islamic history: base fields in Turkish, twins in Arabic and English.
+   * The shipped records hold every base field; a data-file record is read as it comes, so
+   * only the merge key is taken for granted.
+   */
   interface ChronologyEvent extends SourceLinkedRecord {
-    period: string;
-    year: string;
+    [field: string]: unknown;
     title: string;
-    place: string;
-    summary: string;
-    source: string;
+    period?: string;
+    year?: string;
+    place?: string;
+    summary?: string;
+    source?: string;
     year_ar?: string;
     year_en?: string;
     title_ar?: string;
@@ -130,16 +135,17 @@ declare global {
     relatedSourceNote_en?: string;
   }
 
-  /** One scholar, or two or three told together. `coords` is "lat,lon" with three decimals. */
+  /** One scholar, or two or three told together. `coords` is "lat,lon" with three decimals; only the key is taken for granted, as for events. */
   interface ScholarRecord extends SourceLinkedRecord {
-    area: string;
+    [field: string]: unknown;
     name: string;
-    dates: string;
-    city: string;
-    coords: string;
-    chain: string;
-    works: string;
-    source: string;
+    area?: string;
+    dates?: string;
+    city?: string;
+    coords?: string;
+    chain?: string;
+    works?: string;
+    source?: string;
     name_ar?: string;
     name_en?: string;
     dates_ar?: string;
