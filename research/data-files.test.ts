@@ -6,7 +6,7 @@ import { BUILTIN_FIQH_TOPICS } from './fiqh-topics/index.ts';
 import { foldForCompare } from './research-lang.ts';
 import { citationSlug, refIdFor } from './source-id-rule.ts';
 import {
-  atlasKey, citiesOf, countsByKey, duplicateKeys, eventProblems, glossaryProblems, LINKING_FIELDS as ATLAS_LINKING_FIELDS, relatedSourceProblems, scholarProblems,
+  atlasKey, citiesOf, countsByKey, duplicateKeys, eventProblems, glossaryProblems, mergedByKey, LINKING_FIELDS as ATLAS_LINKING_FIELDS, relatedSourceProblems, scholarProblems,
 } from '../islamic-atlas/atlas-checks.ts';
 import { GLOSSARY_AREA_I18N, SCHOLAR_AREAS, SCHOLAR_MODE_I18N, SIYER_PERIOD_I18N, SIYER_PERIODS } from '../islamic-atlas/labels.ts';
 import { CHRONOLOGY_EVENTS, GLOSSARY_TERMS, SCHOLARS } from '../islamic-atlas/tables.ts';
@@ -328,6 +328,41 @@ describe('the checks catch broken records', () => {
 });
 
 const builtinEvents = CHRONOLOGY_EVENTS as unknown as Json[];
+const siyerFile = readPublic<Json[]>('siyer.json');
+const ATLAS_VERIFICATION = { status: 'unverified_draft', sourceFormat: 'shortCitationNeedsEditionAndPage', reviewRequired: true, reviewedBy: null, reviewedAt: null };
+const PASSAGE_VERIFICATION = { status: 'claim_passage_linked_details_pending', reviewRequired: true, reviewedBy: null, reviewedAt: null };
+const catalogById = new Map(((catalog.sources as Json[]) ?? []).map((entry) => [String(entry.id), entry]));
+const urlsOf = (record: Json) => ((record.relatedSources as Json[] | undefined) ?? []).map((link) => String(link.url));
+
+/** The source-linking fields of one atlas file record, checked against the catalogue. */
+function atlasLinkingProblems(record: Json, label: string, file: string, dataset: string): string[] {
+  const problems: string[] = [];
+  if (!same(record.verification, ATLAS_VERIFICATION)) problems.push(`${label}: verification is not the unreviewed record`);
+  const ids = Array.isArray(record.sourceIds) ? (record.sourceIds as unknown[]).map(String) : [];
+  if (Array.isArray(record.relatedSources)) {
+    if (record.sourceReferenceStatus !== 'related_sources_linked_details_pending') problems.push(`${label}: sourceReferenceStatus`);
+    if (ids.length !== urlsOf(record).length) problems.push(`${label}: sourceIds are not one passage id per link`);
+    ids.forEach((id, index) => {
+      const entry = catalogById.get(id);
+      if (id.startsWith('ref-')) problems.push(`${label}: ${id} is not a passage id`);
+      if (!entry || entry.citationType !== 'linked_claim_passage' || entry.stableUrl !== urlsOf(record)[index] || !same(entry.verification, PASSAGE_VERIFICATION) || !isText(entry.citationText)) {
+        problems.push(`${label}: ${id} is not a catalogued passage with the link as stableUrl`);
+      }
+    });
+    return problems;
+  }
+  if (record.sourceReferenceStatus !== 'edition_and_locator_required') problems.push(`${label}: sourceReferenceStatus`);
+  const works = String(record.source).split('; ');
+  if (!same(ids, works.map(refIdFor))) problems.push(`${label}: sourceIds are not the ids of the cited works, derived`);
+  for (const [index, id] of ids.entries()) {
+    const entry = catalogById.get(id);
+    if (!entry) problems.push(`${label}: ${id} is not catalogued`);
+    else if (entry.contextCitation !== works[index] || !(entry.linkedDatasets as unknown[]).includes(dataset) || !String(entry.firstSeenIn).endsWith('.json')) {
+      problems.push(`${label}: catalogue entry ${id} does not stand for "${works[index]}" in ${file}`);
+    }
+  }
+  return problems;
+}
 const builtinScholars = SCHOLARS as unknown as Json[];
 const builtinTerms = GLOSSARY_TERMS as unknown as Json[];
 const GLOSSARY_KEYS = Object.keys(GLOSSARY_AREA_I18N);
@@ -420,5 +455,57 @@ describe('atlas checks catch broken records', () => {
     ['an unknown area', { ...scholar, area: 'Kelam & Bilim' }, 'is not an area key'],
   ])('scholar: %s', (_, broken, complaint) => {
     expect(scholarProblems(broken, 'case').join('\n')).toContain(complaint);
+  });
+});
+
+describe('siyer.json', () => {
+  const builtinKeys = new Set(builtinEvents.map((r) => atlasKey(r.title)));
+  const overlap = siyerFile.filter((r) => builtinKeys.has(atlasKey(r.title)));
+
+  it('is a list of complete events with their review records, statuses and catalogued ids', () => {
+    expect(siyerFile.flatMap((record, index) => {
+      const label = `siyer.json ${index + 1} "${String(record.title)}"`;
+      return [...eventProblems(record, label), ...atlasLinkingProblems(record, label, 'siyer.json', 'siyer')];
+    })).toEqual([]);
+  });
+
+  it('holds 93 events grouped by period, each title once, and the status split 88 and 5', () => {
+    expect(countsByKey(siyerFile, 'period', SIYER_PERIODS)).toEqual({ counts: [35, 24, 18, 16], grouped: true });
+    expect(duplicateKeys(siyerFile, 'title')).toEqual([]);
+    expect(siyerFile.filter((r) => r.sourceReferenceStatus === 'edition_and_locator_required').length).toBe(88);
+    expect(siyerFile.filter((r) => r.sourceReferenceStatus === 'related_sources_linked_details_pending').length).toBe(5);
+  });
+
+  it('repeats five built-in titles with their own texts, and merges to 124 events', () => {
+    expect(countsByKey(overlap, 'period', SIYER_PERIODS).counts).toEqual([2, 0, 1, 2]);
+    const builtinByKey = new Map(builtinEvents.map((r) => [atlasKey(r.title), r]));
+    expect(overlap.filter((r) => r.summary === builtinByKey.get(atlasKey(r.title))!.summary || r.summary_en === builtinByKey.get(atlasKey(r.title))!.summary_en).map((r) => r.title)).toEqual([]);
+    const merged = mergedByKey(builtinEvents, siyerFile, 'title');
+    expect(merged.length).toBe(124);
+    expect(countsByKey(merged, 'period', SIYER_PERIODS).counts).toEqual([50, 28, 24, 22]);
+  });
+
+  it('links five events to eleven passages, four of them with the links of four built-in events under other titles', () => {
+    const linked = siyerFile.filter((r) => Array.isArray(r.relatedSources));
+    expect(linked.reduce((sum, r) => sum + urlsOf(r).length, 0)).toBe(11);
+    const builtinLinkSets = builtinEvents.filter((r) => Array.isArray(r.relatedSources)).map((r) => urlsOf(r).join(' '));
+    const repeats = linked.filter((r) => builtinLinkSets.includes(urlsOf(r).join(' ')));
+    expect(repeats.length).toBe(4);
+    expect(repeats.every((r) => !builtinKeys.has(atlasKey(r.title)))).toBe(true);
+  });
+
+  it('has no title that differs from a built-in or file title only by the dot of "İ"', () => {
+    const byFold = new Map<string, Set<string>>();
+    for (const key of [...builtinEvents, ...siyerFile].map((r) => atlasKey(r.title))) byFold.set(foldForCompare(key), (byFold.get(foldForCompare(key)) ?? new Set()).add(key));
+    expect([...byFold.values()].filter((keys) => keys.size > 1).map((keys) => [...keys])).toEqual([]);
+  });
+
+  it.each([
+    ['an id of another work', (r: Json) => ({ ...r, sourceIds: [refIdFor('Taberî, Tarih')] }), 'sourceIds are not the ids'],
+    ['a reviewed record', (r: Json) => ({ ...r, verification: { ...ATLAS_VERIFICATION, reviewedBy: 'x' } }), 'verification is not'],
+    ['a linked event with a ref- id', (r: Json) => ({ ...r, relatedSources: [{ title_tr: 'a', title_ar: 'ب', title_en: 'c', url: 'https://quran.com/1/1' }], sourceIds: [refIdFor('x')] }), 'is not a passage id'],
+  ])('catches %s', (_, change, complaint) => {
+    const record = siyerFile.find((r) => !Array.isArray(r.relatedSources))!;
+    expect(atlasLinkingProblems(change(record), 'case', 'siyer.json', 'siyer').join('\n')).toContain(complaint);
   });
 });
