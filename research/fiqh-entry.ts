@@ -1,21 +1,14 @@
-// The fiqh sub-tab's hooks into the research frame and the table's loader for other
-// modules. The panel and its topic table load on the sub-tab's first opening.
+// The fiqh sub-tab's hooks into the research frame. The panel and its topic table
+// load on the sub-tab's first opening.
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { byId } from './dom.ts';
 import { populateFiqhCategories } from './fiqh-categories.ts';
+import { ensureFiqhTopicsLoaded } from './fiqh-table-loader.ts';
 import { registerResearchPanel } from './research-panels.ts';
 
 const loadPanel = onFirstUse(() => import('./fiqh-panel.ts'));
-const loadTable = onFirstUse(() => import('./fiqh-topics/index.ts'));
 
 type FiqhPanel = Awaited<ReturnType<typeof loadPanel>>;
-
-/** The built-in table, which the fiqh merge extends in place; also set as `ORVALIN_BUILTIN_FIQH`. */
-export async function ensureFiqhTopicsLoaded(): Promise<FiqhTopic[]> {
-  const { FIQH_TOPICS } = await loadTable();
-  window.ORVALIN_BUILTIN_FIQH = FIQH_TOPICS as unknown as FiqhTopic[];
-  return window.ORVALIN_BUILTIN_FIQH;
-}
 
 function withPanel(run: (panel: FiqhPanel) => void): void {
   Promise.all([loadPanel(), ensureFiqhTopicsLoaded()])

@@ -3,9 +3,8 @@
 import './styles.css';
 import { reportedIn } from '../lib/chunk-failure.ts';
 import { languageHook, lazyCommand, onFirstUse } from '../lib/lazy-chunk.ts';
-import { ensureFiqhTopicsLoaded } from './fiqh-entry.ts';
-import './mecelle-entry.ts';
 import { installCachedJson } from '../lib/cached-json.ts';
+import { ensureFiqhTopicsLoaded } from './fiqh-table-loader.ts';
 
 // The page-wide data-file loader, installed here first: this script loads before the academy's.
 installCachedJson();

@@ -2,6 +2,8 @@
 // links, loaded on the first visit of the section or the first deep link.
 import './verse-cards.ts';
 import './hadith-panel-entry.ts';
+import './fiqh-entry.ts';
+import './mecelle-entry.ts';
 import { createResearchDeepLinks } from './deep-links.ts';
 import { createResearchContext } from './research-context.ts';
 import { createResearchFrame } from './research-frame.ts';
