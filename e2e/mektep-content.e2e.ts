@@ -66,6 +66,7 @@ describe('shipped reading and tajwid content', () => {
 
 describe('shipped lessons, circles and questions', () => {
   it('counts the lessons in the lessons tab', async () => {
+    expect(shipped.lessons.length).toBeGreaterThanOrEqual(30);
     const { page } = await openAcademyTab(open, member, 'dersler', 'tr');
     await expect.poll(() => page.locator('.mektep-lessons-progress').textContent()).toBe(`Tamamlanan Dersler: 0 / ${shipped.lessons.length} (%0)`);
   });
