@@ -329,6 +329,7 @@ describe('the checks catch broken records', () => {
 
 const builtinEvents = CHRONOLOGY_EVENTS as unknown as Json[];
 const siyerFile = readPublic<Json[]>('siyer.json');
+const scholarsFile = readPublic<Json[]>('scholars.json');
 const ATLAS_VERIFICATION = { status: 'unverified_draft', sourceFormat: 'shortCitationNeedsEditionAndPage', reviewRequired: true, reviewedBy: null, reviewedAt: null };
 const PASSAGE_VERIFICATION = { status: 'claim_passage_linked_details_pending', reviewRequired: true, reviewedBy: null, reviewedAt: null };
 const catalogById = new Map(((catalog.sources as Json[]) ?? []).map((entry) => [String(entry.id), entry]));
@@ -507,5 +508,44 @@ describe('siyer.json', () => {
   ])('catches %s', (_, change, complaint) => {
     const record = siyerFile.find((r) => !Array.isArray(r.relatedSources))!;
     expect(atlasLinkingProblems(change(record), 'case', 'siyer.json', 'siyer').join('\n')).toContain(complaint);
+  });
+});
+
+describe('scholars.json', () => {
+  const builtinKeys = new Set(builtinScholars.map((r) => atlasKey(r.name)));
+  const overlap = scholarsFile.filter((r) => builtinKeys.has(atlasKey(r.name)));
+
+  it('is a list of complete scholars with their review records and one catalogued id each', () => {
+    expect(scholarsFile.flatMap((record, index) => {
+      const label = `scholars.json ${index + 1} "${String(record.name)}"`;
+      const oneId = Array.isArray(record.sourceIds) && record.sourceIds.length === 1 ? [] : [`${label}: sourceIds is not one id`];
+      return [...scholarProblems(record, label), ...atlasLinkingProblems(record, label, 'scholars.json', 'scholars'), ...oneId];
+    })).toEqual([]);
+  });
+
+  it('holds 135 scholars grouped by area, each name once', () => {
+    expect(countsByKey(scholarsFile, 'area', SCHOLAR_AREAS)).toEqual({ counts: [34, 33, 20, 18, 15, 15], grouped: true });
+    expect(duplicateKeys(scholarsFile, 'name')).toEqual([]);
+  });
+
+  it('repeats 36 built-in names with their own texts, and merges to 171 scholars', () => {
+    expect(countsByKey(overlap, 'area', SCHOLAR_AREAS).counts).toEqual([3, 10, 9, 5, 3, 6]);
+    const builtinByKey = new Map(builtinScholars.map((r) => [atlasKey(r.name), r]));
+    expect(overlap.filter((r) => r.chain === builtinByKey.get(atlasKey(r.name))!.chain || r.chain_en === builtinByKey.get(atlasKey(r.name))!.chain_en).map((r) => r.name)).toEqual([]);
+    const merged = mergedByKey(builtinScholars, scholarsFile, 'name');
+    expect(merged.length).toBe(171);
+    expect(countsByKey(merged, 'area', SCHOLAR_AREAS).counts).toEqual([41, 42, 24, 24, 20, 20]);
+  });
+
+  it('gives every city one map point across the table and the file, and no name differs from another only by the dot of "İ"', () => {
+    const pointsByCity = new Map<string, Set<unknown>>();
+    for (const record of [...builtinScholars, ...scholarsFile]) {
+      const city = citiesOf(record.city)[0]!;
+      pointsByCity.set(city, (pointsByCity.get(city) ?? new Set()).add(record.coords));
+    }
+    expect([...pointsByCity].filter(([, points]) => points.size > 1).map(([city]) => city)).toEqual([]);
+    const byFold = new Map<string, Set<string>>();
+    for (const key of [...builtinScholars, ...scholarsFile].map((r) => atlasKey(r.name))) byFold.set(foldForCompare(key), (byFold.get(foldForCompare(key)) ?? new Set()).add(key));
+    expect([...byFold.values()].filter((keys) => keys.size > 1).map((keys) => [...keys])).toEqual([]);
   });
 });
