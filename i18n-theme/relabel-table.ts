@@ -82,6 +82,7 @@ export const GROUP_1: RelabelGroup = [
     quranModeMushafBtn: 'mushaf_mode_btn',
     quranModeListBtn: 'mushaf_list_btn',
     authBackGuestBtn: 'welcome_guest',
+    homeTitle: 'nav_home',
     mektepTitle: 'mektep_title',
     mektepDesc: 'mektep_desc',
     qMushafTitle: 'q_mushaf_t',
