@@ -1,56 +1,39 @@
-// The Mektep academy's entry: its state, its frame, its listeners and its language
-// hook. The tabs, tables and exams load on first use; the data load waits for the
-// page's first idle moment unless the section is opened before.
+// The Mektep academy's entry: the cached JSON loader, the sub-tab taps, the language
+// hook and the listeners. The academy loads at the page's first idle moment, or at
+// once when the section is used first; until then a tap only shows its panel.
 import './styles.css';
+import { bindOnce } from '../app/bind-once.ts';
 import { installCachedJson } from '../lib/cached-json.ts';
+import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { onPageReady } from '../lib/page-ready.ts';
-import { currentUiLang, digitsForUi } from '../lib/ui-lang.ts';
-import { createMektepDataLoader } from './data-load.ts';
-import type { MektepContext } from './mektep-context.ts';
-import { loadQuestionGenerators, MEKTEP_DRAWERS } from './mektep-drawers.ts';
-import { createMektepFrame } from './mektep-frame.ts';
-import { startMektep } from './mektep-start.ts';
-import { createMektepState } from './mektep-state.ts';
+import { showSubtab } from './subtab-view.ts';
 
-const state = createMektepState();
-const getCachedJson = installCachedJson();
+type Academy = (typeof import('./academy.ts'))['academy'];
 
-const loader = createMektepDataLoader({
-  fill: async () => {
-    const [{ fillCurriculum }, generators] = await Promise.all([import('./curriculum-fill.ts'), loadQuestionGenerators()]);
-    await fillCurriculum({
-      state,
-      getJson: (address) => getCachedJson(address),
-      builtIns: {
-        ...(window.ORVALIN_BUILTIN_SIYER && window.ORVALIN_BUILTIN_SCHOLARS
-          ? { siyer: window.ORVALIN_BUILTIN_SIYER, scholars: window.ORVALIN_BUILTIN_SCHOLARS }
-          : await window.ensureAtlasTablesLoaded?.()),
-        fiqh: window.ORVALIN_BUILTIN_FIQH ?? (await window.ensureFiqhTopicsLoaded?.()),
-      },
-      generators,
-    });
-  },
-  onLoaded: async () => {
-    await frame.renderMektepDailyCard();
-    await frame.renderActiveMektepTab();
-  },
-});
+installCachedJson();
+let loaded: Academy | null = null;
+const academy = onFirstUse(async () => (loaded = (await import('./academy.ts')).academy));
+const ensureLoaded = () => void academy().then((core) => core.ensureMektepDataLoaded());
 
-const frame = createMektepFrame({ ctx: () => ctx, drawers: MEKTEP_DRAWERS, ensureLoaded: loader.ensureMektepDataLoaded, isLoaded: loader.isLoaded });
+const IDLE_TIMEOUT_MS = 3500;
+const PRELOAD_TIMER_MS = 2800;
 
-const ctx: MektepContext = {
-  state,
-  doc: document,
-  lang: currentUiLang,
-  fmt: digitsForUi,
-  switchMektepTab: frame.switchMektepTab,
-  invalidate: frame.invalidate,
-  renderMektepDailyCard: frame.renderMektepDailyCard,
-  stopAudio: null,
-};
-
-window.refreshMektepLanguage = frame.refreshMektepLanguage;
-window.addEventListener('orvalin:stopBackgroundAudio', () => ctx.stopAudio?.());
+window.refreshMektepLanguage = () => loaded?.frame.refreshMektepLanguage();
+window.addEventListener('orvalin:stopBackgroundAudio', () => loaded?.stopAudio());
 window.addEventListener('orvalin:langchange', () => window.refreshMektepLanguage?.());
 
-onPageReady(() => startMektep({ doc: document, win: window, frame, ensureLoaded: loader.ensureMektepDataLoaded }));
+onPageReady(() => {
+  for (const button of document.querySelectorAll<HTMLElement>('.mektep-subtab')) {
+    bindOnce(button, 'click', () => {
+      showSubtab(document, button.dataset.mtab ?? '');
+      void academy().then((core) => core.frame.onSubtabTap(button));
+    });
+  }
+  window.addEventListener('orvalin:screenChanged', (event) => {
+    if (event.detail?.section === 'mektep') ensureLoaded();
+  });
+  const screen = document.getElementById('mektepScreen');
+  if (screen && !screen.hidden) ensureLoaded();
+  else if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(ensureLoaded, { timeout: IDLE_TIMEOUT_MS });
+  else window.setTimeout(ensureLoaded, PRELOAD_TIMER_MS);
+});

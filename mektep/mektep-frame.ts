@@ -2,6 +2,7 @@
 // draws the active tab once per invalidation (the path at every activation).
 import type { MektepContext, MektepDrawers, MektepDrawing } from './mektep-context.ts';
 import { MEKTEP_TABS } from './mektep-state.ts';
+import { showSubtab } from './subtab-view.ts';
 
 export interface FrameDeps {
   ctx: () => MektepContext;
@@ -62,12 +63,7 @@ export function createMektepFrame(deps: FrameDeps): MektepFrame {
   function showTab(tabName: string): void {
     const { state, doc } = deps.ctx();
     state.tab = tabName;
-    for (const button of doc.querySelectorAll<HTMLElement>('.mektep-subtab')) {
-      const chosen = button.dataset.mtab === tabName;
-      button.classList.toggle('active', chosen);
-      button.setAttribute('aria-selected', String(chosen));
-    }
-    for (const panel of doc.querySelectorAll<HTMLElement>('.mektep-panel')) panel.hidden = panel.dataset.mpanel !== tabName;
+    showSubtab(doc, tabName);
     void deps.ensureLoaded().then(async () => {
       await renderMektepDailyCard();
       await renderActiveMektepTab();

@@ -1,0 +1,48 @@
+// The academy itself, loaded at the page's first idle moment or the first use of the
+// section: its state, its frame and its one data load. The tabs, tables and exams
+// load later still, each when it is first drawn.
+import { installCachedJson } from '../lib/cached-json.ts';
+import { currentUiLang, digitsForUi } from '../lib/ui-lang.ts';
+import { createMektepDataLoader } from './data-load.ts';
+import type { MektepContext } from './mektep-context.ts';
+import { loadQuestionGenerators, MEKTEP_DRAWERS } from './mektep-drawers.ts';
+import { createMektepFrame } from './mektep-frame.ts';
+import { createMektepState } from './mektep-state.ts';
+
+const state = createMektepState();
+const getCachedJson = installCachedJson();
+
+const loader = createMektepDataLoader({
+  fill: async () => {
+    const [{ fillCurriculum }, generators] = await Promise.all([import('./curriculum-fill.ts'), loadQuestionGenerators()]);
+    await fillCurriculum({
+      state,
+      getJson: (address) => getCachedJson(address),
+      builtIns: { siyer: window.ORVALIN_BUILTIN_SIYER, fiqh: window.ORVALIN_BUILTIN_FIQH ?? (await window.ensureFiqhTopicsLoaded?.()), scholars: window.ORVALIN_BUILTIN_SCHOLARS },
+      generators,
+    });
+  },
+  onLoaded: async () => {
+    await frame.renderMektepDailyCard();
+    await frame.renderActiveMektepTab();
+  },
+});
+
+const frame = createMektepFrame({ ctx: () => ctx, drawers: MEKTEP_DRAWERS, ensureLoaded: loader.ensureMektepDataLoaded, isLoaded: loader.isLoaded });
+
+const ctx: MektepContext = {
+  state,
+  doc: document,
+  lang: currentUiLang,
+  fmt: digitsForUi,
+  switchMektepTab: frame.switchMektepTab,
+  invalidate: frame.invalidate,
+  renderMektepDailyCard: frame.renderMektepDailyCard,
+  stopAudio: null,
+};
+
+export const academy = {
+  frame,
+  ensureMektepDataLoaded: loader.ensureMektepDataLoaded,
+  stopAudio: () => ctx.stopAudio?.(),
+};
