@@ -18,7 +18,12 @@ const loader = createMektepDataLoader({
     await fillCurriculum({
       state,
       getJson: (address) => getCachedJson(address),
-      builtIns: { siyer: window.ORVALIN_BUILTIN_SIYER, fiqh: window.ORVALIN_BUILTIN_FIQH ?? (await window.ensureFiqhTopicsLoaded?.()), scholars: window.ORVALIN_BUILTIN_SCHOLARS },
+      builtIns: {
+        ...(window.ORVALIN_BUILTIN_SIYER && window.ORVALIN_BUILTIN_SCHOLARS
+          ? { siyer: window.ORVALIN_BUILTIN_SIYER, scholars: window.ORVALIN_BUILTIN_SCHOLARS }
+          : await window.ensureAtlasTablesLoaded?.()),
+        fiqh: window.ORVALIN_BUILTIN_FIQH ?? (await window.ensureFiqhTopicsLoaded?.()),
+      },
       generators,
     });
   },
