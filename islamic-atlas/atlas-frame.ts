@@ -1,0 +1,186 @@
+// The atlas's frame on the page: its state, the merges of the two data files, the
+// drop-down labels, the one-time binding of the four controls, the language hook and
+// the render entry points. The cards' code is a chunk of its own: it loads at the first
+// drawing of a shown panel, and until then a hidden panel's drawing only starts its merge.
+import { byId } from '../lib/dom.ts';
+import { onFirstUse } from '../lib/lazy-chunk.ts';
+import { currentUiLang } from '../lib/ui-lang.ts';
+import { labelOf, type LabelMap } from './atlas-fields.ts';
+import { createMerge, type FetchFile } from './atlas-merge.ts';
+import { applyPagingKey, createPager, foldQuery, pagingKey, showMore, type Pager } from './atlas-search.ts';
+
+export interface AtlasContent {
+  /** `CHRONOLOGY_EVENTS` and `SCHOLARS`: the merges extend these very lists. */
+  events: unknown[];
+  scholars: unknown[];
+  /** `GLOSSARY_TERMS`, or the loader of its chunk. */
+  glossary: readonly unknown[] | (() => Promise<readonly unknown[]>);
+  periodLabels: LabelMap;
+  modeLabels: LabelMap;
+  glossaryAreaLabels: LabelMap;
+}
+
+export interface AtlasFrameOptions {
+  fetch?: FetchFile;
+}
+
+export interface AtlasPanelState {
+  content: AtlasContent;
+  glossary: readonly unknown[];
+  lang: UiLang;
+  filter: string;
+  query: string;
+  pager: Pager;
+  /** Shows forty more cards and draws the panel again. */
+  more(): void;
+}
+
+const loadPanels = onFirstUse(() => import('./atlas-panels.ts'));
+type Panels = Awaited<ReturnType<typeof loadPanels>>;
+
+const BOUND = 'atlasBound';
+
+function bindOnce(id: string, eventName: string, render: () => void): void {
+  const control = byId(id);
+  if (!control || control.dataset[BOUND]) return;
+  control.dataset[BOUND] = '1';
+  control.addEventListener(eventName, () => render());
+}
+
+function localizeSelect(id: string, labels: LabelMap, lang: UiLang): void {
+  const select = byId<HTMLSelectElement>(id);
+  if (!select) return;
+  for (const option of Array.from(select.options)) {
+    const label = labelOf(labels, option.value, lang);
+    if (label !== null) option.textContent = label;
+  }
+}
+
+function controlValue(id: string, fallback: string): string {
+  return byId<HTMLSelectElement | HTMLInputElement>(id)?.value ?? fallback;
+}
+
+export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOptions = {}): void {
+  const fetchFile: FetchFile = options.fetch ?? ((address) => fetch(address));
+  const siyerPager = createPager();
+  const scholarsPager = createPager();
+  let panels: Panels | null = null;
+  let glossary: readonly unknown[] | null = Array.isArray(content.glossary) ? content.glossary : null;
+
+  const siyerMerge = createMerge({
+    table: content.events,
+    keyField: 'title',
+    paths: ['./siyer.json', './data/siyer.json'],
+    fetch: fetchFile,
+    redraw: () => window.renderChronologyPanel?.(),
+  });
+  const scholarsMerge = createMerge({
+    table: content.scholars,
+    keyField: 'name',
+    paths: ['./scholars.json', './data/scholars.json'],
+    fetch: fetchFile,
+    redraw: () => window.renderScholarsPanel?.(),
+  });
+
+  function localizeAtlasSelects(): void {
+    const lang = currentUiLang();
+    localizeSelect('siyerPeriodSelect', content.periodLabels, lang);
+    localizeSelect('scholarsModeSelect', content.modeLabels, lang);
+  }
+
+  async function loadChunk(): Promise<Panels> {
+    const [chunk, terms] = await Promise.all([
+      loadPanels(),
+      glossary ?? (content.glossary as () => Promise<readonly unknown[]>)(),
+    ]);
+    glossary = terms;
+    panels = chunk;
+    return chunk;
+  }
+
+  /** Draws at once when the chunk is in hand; a shown panel loads it first; a hidden one waits for its visit. */
+  function withPanels(results: HTMLElement, draw: (chunk: Panels) => void, redraw: () => void): void {
+    if (panels) {
+      draw(panels);
+      return;
+    }
+    if (results.closest('[hidden]')) return;
+    loadChunk()
+      .then(() => redraw())
+      .catch((error: unknown) => console.warn('Atlas panels failed to load', error));
+  }
+
+  function panelState(filter: string, query: string, pager: Pager, redraw: () => void): AtlasPanelState {
+    return {
+      content,
+      glossary: glossary ?? [],
+      lang: currentUiLang(),
+      filter,
+      query,
+      pager,
+      more: () => {
+        showMore(pager);
+        redraw();
+      },
+    };
+  }
+
+  function renderChronologyPanel(): void {
+    const results = byId('siyerResults');
+    if (!results) return;
+    localizeAtlasSelects();
+    void siyerMerge.ensure();
+    withPanels(
+      results,
+      (chunk) => {
+        const filter = controlValue('siyerPeriodSelect', 'all');
+        const query = foldQuery(byId<HTMLInputElement>('siyerSearchInput')?.value);
+        applyPagingKey(siyerPager, pagingKey(filter, query));
+        chunk.drawChronologyPanel(results, byId('siyerStatus'), panelState(filter, query, siyerPager, renderChronologyPanel));
+      },
+      renderChronologyPanel,
+    );
+  }
+
+  function renderScholarsPanel(): void {
+    const results = byId('scholarsResults');
+    if (!results) return;
+    localizeAtlasSelects();
+    const mode = controlValue('scholarsModeSelect', 'scholars');
+    if (mode !== 'glossary') void scholarsMerge.ensure();
+    withPanels(
+      results,
+      (chunk) => {
+        const query = foldQuery(byId<HTMLInputElement>('scholarsSearchInput')?.value);
+        const status = byId('scholarsStatus');
+        if (mode === 'glossary') {
+          chunk.drawGlossary(results, status, panelState(mode, query, scholarsPager, renderScholarsPanel));
+          return;
+        }
+        applyPagingKey(scholarsPager, pagingKey(mode, query));
+        chunk.drawScholarsPanel(results, status, panelState(mode, query, scholarsPager, renderScholarsPanel));
+      },
+      renderScholarsPanel,
+    );
+  }
+
+  function initAtlasModule(): void {
+    localizeAtlasSelects();
+    bindOnce('siyerPeriodSelect', 'change', renderChronologyPanel);
+    bindOnce('siyerSearchInput', 'input', renderChronologyPanel);
+    bindOnce('scholarsModeSelect', 'change', renderScholarsPanel);
+    bindOnce('scholarsSearchInput', 'input', renderScholarsPanel);
+  }
+
+  function refreshAtlasLanguage(): void {
+    localizeAtlasSelects();
+    renderChronologyPanel();
+    renderScholarsPanel();
+  }
+
+  window.initAtlasModule = initAtlasModule;
+  window.renderChronologyPanel = renderChronologyPanel;
+  window.renderScholarsPanel = renderScholarsPanel;
+  window.refreshAtlasLanguage = refreshAtlasLanguage;
+  window.addEventListener('orvalin:langchange', () => window.refreshAtlasLanguage?.());
+}

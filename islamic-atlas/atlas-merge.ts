@@ -1,0 +1,65 @@
+// The one-time merge of a data file into its atlas table: the file's new records are
+// appended to the very list others hold, keyed by a trimmed, lower-cased field. A
+// failure is silent and leaves the merge to be tried again at the next call.
+import { isRecord } from './atlas-fields.ts';
+
+export type FetchFile = (address: string) => Promise<Pick<Response, 'ok' | 'json'>>;
+
+export interface MergeOptions {
+  table: unknown[];
+  keyField: string;
+  /** The file beside the page, then the copy asked for only after an error status. */
+  paths: readonly [string, string];
+  fetch: FetchFile;
+  redraw(): void;
+}
+
+export function mergeKey(record: unknown, keyField: string): string {
+  if (!isRecord(record)) return '';
+  const value = record[keyField];
+  return value === null || value === undefined ? '' : String(value).trim().toLowerCase();
+}
+
+/** Appends, in file order, each element whose key is neither empty nor already in the table. */
+export function appendNewRecords(table: unknown[], file: readonly unknown[], keyField: string): void {
+  const keys = new Set(table.map((record) => mergeKey(record, keyField)));
+  for (const element of file) {
+    const key = mergeKey(element, keyField);
+    if (key === '' || keys.has(key)) continue;
+    keys.add(key);
+    table.push(element);
+  }
+}
+
+async function readFile(options: MergeOptions): Promise<unknown> {
+  let answer = await options.fetch(options.paths[0]);
+  if (!answer.ok) answer = await options.fetch(options.paths[1]);
+  return answer.ok ? await answer.json() : null;
+}
+
+/** Starts the merge unless it is done or under way; resolves when this attempt ends. */
+export function createMerge(options: MergeOptions): { ensure(): Promise<void>; isDone(): boolean } {
+  let done = false;
+  let inFlight: Promise<void> | null = null;
+  const attempt = async (): Promise<void> => {
+    try {
+      const file = await readFile(options);
+      if (!Array.isArray(file) || file.length === 0) return;
+      appendNewRecords(options.table, file, options.keyField);
+      done = true;
+    } catch {
+      return;
+    } finally {
+      inFlight = null;
+    }
+    options.redraw();
+  };
+  return {
+    ensure() {
+      if (done) return Promise.resolve();
+      inFlight ??= attempt();
+      return inFlight;
+    },
+    isDone: () => done,
+  };
+}
