@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import screen from '../research/research-screen.html?raw';
-import { installAtlasFrame, type AtlasContent } from './atlas-frame.ts';
+import { installAtlasFrame, type AtlasContent, type AtlasTables } from './atlas-frame.ts';
 import type { FetchFile } from './atlas-merge.ts';
 
 const PERIOD_LABELS = { all: { tr: 'Tüm Dönemler', ar: 'جميع الحقب التاريخية', en: 'All Periods' }, 'Asr-ı Saadet': { tr: 'Asr-ı Saadet', ar: 'عصر النبوة والسعادة', en: 'Prophetic Era (Asr al-Sa\'adah)' } };
@@ -21,6 +21,7 @@ const TERMS = Array.from({ length: 45 }, (_, n) => ({ area: 'Fıkıh Usûlü', t
 let asked: string[];
 let files: Record<string, unknown>;
 let content: AtlasContent;
+let tables: AtlasTables;
 
 const fetchFile: FetchFile = async (address) => {
   asked.push(address);
@@ -46,10 +47,13 @@ beforeEach(() => {
   files = {};
   window.getUiLang = () => 'tr';
   delete window.localizeDigits;
-  content = {
+  tables = {
     events: Array.from({ length: 30 }, (_, n) => event(n)),
     scholars: Array.from({ length: 30 }, (_, n) => scholar(n)),
     glossary: TERMS,
+  };
+  content = {
+    loadTables: async () => tables,
     periodLabels: PERIOD_LABELS,
     modeLabels: MODE_LABELS,
     glossaryAreaLabels: AREA_LABELS,
@@ -62,7 +66,7 @@ describe('start-up drawing of hidden panels', () => {
     window.getUiLang = () => 'en';
     files['./siyer.json'] = [event(1), event(31)];
     window.refreshAtlasLanguage!();
-    await vi.waitFor(() => expect(content.events).toHaveLength(31));
+    await vi.waitFor(() => expect(tables.events).toHaveLength(31));
     expect(asked).toEqual(['./siyer.json', './scholars.json', './data/scholars.json']);
     expect(document.querySelector('#siyerPeriodSelect option[value="all"]')!.textContent).toBe('All Periods');
     expect(document.querySelector('#scholarsModeSelect option[value="glossary"]')!.textContent).toBe('Terimler Sözlüğü');
@@ -103,7 +107,7 @@ describe('chronology panel', () => {
     window.openAiForContext = assistant;
     window.getUiLang = () => 'ar';
     window.localizeDigits = (value) => String(value).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!);
-    content.events.splice(0, content.events.length, event(5, {
+    tables.events.splice(0, tables.events.length, event(5, {
       title: '<b>Bedir</b>',
       relatedSources: [{ title_tr: 'Buhârî', title_ar: 'البخاري', title_en: 'Bukhari', url: 'https://sunnah.example/b' }, { title_tr: 'x', title_ar: 'y', title_en: 'z', url: 'http://sunnah.example/c' }],
       relatedSourceNote_ar: 'ملاحظة',
@@ -129,7 +133,7 @@ describe('scholars and glossary panel', () => {
   beforeEach(() => show('scholars'));
 
   it('lists every glossary term unpaged, leaving the scholar modes\' limit alone', async () => {
-    content.scholars.push(...Array.from({ length: 20 }, (_, n) => scholar(100 + n)));
+    tables.scholars.push(...Array.from({ length: 20 }, (_, n) => scholar(100 + n)));
     window.initAtlasModule!();
     window.renderScholarsPanel!();
     await vi.waitFor(() => expect(cards('scholarsResults')).toHaveLength(40));
@@ -156,7 +160,7 @@ describe('scholars and glossary panel', () => {
   it('draws a scholar card with its map and source-search links', async () => {
     const assistant = vi.fn();
     window.openAiForContext = assistant;
-    content.scholars.splice(0, content.scholars.length, { ...scholar(1), coords: '37.389,-5.984', source: "İbn Hallikân, Vefeyât 2/3" }, { ...scholar(2), coords: '37.4 N' });
+    tables.scholars.splice(0, tables.scholars.length, { ...scholar(1), coords: '37.389,-5.984', source: "İbn Hallikân, Vefeyât 2/3" }, { ...scholar(2), coords: '37.4 N' });
     window.renderScholarsPanel!();
     await vi.waitFor(() => expect(cards('scholarsResults')).toHaveLength(2));
     const [first, second] = Array.from(cards('scholarsResults'));

@@ -9,15 +9,19 @@ import { labelOf, type LabelMap } from './atlas-fields.ts';
 import { createMerge, type FetchFile } from './atlas-merge.ts';
 import { applyPagingKey, createPager, foldQuery, pagingKey, showMore, type Pager } from './atlas-search.ts';
 
-export interface AtlasContent {
+export interface AtlasTables {
   /** `CHRONOLOGY_EVENTS` and `SCHOLARS`: the merges extend these very lists. */
   events: unknown[];
   scholars: unknown[];
-  /** `GLOSSARY_TERMS`, or the loader of its chunk. */
-  glossary: readonly unknown[] | (() => Promise<readonly unknown[]>);
+  glossary: readonly unknown[];
+}
+
+export interface AtlasContent {
   periodLabels: LabelMap;
   modeLabels: LabelMap;
   glossaryAreaLabels: LabelMap;
+  /** The built-in tables, a chunk of their own. */
+  loadTables(): Promise<AtlasTables>;
 }
 
 export interface AtlasFrameOptions {
@@ -26,7 +30,7 @@ export interface AtlasFrameOptions {
 
 export interface AtlasPanelState {
   content: AtlasContent;
-  glossary: readonly unknown[];
+  tables: AtlasTables;
   lang: UiLang;
   filter: string;
   query: string;
@@ -65,22 +69,26 @@ export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOpti
   const siyerPager = createPager();
   const scholarsPager = createPager();
   let panels: Panels | null = null;
-  let glossary: readonly unknown[] | null = Array.isArray(content.glossary) ? content.glossary : null;
+  let tables: AtlasTables | null = null;
+  const loadTables = onFirstUse(async () => (tables = await content.loadTables()));
 
   const siyerMerge = createMerge({
-    table: content.events,
+    table: async () => (await loadTables()).events,
     keyField: 'title',
     paths: ['./siyer.json', './data/siyer.json'],
     fetch: fetchFile,
     redraw: () => window.renderChronologyPanel?.(),
   });
   const scholarsMerge = createMerge({
-    table: content.scholars,
+    table: async () => (await loadTables()).scholars,
     keyField: 'name',
     paths: ['./scholars.json', './data/scholars.json'],
     fetch: fetchFile,
     redraw: () => window.renderScholarsPanel?.(),
   });
+
+  const ensureSiyerLoaded = (): void => void siyerMerge.ensure();
+  const ensureScholarsLoaded = (): void => void scholarsMerge.ensure();
 
   function localizeAtlasSelects(): void {
     const lang = currentUiLang();
@@ -88,32 +96,25 @@ export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOpti
     localizeSelect('scholarsModeSelect', content.modeLabels, lang);
   }
 
-  async function loadChunk(): Promise<Panels> {
-    const [chunk, terms] = await Promise.all([
-      loadPanels(),
-      glossary ?? (content.glossary as () => Promise<readonly unknown[]>)(),
-    ]);
-    glossary = terms;
-    panels = chunk;
-    return chunk;
-  }
-
-  /** Draws at once when the chunk is in hand; a shown panel loads it first; a hidden one waits for its visit. */
-  function withPanels(results: HTMLElement, draw: (chunk: Panels) => void, redraw: () => void): void {
-    if (panels) {
-      draw(panels);
+  /** Draws at once when the cards and tables are in hand; a shown panel loads them first; a hidden one waits for its visit. */
+  function withPanels(results: HTMLElement, draw: (chunk: Panels, tables: AtlasTables) => void, redraw: () => void): void {
+    if (panels && tables) {
+      draw(panels, tables);
       return;
     }
     if (results.closest('[hidden]')) return;
-    loadChunk()
-      .then(() => redraw())
+    Promise.all([loadPanels(), loadTables()])
+      .then(([chunk]) => {
+        panels = chunk;
+        redraw();
+      })
       .catch((error: unknown) => console.warn('Atlas panels failed to load', error));
   }
 
-  function panelState(filter: string, query: string, pager: Pager, redraw: () => void): AtlasPanelState {
+  function panelState(loaded: AtlasTables, filter: string, query: string, pager: Pager, redraw: () => void): AtlasPanelState {
     return {
       content,
-      glossary: glossary ?? [],
+      tables: loaded,
       lang: currentUiLang(),
       filter,
       query,
@@ -129,14 +130,14 @@ export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOpti
     const results = byId('siyerResults');
     if (!results) return;
     localizeAtlasSelects();
-    void siyerMerge.ensure();
+    ensureSiyerLoaded();
     withPanels(
       results,
-      (chunk) => {
+      (chunk, loaded) => {
         const filter = controlValue('siyerPeriodSelect', 'all');
         const query = foldQuery(byId<HTMLInputElement>('siyerSearchInput')?.value);
         applyPagingKey(siyerPager, pagingKey(filter, query));
-        chunk.drawChronologyPanel(results, byId('siyerStatus'), panelState(filter, query, siyerPager, renderChronologyPanel));
+        chunk.drawChronologyPanel(results, byId('siyerStatus'), panelState(loaded, filter, query, siyerPager, renderChronologyPanel));
       },
       renderChronologyPanel,
     );
@@ -147,18 +148,18 @@ export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOpti
     if (!results) return;
     localizeAtlasSelects();
     const mode = controlValue('scholarsModeSelect', 'scholars');
-    if (mode !== 'glossary') void scholarsMerge.ensure();
+    if (mode !== 'glossary') ensureScholarsLoaded();
     withPanels(
       results,
-      (chunk) => {
+      (chunk, loaded) => {
         const query = foldQuery(byId<HTMLInputElement>('scholarsSearchInput')?.value);
         const status = byId('scholarsStatus');
         if (mode === 'glossary') {
-          chunk.drawGlossary(results, status, panelState(mode, query, scholarsPager, renderScholarsPanel));
+          chunk.drawGlossary(results, status, panelState(loaded, mode, query, scholarsPager, renderScholarsPanel));
           return;
         }
         applyPagingKey(scholarsPager, pagingKey(mode, query));
-        chunk.drawScholarsPanel(results, status, panelState(mode, query, scholarsPager, renderScholarsPanel));
+        chunk.drawScholarsPanel(results, status, panelState(loaded, mode, query, scholarsPager, renderScholarsPanel));
       },
       renderScholarsPanel,
     );

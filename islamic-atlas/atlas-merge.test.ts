@@ -40,7 +40,7 @@ describe('createMerge', () => {
     const sameList = table;
     const redraw = vi.fn();
     const { fetch, asked } = scriptedFetch(answers);
-    const merge = createMerge({ table, keyField: 'title', paths: ['./siyer.json', './data/siyer.json'], fetch, redraw });
+    const merge = createMerge({ table: async () => table, keyField: 'title', paths: ['./siyer.json', './data/siyer.json'], fetch, redraw });
     return { table, sameList, redraw, asked, merge };
   };
 

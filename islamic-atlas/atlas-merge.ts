@@ -6,7 +6,8 @@ import { isRecord } from './atlas-fields.ts';
 export type FetchFile = (address: string) => Promise<Pick<Response, 'ok' | 'json'>>;
 
 export interface MergeOptions {
-  table: unknown[];
+  /** The table to extend in place, once it is loaded. */
+  table(): Promise<unknown[]>;
   keyField: string;
   /** The file beside the page, then the copy asked for only after an error status. */
   paths: readonly [string, string];
@@ -43,9 +44,10 @@ export function createMerge(options: MergeOptions): { ensure(): Promise<void>; i
   let inFlight: Promise<void> | null = null;
   const attempt = async (): Promise<void> => {
     try {
+      const table = await options.table();
       const file = await readFile(options);
       if (!Array.isArray(file) || file.length === 0) return;
-      appendNewRecords(options.table, file, options.keyField);
+      appendNewRecords(table, file, options.keyField);
       done = true;
     } catch {
       return;

@@ -58,6 +58,6 @@ function chronologyCard(event: AtlasRecord, state: AtlasPanelState): HTMLElement
 }
 
 export function drawChronologyPanel(results: HTMLElement, status: HTMLElement | null, state: AtlasPanelState): void {
-  const matches = chronologyMatches(state.content.events, state.filter, state.query);
+  const matches = chronologyMatches(state.tables.events, state.filter, state.query);
   drawPagedList(results, status, say('siyer_listed_suffix', 'tarihî dönüm noktası listeleniyor.'), matches, state, (event) => chronologyCard(event, state));
 }

@@ -83,13 +83,13 @@ function glossaryCard(term: AtlasRecord, state: AtlasPanelState): HTMLElement {
 }
 
 export function drawScholarsPanel(results: HTMLElement, status: HTMLElement | null, state: AtlasPanelState): void {
-  const matches = scholarMatches(state.content.scholars, state.filter, state.query);
+  const matches = scholarMatches(state.tables.scholars, state.filter, state.query);
   drawPagedList(results, status, say('scholars_listed_suffix', 'âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.'), matches, state, (scholar) => scholarCard(scholar, state));
 }
 
 /** Every matching term, with no "more" row; the scholar modes' paging is not touched. */
 export function drawGlossary(results: HTMLElement, status: HTMLElement | null, state: AtlasPanelState): void {
-  const matches = glossaryMatches(state.glossary, state.query);
+  const matches = glossaryMatches(state.tables.glossary, state.query);
   writeStatus(status, matches.length, say('glossary_listed_suffix', 'ilmî terim ve usûl kavramı listeleniyor.'));
   results.replaceChildren(...matches.map((term) => glossaryCard(term, state)));
 }

@@ -64,6 +64,8 @@ const ROUTES: RouteCase[] = [
   { path: '/mt/translate_a/single?client=gtx&sl=ar&tl=tr&dt=t&q=%D9%86%D8%B5', status: 503, data: 'none', fields: [] },
   { path: '/wikisource/ar/w/api.php?action=parse&page=%D8%A7%D9%84%D9%85%D9%88%D8%B7%D8%A3&prop=text&redirects=1&format=json&origin=*', status: 200, data: 'placeholder', fields: ['parse.title', 'parse.text.*'] },
   { path: '/wikisource/ar/wiki/%D8%AA%D8%AD%D9%81%D8%A9_%D8%A7%D9%84%D8%A3%D8%B7%D9%81%D8%A7%D9%84', status: 200, data: 'placeholder', fields: [] },
+  { path: '/wikisource/ar/w/index.php?search=%C4%B0bn%20Sa%27d', status: 200, data: 'placeholder', fields: [] },
+  { path: '/map-site/?mlat=37.389&mlon=-5.984', status: 200, data: 'placeholder', fields: [] },
   { path: '/wikisource/ar/w/api.php?action=parse&page=Unknown&prop=text&redirects=1&format=json&origin=*', status: 200, data: 'none', fields: ['error.code'] },
   { path: '/update/version.json?t=1', status: 200, data: 'real', fields: ['versionCode', 'version', 'updateUrl'] },
   { path: '/update/?versionCheck=1', status: 200, data: 'real', fields: ['versionCode'] },
@@ -127,7 +129,7 @@ describe('local build settings', () => {
 });
 
 describe('settings seam of the app', () => {
-  const SEAM_FILES = ['research/content-settings.ts', 'mushaf-books/content-settings.ts', 'prayer-widget/content-settings.ts', 'app/update-settings.ts'];
+  const SEAM_FILES = ['research/content-settings.ts', 'islamic-atlas/content-settings.ts', 'mushaf-books/content-settings.ts', 'prayer-widget/content-settings.ts', 'app/update-settings.ts'];
   // Locally the page is served by its web host, so that origin keeps its empty default.
   const LEFT_TO_THE_PAGE = new Set(['ORVALIN_APP_WEB_HOST_ORIGIN']);
 
@@ -136,5 +138,15 @@ describe('settings seam of the app', () => {
     const keys = SEAM_FILES.flatMap((file) => [...readFileSync(join(root, file), 'utf8').matchAll(/import\.meta\.env\.(ORVALIN_\w+)/g)].map((m) => m[1]!));
     expect(keys.length).toBeGreaterThan(20);
     for (const key of keys) if (!LEFT_TO_THE_PAGE.has(key)) expect(SERVICE_PREFIXES, key).toHaveProperty(key);
+  });
+});
+
+describe('pages the atlas cards open', () => {
+  it.each([
+    ['/map-site/?mlat=37.389&mlon=-5.984', ['Yerel örnek sayfa — gerçek harita değildir.', '37.389', '-5.984']],
+    ["/wikisource/ar/w/index.php?search=%3Cb%3EIbn%20Sa'd", ['Yerel örnek sayfa', '&#60;b&#62;Ibn Sa&#39;d']],
+  ])('%s is labelled and shows the values it was sent', async (path, shown) => {
+    const page = await (await fetch(`${content.url}${path}`)).text();
+    for (const text of shown) expect(page).toContain(text);
   });
 });

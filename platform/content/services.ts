@@ -1,7 +1,7 @@
 // Which handler answers below each service prefix. Mirrors of one dataset share a
 // handler but keep their own prefix, so a fault can take one mirror alone.
 import { audioHost } from './audio-hosts.ts';
-import { viewerPage } from './book-viewers.ts';
+import { mapSitePage, viewerPage } from './book-viewers.ts';
 import type { StandinState } from './control-api.ts';
 import { hadithDataset } from './hadith-dataset.ts';
 import { machineTranslationApi } from './machine-translation.ts';
@@ -75,6 +75,8 @@ function handlerFor(key: ServiceKey, appPublicDir: string): ServiceRoute['handle
       return (s) => (r) => machineTranslationApi(r, s.switches.machineTranslation);
     case 'ORVALIN_WIKISOURCE_SITE':
       return (s, language) => (r) => wikisourceApi(r, language, s.switches.placeholders);
+    case 'ORVALIN_PUBLIC_MAP_SITE':
+      return () => mapSitePage;
     case 'ORVALIN_APP_UPDATE_SERVICE_ORIGIN':
       return (s) => (r) => updateService(r, appPublicDir, s.publishedManifest);
     case 'ORVALIN_PUSH_WORKER':

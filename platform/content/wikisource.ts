@@ -2,7 +2,7 @@
 // each index root has three sample sub-pages, listed two links per answer so that the
 // reader's continuation is exercised; the selected chapter is a root without sub-pages.
 import { SAMPLE_LABEL } from './sample-labels.ts';
-import { placeholderPage } from './book-viewers.ts';
+import { placeholderPage, receivedValuesPage } from './book-viewers.ts';
 import { decodePathSegment, escapeHtml, jsonReply, notFound, type Reply, type ServiceRequest } from './reply.ts';
 
 interface Link {
@@ -63,6 +63,9 @@ function missingTitle(): Reply {
 export function wikisourceApi(request: ServiceRequest, language: string, placeholders: boolean): Reply {
   const page = /^\/wiki\/([^/]+)$/.exec(request.path);
   if (page) return placeholders ? placeholderPage('Wikisource page', decodePathSegment(page[1]!)) : notFound();
+  if (request.path === '/w/index.php') {
+    return receivedValuesPage('Vikikaynak araması', 'Yerel örnek sayfa — gerçek arama sonucu değildir.', [['search', request.query.get('search') ?? '']]);
+  }
   if (request.path !== '/w/api.php') return jsonReply(404, { error: { code: 'notfound', info: 'Not found' } }, 'none');
   const q = request.query;
   const known = placeholders && language === SITE_LANGUAGE;
