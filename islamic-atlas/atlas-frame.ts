@@ -2,6 +2,7 @@
 // drop-down labels, the one-time binding of the four controls, the language hook and
 // the render entry points. The cards' code is a chunk of its own: it loads at the first
 // drawing of a shown panel, and until then a hidden panel's drawing only starts its merge.
+import { reportedIn } from '../lib/chunk-failure.ts';
 import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { currentUiLang } from '../lib/ui-lang.ts';
@@ -39,8 +40,7 @@ export interface AtlasPanelState {
   more(): void;
 }
 
-const loadPanels = onFirstUse(() => import('./atlas-panels.ts'));
-type Panels = Awaited<ReturnType<typeof loadPanels>>;
+type Panels = typeof import('./atlas-panels.ts');
 
 const BOUND = 'atlasBound';
 
@@ -68,9 +68,11 @@ export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOpti
   const fetchFile: FetchFile = options.fetch ?? ((address) => fetch(address));
   const siyerPager = createPager();
   const scholarsPager = createPager();
-  let panels: Panels | null = null;
-  let tables: AtlasTables | null = null;
-  const loadTables = onFirstUse(async () => (tables = await content.loadTables()));
+  const loadTables = onFirstUse(() => content.loadTables());
+  const loadCards = onFirstUse(async () => {
+    const [chunk, tables] = await Promise.all([import('./atlas-panels.ts'), loadTables()]);
+    return { chunk, tables };
+  });
 
   const siyerMerge = createMerge({
     table: async () => (await loadTables()).events,
@@ -98,17 +100,13 @@ export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOpti
 
   /** Draws at once when the cards and tables are in hand; a shown panel loads them first; a hidden one waits for its visit. */
   function withPanels(results: HTMLElement, draw: (chunk: Panels, tables: AtlasTables) => void, redraw: () => void): void {
-    if (panels && tables) {
-      draw(panels, tables);
+    const ready = loadCards.loaded();
+    if (ready) {
+      draw(ready.chunk, ready.tables);
       return;
     }
     if (results.closest('[hidden]')) return;
-    Promise.all([loadPanels(), loadTables()])
-      .then(([chunk]) => {
-        panels = chunk;
-        redraw();
-      })
-      .catch((error: unknown) => console.warn('Atlas panels failed to load', error));
+    reportedIn(loadCards, () => results.parentElement)().then(redraw, () => undefined);
   }
 
   function panelState(loaded: AtlasTables, filter: string, query: string, pager: Pager, redraw: () => void): AtlasPanelState {
