@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { inLanguage } from './accounts-support.ts';
+import { asGuestOnPhone, showSection } from './browser.ts';
+import { useBrowser } from './session.ts';
+
+const { open } = useBrowser();
+
+const SIYER_FILE = readFileSync(new URL('../public/siyer.json', import.meta.url), 'utf8');
+
+async function openAtlas(tab: 'siyer' | 'scholars', options: { lang?: UiLang; desktop?: boolean; beforeLoad?: (page: Page) => Promise<void> } = {}): Promise<Page> {
+  const { page } = await open({
+    serviceWorkers: 'block',
+    ...(options.desktop ? { viewport: { width: 1280, height: 900 } } : {}),
+    beforeLoad: async (p) => {
+      await asGuestOnPhone(p);
+      if (options.lang) await inLanguage(options.lang).beforeLoad(p);
+      await options.beforeLoad?.(p);
+    },
+  });
+  await showSection(page, 'research');
+  await page.locator(`.research-subtab[data-rtab="${tab}"]`).click();
+  await page.locator(`#${tab}Results .research-hadith-card`).first().waitFor();
+  return page;
+}
+
+const cards = (page: Page, tab: string) => page.locator(`#${tab}Results .research-hadith-card`);
+const status = (page: Page, tab: string) => page.locator(`#${tab}Status`).textContent();
+const more = (page: Page, tab: string) => page.locator(`#${tab}Results .atlas-more-row button`);
+
+describe('chronology panel', () => {
+  it('lists the merged events forty at a time; a language switch keeps the limit, a keystroke resets it', async () => {
+    const page = await openAtlas('siyer');
+    expect(await page.evaluate(() => window.ORVALIN_BUILTIN_SIYER?.length)).toBe(124);
+    await expect.poll(() => status(page, 'siyer')).toBe('124 tarihî dönüm noktası listeleniyor.');
+    expect(await cards(page, 'siyer').count()).toBe(40);
+    expect(await more(page, 'siyer').textContent()).toBe('Daha Fazla Göster (40 / 124)');
+    await more(page, 'siyer').click();
+    expect(await cards(page, 'siyer').count()).toBe(80);
+    await page.evaluate(() => window.applyOrvalinLang?.('en'));
+    await expect.poll(() => status(page, 'siyer')).toBe('124 historical milestones listed.');
+    expect(await cards(page, 'siyer').count()).toBe(80);
+    expect(await more(page, 'siyer').textContent()).toBe('Load More (80 / 124)');
+    await page.locator('#siyerSearchInput').press('a');
+    expect(await cards(page, 'siyer').count()).toBe(40);
+  });
+
+  it('narrows to a period with safe related-source links, and hands an event to the notes and the assistant', async () => {
+    const page = await openAtlas('siyer', { desktop: true });
+    await page.locator('#siyerPeriodSelect').selectOption('Hulefâ-yi Râşidîn');
+    await expect.poll(() => status(page, 'siyer')).toBe('28 tarihî dönüm noktası listeleniyor.');
+    expect(await cards(page, 'siyer').count()).toBe(28);
+    const links = page.locator('#siyerResults .atlas-related a');
+    expect(await links.count()).toBeGreaterThan(0);
+    for (const rel of await links.evaluateAll((all) => all.map((a) => (a as HTMLAnchorElement).rel))) expect(rel).toBe('noopener noreferrer');
+    for (const href of await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')!))) expect(href).toMatch(/^https:\/\//);
+
+    const card = cards(page, 'siyer').first();
+    const title = (await card.locator('.fiqh-topic-title').textContent())!;
+    await card.getByRole('button', { name: 'Not Al' }).click();
+    await expect.poll(() => page.locator('#noteTitleInput').inputValue()).toBe(title.replace(/ \([^)]*\)$/, ''));
+    expect(await page.locator('#noteQuoteInput').inputValue()).toBe(await card.locator('.fiqh-view-text').textContent());
+  });
+});
+
+describe('scholars and glossary panel', () => {
+  it('lists scholars by area and the whole glossary unpaged; back to all scholars the limit stays', async () => {
+    const page = await openAtlas('scholars');
+    await expect.poll(() => status(page, 'scholars')).toBe('171 âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.');
+    expect(await page.evaluate(() => window.ORVALIN_BUILTIN_SCHOLARS?.length)).toBe(171);
+    await more(page, 'scholars').click();
+    expect(await cards(page, 'scholars').count()).toBe(80);
+
+    const map = cards(page, 'scholars').first().locator('a').first();
+    expect(await map.textContent()).toMatch(/^Harita \([^·()]+\)$/);
+    expect(await map.getAttribute('href')).toMatch(/\?mlat=(-?\d+\.\d+)&mlon=(-?\d+\.\d+)#map=10\/\1\/\2$/);
+
+    await page.locator('#scholarsModeSelect').selectOption('glossary');
+    await expect.poll(() => status(page, 'scholars')).toBe('26 ilmî terim ve usûl kavramı listeleniyor.');
+    expect(await cards(page, 'scholars').count()).toBe(26);
+    expect(await more(page, 'scholars').count()).toBe(0);
+    await cards(page, 'scholars').first().getByRole('button', { name: 'Yapay zekâya sor' }).click();
+    await expect.poll(() => page.locator('.ai-mode-pill.active').getAttribute('data-ai-mode')).toBe('glossary');
+    expect(await page.locator('#aiQueryInput').inputValue()).not.toBe('');
+    await page.locator('#closeAiModalBtn').click();
+
+    await page.locator('#scholarsModeSelect').selectOption('scholars');
+    expect(await cards(page, 'scholars').count()).toBe(80);
+    await page.locator('#scholarsModeSelect').selectOption('Müfessirler');
+    await expect.poll(() => status(page, 'scholars')).toBe('24 âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.');
+  });
+
+  it('in Arabic shows Arabic-Indic dates and searches the Turkish base source', async () => {
+    const page = await openAtlas('scholars', { lang: 'ar' });
+    const card = cards(page, 'scholars').first();
+    expect(await card.locator('.verse-badge').textContent()).toMatch(/[٠-٩]/);
+    expect(await card.locator('.verse-badge').textContent()).not.toMatch(/[0-9]/);
+    const search = card.getByRole('link', { name: 'ابحث عن المرجع' });
+    const source = await page.evaluate(() => String(window.ORVALIN_BUILTIN_SCHOLARS?.[0]?.source));
+    expect(await search.getAttribute('href')).toContain(`/w/index.php?search=${encodeURIComponent(source)}`);
+    expect(await card.locator('.fiqh-topic-title').getAttribute('dir')).toBe('rtl');
+  });
+});
+
+describe('data-file merge', () => {
+  it('merges the data copy when the file beside the page answers 404', async () => {
+    const page = await openAtlas('siyer', {
+      beforeLoad: async (p) => {
+        await p.route(/\/siyer\.json$/, (route) =>
+          new URL(route.request().url()).pathname.endsWith('/data/siyer.json')
+            ? route.fulfill({ status: 200, contentType: 'application/json', body: SIYER_FILE })
+            : route.fulfill({ status: 404, body: 'missing' }),
+        );
+      },
+    });
+    await expect.poll(() => status(page, 'siyer')).toBe('124 tarihî dönüm noktası listeleniyor.');
+  });
+});
