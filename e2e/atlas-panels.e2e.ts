@@ -2,24 +2,38 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { inLanguage } from './accounts-support.ts';
-import { asGuestOnPhone, showSection } from './browser.ts';
+import { asGuest, asGuestOnPhone, showSection } from './browser.ts';
 import { useBrowser } from './session.ts';
+import { appendNewRecords } from '../islamic-atlas/atlas-merge.ts';
+import { CHRONOLOGY_EVENTS, GLOSSARY_TERMS, SCHOLARS } from '../islamic-atlas/tables.ts';
 
 const { open } = useBrowser();
 
-const SIYER_FILE = readFileSync(new URL('../public/siyer.json', import.meta.url), 'utf8');
+/** The panel's list after the merge: the built-in table, then the file's records on new keys. */
+function merged(table: readonly object[], file: string, key: string): Array<Record<string, unknown>> {
+  const list: unknown[] = [...table];
+  appendNewRecords(list, JSON.parse(readFileSync(new URL(`../public/${file}`, import.meta.url), 'utf8')) as unknown[], key);
+  return list as Array<Record<string, unknown>>;
+}
 
-async function openAtlas(tab: 'siyer' | 'scholars', options: { lang?: UiLang; desktop?: boolean; beforeLoad?: (page: Page) => Promise<void> } = {}): Promise<Page> {
+const EVENTS = merged(CHRONOLOGY_EVENTS, 'siyer.json', 'title');
+const SCHOLAR_LIST = merged(SCHOLARS, 'scholars.json', 'name');
+const inPeriod = (period: string) => EVENTS.filter((e) => e.period === period).length;
+const inArea = (area: string) => SCHOLAR_LIST.filter((s) => s.area === area).length;
+
+async function openAtlas(tab: 'siyer' | 'scholars', options: { lang?: UiLang; desktop?: boolean; beforeLoad?: (page: Page) => Promise<void>; atStart?: (page: Page) => Promise<void> } = {}): Promise<Page> {
   const { page } = await open({
     serviceWorkers: 'block',
     ...(options.desktop ? { viewport: { width: 1280, height: 900 } } : {}),
     beforeLoad: async (p) => {
-      await asGuestOnPhone(p);
+      await (options.desktop ? asGuest(p) : asGuestOnPhone(p));
       if (options.lang) await inLanguage(options.lang).beforeLoad(p);
       await options.beforeLoad?.(p);
     },
   });
-  await showSection(page, 'research');
+  await options.atStart?.(page);
+  if (options.desktop) await page.locator('.desktop-nav-link[data-section="research"]').click();
+  else await showSection(page, 'research');
   await page.locator(`.research-subtab[data-rtab="${tab}"]`).click();
   await page.locator(`#${tab}Results .research-hadith-card`).first().waitFor();
   return page;
@@ -31,17 +45,20 @@ const more = (page: Page, tab: string) => page.locator(`#${tab}Results .atlas-mo
 
 describe('chronology panel', () => {
   it('lists the merged events forty at a time; a language switch keeps the limit, a keystroke resets it', async () => {
-    const page = await openAtlas('siyer');
-    expect(await page.evaluate(() => window.ORVALIN_BUILTIN_SIYER?.length)).toBe(124);
-    await expect.poll(() => status(page, 'siyer')).toBe('124 tarihî dönüm noktası listeleniyor.');
+    // The start-up drawing of the hidden panels merges the files before any visit.
+    const atStart = async (p: Page) => {
+      await expect.poll(() => p.evaluate(() => [window.ORVALIN_BUILTIN_SIYER?.length, window.ORVALIN_BUILTIN_SCHOLARS?.length])).toEqual([EVENTS.length, SCHOLAR_LIST.length]);
+    };
+    const page = await openAtlas('siyer', { atStart });
+    await expect.poll(() => status(page, 'siyer')).toBe(`${EVENTS.length} tarihî dönüm noktası listeleniyor.`);
     expect(await cards(page, 'siyer').count()).toBe(40);
-    expect(await more(page, 'siyer').textContent()).toBe('Daha Fazla Göster (40 / 124)');
+    expect(await more(page, 'siyer').textContent()).toBe(`Daha Fazla Göster (40 / ${EVENTS.length})`);
     await more(page, 'siyer').click();
     expect(await cards(page, 'siyer').count()).toBe(80);
     await page.evaluate(() => window.applyOrvalinLang?.('en'));
-    await expect.poll(() => status(page, 'siyer')).toBe('124 historical milestones listed.');
+    await expect.poll(() => status(page, 'siyer')).toBe(`${EVENTS.length} historical milestones listed.`);
     expect(await cards(page, 'siyer').count()).toBe(80);
-    expect(await more(page, 'siyer').textContent()).toBe('Load More (80 / 124)');
+    expect(await more(page, 'siyer').textContent()).toBe(`Load More (80 / ${EVENTS.length})`);
     await page.locator('#siyerSearchInput').press('a');
     expect(await cards(page, 'siyer').count()).toBe(40);
   });
@@ -49,8 +66,8 @@ describe('chronology panel', () => {
   it('narrows to a period with safe related-source links, and hands an event to the notes and the assistant', async () => {
     const page = await openAtlas('siyer', { desktop: true });
     await page.locator('#siyerPeriodSelect').selectOption('Hulefâ-yi Râşidîn');
-    await expect.poll(() => status(page, 'siyer')).toBe('28 tarihî dönüm noktası listeleniyor.');
-    expect(await cards(page, 'siyer').count()).toBe(28);
+    await expect.poll(() => status(page, 'siyer')).toBe(`${inPeriod('Hulefâ-yi Râşidîn')} tarihî dönüm noktası listeleniyor.`);
+    expect(await cards(page, 'siyer').count()).toBe(inPeriod('Hulefâ-yi Râşidîn'));
     const links = page.locator('#siyerResults .atlas-related a');
     expect(await links.count()).toBeGreaterThan(0);
     for (const rel of await links.evaluateAll((all) => all.map((a) => (a as HTMLAnchorElement).rel))) expect(rel).toBe('noopener noreferrer');
@@ -67,8 +84,8 @@ describe('chronology panel', () => {
 describe('scholars and glossary panel', () => {
   it('lists scholars by area and the whole glossary unpaged; back to all scholars the limit stays', async () => {
     const page = await openAtlas('scholars');
-    await expect.poll(() => status(page, 'scholars')).toBe('171 âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.');
-    expect(await page.evaluate(() => window.ORVALIN_BUILTIN_SCHOLARS?.length)).toBe(171);
+    await expect.poll(() => status(page, 'scholars')).toBe(`${SCHOLAR_LIST.length} âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.`);
+    expect(await page.evaluate(() => window.ORVALIN_BUILTIN_SCHOLARS?.length)).toBe(SCHOLAR_LIST.length);
     await more(page, 'scholars').click();
     expect(await cards(page, 'scholars').count()).toBe(80);
 
@@ -77,8 +94,8 @@ describe('scholars and glossary panel', () => {
     expect(await map.getAttribute('href')).toMatch(/\?mlat=(-?\d+\.\d+)&mlon=(-?\d+\.\d+)#map=10\/\1\/\2$/);
 
     await page.locator('#scholarsModeSelect').selectOption('glossary');
-    await expect.poll(() => status(page, 'scholars')).toBe('26 ilmî terim ve usûl kavramı listeleniyor.');
-    expect(await cards(page, 'scholars').count()).toBe(26);
+    await expect.poll(() => status(page, 'scholars')).toBe(`${GLOSSARY_TERMS.length} ilmî terim ve usûl kavramı listeleniyor.`);
+    expect(await cards(page, 'scholars').count()).toBe(GLOSSARY_TERMS.length);
     expect(await more(page, 'scholars').count()).toBe(0);
     await cards(page, 'scholars').first().getByRole('button', { name: 'Yapay zekâya sor' }).click();
     await expect.poll(() => page.locator('.ai-mode-pill.active').getAttribute('data-ai-mode')).toBe('glossary');
@@ -88,7 +105,7 @@ describe('scholars and glossary panel', () => {
     await page.locator('#scholarsModeSelect').selectOption('scholars');
     expect(await cards(page, 'scholars').count()).toBe(80);
     await page.locator('#scholarsModeSelect').selectOption('Müfessirler');
-    await expect.poll(() => status(page, 'scholars')).toBe('24 âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.');
+    await expect.poll(() => status(page, 'scholars')).toBe(`${inArea('Müfessirler')} âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.`);
   });
 
   it('in Arabic shows Arabic-Indic dates and searches the Turkish base source', async () => {
@@ -104,16 +121,18 @@ describe('scholars and glossary panel', () => {
 });
 
 describe('data-file merge', () => {
+  const COPY = [{ ...CHRONOLOGY_EVENTS[0], title: 'Veda Haccı (kopya)' }, CHRONOLOGY_EVENTS[1]];
   it('merges the data copy when the file beside the page answers 404', async () => {
     const page = await openAtlas('siyer', {
       beforeLoad: async (p) => {
         await p.route(/\/siyer\.json$/, (route) =>
           new URL(route.request().url()).pathname.endsWith('/data/siyer.json')
-            ? route.fulfill({ status: 200, contentType: 'application/json', body: SIYER_FILE })
+            ? route.fulfill({ status: 200, json: COPY })
             : route.fulfill({ status: 404, body: 'missing' }),
         );
       },
     });
-    await expect.poll(() => status(page, 'siyer')).toBe('124 tarihî dönüm noktası listeleniyor.');
+    await expect.poll(() => status(page, 'siyer')).toBe(`${CHRONOLOGY_EVENTS.length + 1} tarihî dönüm noktası listeleniyor.`);
+    expect(await page.evaluate(() => window.ORVALIN_BUILTIN_SIYER?.at(-1)?.title)).toBe('Veda Haccı (kopya)');
   });
 });
