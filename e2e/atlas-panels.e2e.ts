@@ -18,6 +18,30 @@ function merged(table: readonly object[], file: string, key: string): Array<Reco
 
 const EVENTS = merged(CHRONOLOGY_EVENTS, 'siyer.json', 'title');
 const SCHOLAR_LIST = merged(SCHOLARS, 'scholars.json', 'name');
+// The shipped files make both lists run past two pages; while a file is still short,
+// sample records are served after its own so that the paging can be seen.
+const PAGED = 85;
+const EVENTS_PAD = Math.max(0, PAGED - EVENTS.length);
+const SCHOLARS_PAD = Math.max(0, PAGED - SCHOLAR_LIST.length);
+const EVENTS_LISTED = EVENTS.length + EVENTS_PAD;
+const SCHOLARS_LISTED = SCHOLAR_LIST.length + SCHOLARS_PAD;
+
+async function padFiles(page: Page): Promise<void> {
+  const pads: Array<[string, number, () => Record<string, unknown>, string]> = [
+    ['siyer.json', EVENTS_PAD, () => ({ ...CHRONOLOGY_EVENTS[0] }), 'title'],
+    ['scholars.json', SCHOLARS_PAD, () => ({ ...SCHOLARS[0] }), 'name'],
+  ];
+  for (const [file, pad, template, key] of pads) {
+    if (pad === 0) continue;
+    await page.route(`**/${file}`, async (route) => {
+      const response = await route.fetch();
+      const records = (await response.json()) as unknown[];
+      for (let n = 1; n <= pad; n += 1) records.push({ ...template(), [key]: `Örnek kayıt ${n}` });
+      await route.fulfill({ response, json: records });
+    });
+  }
+}
+
 const inPeriod = (period: string) => EVENTS.filter((e) => e.period === period).length;
 const inArea = (area: string) => SCHOLAR_LIST.filter((s) => s.area === area).length;
 
@@ -28,7 +52,7 @@ async function openAtlas(tab: 'siyer' | 'scholars', options: { lang?: UiLang; de
     beforeLoad: async (p) => {
       await (options.desktop ? asGuest(p) : asGuestOnPhone(p));
       if (options.lang) await inLanguage(options.lang).beforeLoad(p);
-      await options.beforeLoad?.(p);
+      await (options.beforeLoad ?? padFiles)(p);
     },
   });
   await options.atStart?.(page);
@@ -47,31 +71,32 @@ describe('chronology panel', () => {
   it('lists the merged events forty at a time; a language switch keeps the limit, a keystroke resets it', async () => {
     // The start-up drawing of the hidden panels merges the files before any visit.
     const atStart = async (p: Page) => {
-      await expect.poll(() => p.evaluate(() => [window.ORVALIN_BUILTIN_SIYER?.length, window.ORVALIN_BUILTIN_SCHOLARS?.length])).toEqual([EVENTS.length, SCHOLAR_LIST.length]);
+      await expect.poll(() => p.evaluate(() => [window.ORVALIN_BUILTIN_SIYER?.length, window.ORVALIN_BUILTIN_SCHOLARS?.length])).toEqual([EVENTS_LISTED, SCHOLARS_LISTED]);
     };
     const page = await openAtlas('siyer', { atStart });
-    await expect.poll(() => status(page, 'siyer')).toBe(`${EVENTS.length} tarihî dönüm noktası listeleniyor.`);
+    await expect.poll(() => status(page, 'siyer')).toBe(`${EVENTS_LISTED} tarihî dönüm noktası listeleniyor.`);
     expect(await cards(page, 'siyer').count()).toBe(40);
-    expect(await more(page, 'siyer').textContent()).toBe(`Daha Fazla Göster (40 / ${EVENTS.length})`);
+    expect(await more(page, 'siyer').textContent()).toBe(`Daha Fazla Göster (40 / ${EVENTS_LISTED})`);
     await more(page, 'siyer').click();
     expect(await cards(page, 'siyer').count()).toBe(80);
     await page.evaluate(() => window.applyOrvalinLang?.('en'));
-    await expect.poll(() => status(page, 'siyer')).toBe(`${EVENTS.length} historical milestones listed.`);
+    await expect.poll(() => status(page, 'siyer')).toBe(`${EVENTS_LISTED} historical milestones listed.`);
     expect(await cards(page, 'siyer').count()).toBe(80);
-    expect(await more(page, 'siyer').textContent()).toBe(`Load More (80 / ${EVENTS.length})`);
+    expect(await more(page, 'siyer').textContent()).toBe(`Load More (80 / ${EVENTS_LISTED})`);
     await page.locator('#siyerSearchInput').press('a');
     expect(await cards(page, 'siyer').count()).toBe(40);
   });
 
   it('narrows to a period with safe related-source links, and hands an event to the notes and the assistant', async () => {
-    const page = await openAtlas('siyer', { desktop: true });
-    await page.locator('#siyerPeriodSelect').selectOption('Hulefâ-yi Râşidîn');
-    await expect.poll(() => status(page, 'siyer')).toBe(`${inPeriod('Hulefâ-yi Râşidîn')} tarihî dönüm noktası listeleniyor.`);
-    expect(await cards(page, 'siyer').count()).toBe(inPeriod('Hulefâ-yi Râşidîn'));
+    const page = await openAtlas('siyer', { desktop: true, beforeLoad: async () => undefined });
+    await expect.poll(() => status(page, 'siyer')).toBe(`${EVENTS.length} tarihî dönüm noktası listeleniyor.`);
     const links = page.locator('#siyerResults .atlas-related a');
     expect(await links.count()).toBeGreaterThan(0);
     for (const rel of await links.evaluateAll((all) => all.map((a) => (a as HTMLAnchorElement).rel))) expect(rel).toBe('noopener noreferrer');
     for (const href of await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')!))) expect(href).toMatch(/^https:\/\//);
+    await page.locator('#siyerPeriodSelect').selectOption('Hulefâ-yi Râşidîn');
+    await expect.poll(() => status(page, 'siyer')).toBe(`${inPeriod('Hulefâ-yi Râşidîn')} tarihî dönüm noktası listeleniyor.`);
+    expect(await cards(page, 'siyer').count()).toBe(inPeriod('Hulefâ-yi Râşidîn'));
 
     const card = cards(page, 'siyer').first();
     const title = (await card.locator('.fiqh-topic-title').textContent())!;
@@ -84,8 +109,7 @@ describe('chronology panel', () => {
 describe('scholars and glossary panel', () => {
   it('lists scholars by area and the whole glossary unpaged; back to all scholars the limit stays', async () => {
     const page = await openAtlas('scholars');
-    await expect.poll(() => status(page, 'scholars')).toBe(`${SCHOLAR_LIST.length} âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.`);
-    expect(await page.evaluate(() => window.ORVALIN_BUILTIN_SCHOLARS?.length)).toBe(SCHOLAR_LIST.length);
+    await expect.poll(() => status(page, 'scholars')).toBe(`${SCHOLARS_LISTED} âlim, hoca-talebe zinciri ve ilim merkezi listeleniyor.`);
     await more(page, 'scholars').click();
     expect(await cards(page, 'scholars').count()).toBe(80);
 
