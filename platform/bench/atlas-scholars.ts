@@ -9,7 +9,7 @@ const TYPED = ['b', 'ba', 'bağ', 'bağd', 'bağda', 'bağdat', 'bağda', 'bağd
 export async function atlasScholarsBench(browser: Browser, webUrl: string, rounds = 5): Promise<string[]> {
   const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
   try {
-    await page.waitForFunction(() => (window.ORVALIN_BUILTIN_SCHOLARS?.length ?? 0) > 72);
+    await page.waitForLoadState('networkidle');
     await showSection(page, 'research');
     await page.locator('.research-subtab[data-rtab="scholars"]').click();
     await page.locator('#scholarsResults .research-hadith-card').first().waitFor();
