@@ -10,6 +10,8 @@ import { openLibraryBookByKeyword } from './book-reader-entry.ts';
 import { onStopBackgroundAudio } from './recitation-controls.ts';
 import { loadedDailyCard } from './daily-chunk.ts';
 import { loadShareCard } from './share-chunk.ts';
+import { redrawCatalogGrid } from './catalog.ts';
+import { installLibraryScreen } from './library-entry.ts';
 
 // 2. The daily card's stop listener: every stop event, whatever its source.
 window.addEventListener('orvalin:stopBackgroundAudio', () => loadedDailyCard()?.stopDailyWisdomAudio());
@@ -21,7 +23,9 @@ window.openOrvalinShareModal = (request) => {
     .catch((error: unknown) => console.warn('Share preview could not load', error));
 };
 
-// 4. The offline copies into memory, in the background.
+// 4. The library screen's catalog grid joins the redraws (its code loads on first visit);
+// then the offline copies into memory, in the background.
+installLibraryScreen();
 void offlineBooks.hydrateOfflineBooks();
 
 // 5. Opening a catalog book by keyword.
@@ -34,7 +38,14 @@ window.openMushafSavedPage = openMushafSavedPage;
 
 // 7. Language hook and listener.
 window.refreshPaket2Language = refreshPaket2Language;
-window.addEventListener('orvalin:langchange', redrawVerses);
+window.addEventListener('orvalin:langchange', () => {
+  try {
+    redrawCatalogGrid();
+  } catch (error) {
+    console.warn('Katalog yeniden çizilemedi:', error);
+  }
+  redrawVerses();
+});
 
 // 8. Start-up when the document is ready.
 onPageReady(initPaket2);

@@ -1,7 +1,7 @@
 // The module's start-up and language hook. Their steps keep a fixed order across the
 // module's parts; the number of each step is its place in that order, and a part that
 // joins the module inserts its steps at their numbers.
-import { loadCatalog } from './catalog.ts';
+import { loadCatalog, redrawCatalogGrid } from './catalog.ts';
 import { loadDailyCard } from './daily-chunk.ts';
 import { initMushafSurahDropdown } from './surah-dropdown.ts';
 import {
@@ -37,6 +37,8 @@ function buildSurahList(): void {
 export function initPaket2(): void {
   // 1. The daily card.
   drawDailyCard();
+  // 2. The catalog grid (the catalog is still empty).
+  redrawCatalogGrid();
   // 3. The Mushaf's surah list.
   buildSurahList();
   // 6. The Mushaf's continuous-play button and its label.
@@ -61,6 +63,8 @@ export function initPaket2(): void {
 export function refreshPaket2Language(): void {
   // 1. The daily card in the new language.
   drawDailyCard();
+  // 2. The catalog grid in the new language.
+  redrawCatalogGrid();
   // 3. The surah list in the new language.
   buildSurahList();
   // 4. The reciter list's labels.
