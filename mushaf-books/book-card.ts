@@ -1,6 +1,7 @@
 // The catalog book card: badge, title, author, description, tradition, provenance,
 // the information panel and the actions (offline copy, reading, links, assistant,
 // favourite and reading status).
+import { createEl } from '../lib/dom.ts';
 import { buildBookInformation } from './book-information.ts';
 import { paginateChaptersOrText } from './book-pages.ts';
 import { openCustomBookReader } from './book-reader-entry.ts';
@@ -54,15 +55,8 @@ export function setCardActions(next: CardActions): void {
   actions = next;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (className) node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 function outsideLink(href: string, label: string): HTMLAnchorElement {
-  const link = element('a', 'verse-mini-btn', label);
+  const link = createEl('a', 'verse-mini-btn', label);
   link.href = href;
   link.target = '_blank';
   link.rel = 'noopener noreferrer';
@@ -125,12 +119,12 @@ async function downloadOrRemove(book: CatalogBook, card: HTMLElement, button: HT
 function downloadControl(book: CatalogBook, card: HTMLElement, open: boolean): HTMLElement | null {
   const hasCopy = offlineBooks.getOfflineBooksMap().has(book.id);
   if (!open && !hasCopy) return null;
-  const wrap = element('div', 'book-dl-wrap');
-  const button = element('button', `book-dl-btn${hasCopy ? ' is-downloaded' : ''}`, downloadLabel(book, hasCopy));
+  const wrap = createEl('div', 'book-dl-wrap');
+  const button = createEl('button', `book-dl-btn${hasCopy ? ' is-downloaded' : ''}`, downloadLabel(book, hasCopy));
   button.type = 'button';
-  const bar = element('div', 'book-dl-progress');
+  const bar = createEl('div', 'book-dl-progress');
   bar.hidden = true;
-  const fill = element('div', 'book-dl-fill');
+  const fill = createEl('div', 'book-dl-fill');
   bar.append(fill);
   button.addEventListener('click', () => void downloadOrRemove(book, card, button, bar, fill));
   wrap.append(button, bar);
@@ -138,7 +132,7 @@ function downloadControl(book: CatalogBook, card: HTMLElement, open: boolean): H
 }
 
 function miniButton(label: string, onClick: () => void): HTMLButtonElement {
-  const button = element('button', 'verse-mini-btn', label);
+  const button = createEl('button', 'verse-mini-btn', label);
   button.type = 'button';
   button.addEventListener('click', onClick);
   return button;
@@ -150,31 +144,31 @@ export function buildBookCard(book: CatalogBook): HTMLElement {
   const favourite = getBookFavs().includes(book.id);
   const status = getBookShelfMap()[book.id];
 
-  const card = element('article', 'book-card');
+  const card = createEl('article', 'book-card');
   card.dataset.bookId = book.id;
-  const info = element('div', 'book-info');
+  const info = createEl('div', 'book-info');
   const category = say(CATEGORY_LABELS[book.cat] ?? CATEGORY_LABELS.din!);
   const size = badgeSize(book, lang, () => paginateChaptersOrText(book).pages.length || 1, (n) => fmt(n));
-  info.append(element('span', 'verse-badge', `${category} · ${String(book.lang).toUpperCase()} · ${size}`));
+  info.append(createEl('span', 'verse-badge', `${category} · ${String(book.lang).toUpperCase()} · ${size}`));
 
   const title = localField(book, 'title', lang);
-  info.append(element('h3', 'book-title', title));
+  info.append(createEl('h3', 'book-title', title));
   const author = localField(book, 'author', lang) || say({ tr: 'Klasik Eser', ar: 'كتاب تراثي', en: 'Classical Work' });
-  info.append(element('p', 'book-author', author));
-  info.append(element('p', 'book-description', localField(book, 'excerpt', lang)));
+  info.append(createEl('p', 'book-author', author));
+  info.append(createEl('p', 'book-description', localField(book, 'excerpt', lang)));
 
   const traditionText = String(book[`tradition_${lang}`] || book.tradition || '');
-  const tradition = element('p', 'book-tradition', traditionText ? `${say({ tr: 'Gelenek', ar: 'التقليد', en: 'Tradition' })} · ${traditionText}` : '');
+  const tradition = createEl('p', 'book-tradition', traditionText ? `${say({ tr: 'Gelenek', ar: 'التقليد', en: 'Tradition' })} · ${traditionText}` : '');
   tradition.hidden = !traditionText;
   info.append(tradition);
-  info.append(element('small', 'hadith-grade', provenanceLine(book, open)));
+  info.append(createEl('small', 'hadith-grade', provenanceLine(book, open)));
   info.append(buildBookInformation(book, lang));
 
-  const row = element('div', 'card-actions');
+  const row = createEl('div', 'card-actions');
   const download = downloadControl(book, card, open);
   if (download) row.append(download);
   if (open) {
-    const read = element('button', 'btn-read', window.t?.('read_book') ?? say({ tr: 'Kitabı Oku', ar: 'اقرأ الكتاب', en: 'Read Book' }));
+    const read = createEl('button', 'btn-read', window.t?.('read_book') ?? say({ tr: 'Kitabı Oku', ar: 'اقرأ الكتاب', en: 'Read Book' }));
     read.type = 'button';
     read.addEventListener('click', () => void openCustomBookReader(book));
     row.append(read);

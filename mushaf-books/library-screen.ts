@@ -1,6 +1,7 @@
 // The classic library screen: the discover panel with its filters, counts and reading
 // desk, the catalogue favourites and shelves panels, and the offline summary bar.
 import './library.css';
+import { byId, createEl } from '../lib/dom.ts';
 import { readStoredJson } from '../lib/safe-storage.ts';
 import { buildBookCard, setCardActions } from './book-card.ts';
 import { openCustomBookReader } from './book-reader-entry.ts';
@@ -27,7 +28,6 @@ import type { RecentReading } from './reader-rules.ts';
 import { STORAGE_KEYS } from './storage-keys.ts';
 
 const filters: CatalogFilters = { ...NO_FILTERS };
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const localDigits = (n: number) => fmt(n);
 
 const RIGHTS_NOTICE = {
@@ -48,14 +48,10 @@ function setText(id: string, text: string): void {
 }
 
 function archiveStat(value: string, label: string): HTMLElement {
-  const cell = document.createElement('div');
-  cell.className = 'lib-archive-stat';
-  const number = document.createElement('b');
+  const cell = createEl('div', 'lib-archive-stat');
+  const number = createEl('b', '', value);
   number.dir = 'ltr';
-  number.textContent = value;
-  const caption = document.createElement('span');
-  caption.textContent = label;
-  cell.append(number, caption);
+  cell.append(number, createEl('span', '', label));
   return cell;
 }
 
@@ -135,23 +131,16 @@ function recentReadings(): RecentReading[] {
 }
 
 function deskCard(recent: RecentReading): HTMLElement {
-  const card = document.createElement('div');
-  card.className = 'lib-desk-card';
-  const title = document.createElement('strong');
-  title.textContent = String(recent.title || '') || say({ tr: 'Klasik Eser', ar: 'كتاب تراثي', en: 'Classical Work' });
+  const card = createEl('div', 'lib-desk-card');
+  const title = createEl('strong', '', String(recent.title || '') || say({ tr: 'Klasik Eser', ar: 'كتاب تراثي', en: 'Classical Work' }));
   const pct = deskPercent(recent.page, recent.total);
-  const line = document.createElement('span');
-  line.textContent = `Sayfa ${Number(recent.page) || 1} / ${Math.max(Number(recent.total) || 1, 1)} (%${pct})`;
-  const bar = document.createElement('div');
-  bar.className = 'lib-desk-bar';
-  const fill = document.createElement('div');
-  fill.className = 'lib-desk-fill';
+  const line = createEl('span', '', `Sayfa ${Number(recent.page) || 1} / ${Math.max(Number(recent.total) || 1, 1)} (%${pct})`);
+  const bar = createEl('div', 'lib-desk-bar');
+  const fill = createEl('div', 'lib-desk-fill');
   fill.style.width = `${pct}%`;
   bar.append(fill);
-  const resume = document.createElement('button');
+  const resume = createEl('button', 'btn-read', say({ tr: 'Devam Et', ar: 'أكمل', en: 'Resume' }));
   resume.type = 'button';
-  resume.className = 'btn-read';
-  resume.textContent = say({ tr: 'Devam Et', ar: 'أكمل', en: 'Resume' });
   resume.addEventListener('click', () => {
     const book = findCatalogBook(String(recent.id));
     if (book) void openCustomBookReader(book);
@@ -169,18 +158,14 @@ export function renderLibraryReadingDesk(): void {
   const copies = offlineBooks.getOfflineBooksMap().size;
   desk.hidden = recent.length === 0 && copies === 0;
   if (desk.hidden) return;
-  const head = document.createElement('div');
-  head.className = 'lib-desk-head';
-  const title = document.createElement('h3');
-  title.textContent = say({ tr: 'Okuma Masam', ar: 'طاولة المطالعة', en: 'Personal Reading Desk' });
-  const badge = document.createElement('span');
-  badge.className = 'verse-badge';
-  badge.textContent = say({ tr: `${copies} Çevrimdışı Eser`, ar: `${copies} كتب محفوظة`, en: `${copies} Offline Books` });
-  head.append(title, badge);
+  const head = createEl('div', 'lib-desk-head');
+  head.append(
+    createEl('h3', '', say({ tr: 'Okuma Masam', ar: 'طاولة المطالعة', en: 'Personal Reading Desk' })),
+    createEl('span', 'verse-badge', say({ tr: `${copies} Çevrimdışı Eser`, ar: `${copies} كتب محفوظة`, en: `${copies} Offline Books` })),
+  );
   desk.replaceChildren(head);
   if (recent.length > 0) {
-    const row = document.createElement('div');
-    row.className = 'lib-desk-cards';
+    const row = createEl('div', 'lib-desk-cards');
     row.append(...recent.slice(0, 2).map(deskCard));
     desk.append(row);
   }
