@@ -8,7 +8,10 @@ export function showSearchStatus(message: string): void {
 export function refreshActiveViews(state: AppStateRecord, renderProfile?: () => void): void {
   window.renderContinueReading?.();
   if (state.books.length > 0) window.renderBooks?.(state.books);
-  if (state.activeSection === 'library') window.renderLibrary?.();
+  if (state.activeSection === 'library') {
+    window.renderFavorites?.();
+    window.renderLibrary?.();
+  }
   if (state.activeSection === 'profile') renderProfile?.();
 }
 

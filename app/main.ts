@@ -27,6 +27,7 @@ import { createToast } from './toast.ts';
 import { initAppUpdateChecker } from './update-start.ts';
 import { initViewModeToggle } from './view-mode.ts';
 import { initWelcomeGateControls } from './welcome-gate.ts';
+import '../mushaf-books/member-library.ts';
 
 const supabaseClient = createBackendClient(CONFIG.SUPABASE_URL, CONFIG.SUPABASE_PUBLISHABLE_KEY);
 window.supabaseClient = supabaseClient;
