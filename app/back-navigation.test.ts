@@ -8,6 +8,8 @@ describe('back step', () => {
   it.each([
     { name: 'picker over everything', open: { pickerOpen: true, sharePreviewOpen: true, openDrawers: ['cbrTocDrawer'], openPanels: ['tesbihModal'] }, step: { kind: 'close-picker' } },
     { name: 'share preview before the reader', open: { sharePreviewOpen: true, openDrawers: ['cbrTocDrawer'], openPanels: ['customBookReaderModal'] }, step: { kind: 'remove-share-preview' } },
+    { name: 'member reader after the share preview', open: { sharePreviewOpen: true, memberReaderOpen: true }, step: { kind: 'remove-share-preview' } },
+    { name: 'member reader before the classic reader\'s drawers', open: { memberReaderOpen: true, openDrawers: ['cbrTocDrawer'], openPanels: ['bookDetailModal'] }, step: { kind: 'close-member-reader' } },
     { name: 'contents drawer first', open: { openDrawers: ['cbrAaPopover', 'cbrTocDrawer'], openPanels: ['customBookReaderModal'] }, step: { kind: 'hide-drawer', id: 'cbrTocDrawer' } },
     { name: 'then the appearance popover', open: { openDrawers: ['cbrAaPopover'], openPanels: ['customBookReaderModal'] }, step: { kind: 'hide-drawer', id: 'cbrAaPopover' } },
     { name: 'assistant above the reader', open: { openPanels: ['aiAssistantModal', 'customBookReaderModal'] }, step: { kind: 'close-panel', id: 'aiAssistantModal' } },

@@ -21,6 +21,8 @@ export const EXIT_TOAST_TEXTS: Readonly<Record<UiLang, string>> = {
 
 export const PICKER_PANEL_ID = 'neoSelectModal';
 export const SHARE_PREVIEW_ID = 'wisdomShareModal';
+/** The member book reader's full-screen overlay. */
+export const MEMBER_READER_ID = 'readerOverlay';
 /** The book reader's drawers, closed in this order before the reader itself. */
 export const READER_DRAWER_IDS = ['cbrTocDrawer', 'cbrAaPopover'] as const;
 // Panels that stand above the others: the legal modal lies over the splash, the AI
@@ -31,6 +33,7 @@ const PANEL_LAYERS: Readonly<Record<string, number>> = { legalConsentModal: 2, a
 export interface BackSituation {
   pickerOpen: boolean;
   sharePreviewOpen: boolean;
+  memberReaderOpen?: boolean;
   openDrawers: readonly string[];
   /** Ids of the open modal panels other than the picker, in page order. */
   openPanels: readonly string[];
@@ -40,6 +43,7 @@ export interface BackSituation {
 export type BackStep =
   | { kind: 'close-picker' }
   | { kind: 'remove-share-preview' }
+  | { kind: 'close-member-reader' }
   | { kind: 'hide-drawer'; id: string }
   | { kind: 'close-panel'; id: string }
   | { kind: 'restore'; entry: NavStackEntry }
@@ -58,6 +62,7 @@ export function topPanel(openPanels: readonly string[]): string | null {
 export function decideBackStep(situation: BackSituation, activeSection: SectionName): BackStep {
   if (situation.pickerOpen) return { kind: 'close-picker' };
   if (situation.sharePreviewOpen) return { kind: 'remove-share-preview' };
+  if (situation.memberReaderOpen) return { kind: 'close-member-reader' };
   const drawer = READER_DRAWER_IDS.find((id) => situation.openDrawers.includes(id));
   if (drawer) return { kind: 'hide-drawer', id: drawer };
   const panel = topPanel(situation.openPanels);
@@ -87,6 +92,7 @@ export function readSituation(doc: Document, win: Window): BackSituation {
   return {
     pickerOpen: panels.some((panel) => panel.id === PICKER_PANEL_ID),
     sharePreviewOpen: doc.getElementById(SHARE_PREVIEW_ID) !== null,
+    memberReaderOpen: doc.getElementById(MEMBER_READER_ID) !== null,
     openDrawers: READER_DRAWER_IDS.filter((id) => isShown(doc.getElementById(id))),
     openPanels: panels.filter((panel) => panel.id !== PICKER_PANEL_ID).map((panel) => panel.id),
     stack: navStack(win),
@@ -161,6 +167,11 @@ export function createBackNavigation(doc: Document = document, win: Window = win
         return true;
       case 'remove-share-preview':
         doc.getElementById(SHARE_PREVIEW_ID)?.remove();
+        return true;
+      case 'close-member-reader':
+        // Closing saves the reading position; the overlay goes even without the reader's code.
+        if (win.closeReader) void win.closeReader();
+        else doc.getElementById(MEMBER_READER_ID)?.remove();
         return true;
       case 'hide-drawer':
         (doc.getElementById(step.id) as HTMLElement).hidden = true;

@@ -298,6 +298,8 @@ declare global {
     selectLanguage?(code: string): void;
     openBook?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook): Promise<void> | void;
     openBookDetail?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook): Promise<void> | void;
+    createTextReader?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook): void;
+    createIframeReader?(title: string, address: string, bookForTextBack?: import('../mushaf-books/online-book-rules.ts').OnlineBook): void;
     renderContinueReading?(): void;
     renderFavorites?(): void;
     renderLibrary?(): void;

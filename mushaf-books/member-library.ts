@@ -19,6 +19,7 @@ import {
   updateLibraryStatus,
 } from './member-collections.ts';
 import { createBookCard } from './online-book-card.ts';
+import { closeReader, createIframeReader, createTextReader, openBook, openBookDetail } from './member-readers.ts';
 import { getBookAccessInfo, recordToBook } from './online-book-rules.ts';
 
 Object.assign(window, {
@@ -44,4 +45,9 @@ Object.assign(window, {
   renderBooks,
   handleBookSearch,
   selectLanguage,
+  openBook,
+  openBookDetail,
+  closeReader,
+  createTextReader,
+  createIframeReader,
 });

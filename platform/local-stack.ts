@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import { startBackend, type RunningBackend } from './backend/index.ts';
 import { AI_CHAT_PREFIX, LOCAL_AI_MODEL } from './content/ai-chat.ts';
+import { ARCHIVE_PREFIX } from './content/archive-texts.ts';
 import { startContent, type RunningContent } from './content/index.ts';
 import { localOrigins, type LocalSettings } from './local-settings.ts';
 import { startWebHost, type RunningWebHost } from './server.ts';
@@ -30,6 +31,8 @@ export async function startLocalStack(settings: LocalSettings, pagesDir: string,
       AI_API_URL: process.env.AI_API_URL || `${origins.content}${AI_CHAT_PREFIX}/v1`,
       AI_API_KEY: process.env.AI_API_KEY || settings.localAiKey,
       AI_MODEL: process.env.AI_MODEL || LOCAL_AI_MODEL,
+      // The archive function reads item texts from the labelled stand-in, unless an address is set.
+      ARCHIVE_BASE_URL: process.env.ARCHIVE_BASE_URL || `${origins.content}${ARCHIVE_PREFIX}`,
     },
     log: options.quiet ? () => undefined : undefined,
   });

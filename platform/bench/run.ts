@@ -10,6 +10,7 @@ import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';
 import { fiqhPanelBench } from './fiqh-panel.ts';
 import { libraryScreenBench } from './library-screen.ts';
+import { memberReaderBench } from './member-reader.ts';
 import { mushafPageBench } from './mushaf-page.ts';
 import { localTitlesBench } from './local-titles.ts';
 import { notesListBench } from './notes-list.ts';
@@ -36,6 +37,8 @@ try {
   for (const line of await runPrayerBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— classic library');
   for (const line of await libraryScreenBench(browser, stack)) console.log('  ' + line);
+  console.log('— member text reader');
+  for (const line of await memberReaderBench(browser, stack)) console.log('  ' + line);
   console.log('— research notes');
   for (const line of await notesListBench(browser, stack.web.url)) console.log('  ' + line);
   for (const line of await localTitlesBench(browser, stack.web.url)) console.log('  ' + line);

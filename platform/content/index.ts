@@ -7,6 +7,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { AI_CHAT_PREFIX, aiChat, DEFAULT_LOCAL_AI_KEY } from './ai-chat.ts';
+import { ARCHIVE_PREFIX, archiveText } from './archive-texts.ts';
 import { CONTROL_PREFIX, controlApi, freshState, type StartValues } from './control-api.ts';
 import { delayOf, type FaultMode } from './faults.ts';
 import { quranCorpus } from './quran-corpus.ts';
@@ -133,6 +134,10 @@ export async function startContent(options: ContentOptions): Promise<RunningCont
       if (body === null) return send(res, jsonReply(413, { error: 'Body too large' }, 'none'), false, false);
       const path = url.pathname.slice(AI_CHAT_PREFIX.length) || '/';
       return send(res, aiChat(state, { method, path, authorization: req.headers.authorization, body }, options.aiApiKey ?? DEFAULT_LOCAL_AI_KEY), false, false);
+    }
+
+    if (url.pathname.startsWith(`${ARCHIVE_PREFIX}/`)) {
+      return send(res, archiveText(method === 'HEAD' ? 'GET' : method, url.pathname.slice(ARCHIVE_PREFIX.length)), true, method === 'HEAD');
     }
 
     const route = routes.find((r) => r.pattern.test(url.pathname));
