@@ -141,6 +141,7 @@ describe('every relabelled element', () => {
         'prayerHijriText', 'prayerSeasonBadge', 'prayerQiblaBadge', 'prayerCountdownText', 'prayerWebNotificationNotice', 'prayerKerahatBadge',
         'prayerSeasonNotice', 'prayerStatusText', 'prayerNafileInfo',
         'dailyWisdomRef', 'dailyWisdomAr', 'dailyWisdomText',
+        'favoritesStatus', 'libraryStatus', 'searchStatus', 'libraryOpenLicenseOnlyLabel', 'libraryRightsNotice',
       ]);
       return Array.from(shipped.querySelectorAll('body [id]'))
         .filter((element) => !drawn.has(element.id) && !element.closest('script'))
