@@ -3,6 +3,7 @@
 // first idle or at the first call; the globals are the very lists, never copies.
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { onPageReady } from '../lib/page-ready.ts';
+import './atlas-start.ts';
 
 const IDLE_TIMEOUT_MS = 3500;
 const PRELOAD_TIMER_MS = 2800;

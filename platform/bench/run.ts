@@ -8,6 +8,7 @@ import { runVerseCardsBench } from '../../research/verse-cards-bench.ts';
 import { runBackendBench } from '../backend/bench.ts';
 import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';
+import { atlasScholarsBench } from './atlas-scholars.ts';
 import { fiqhPanelBench } from './fiqh-panel.ts';
 import { libraryScreenBench } from './library-screen.ts';
 import { memberReaderBench } from './member-reader.ts';
@@ -30,6 +31,8 @@ try {
   await runVerseCardsBench(stack.web.url);
   console.log('— fiqh panel');
   for (const line of await fiqhPanelBench(browser, stack.web.url)) console.log('  ' + line);
+  console.log('— scholars panel');
+  for (const line of await atlasScholarsBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— Mushaf');
   for (const line of await mushafPageBench(browser, stack.web.url)) console.log('  ' + line);
   for (const line of await shareCardBench(browser, stack.web.url)) console.log('  ' + line);
