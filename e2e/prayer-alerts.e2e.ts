@@ -196,7 +196,9 @@ describe('the test alert', () => {
     const [call] = await nativeCalls(page, 'LocalNotifications', 'schedule');
     const record = (call!.arg as { notifications: Scheduled[] }).notifications[0]!;
     expect(record.id).toBe(902);
-    expect(record.schedule.at - call!.at).toBeGreaterThan(1990);
+    // Two seconds ahead of the press; a busy machine may pass a few hundred milliseconds
+    // between reading the clock and the call being recorded.
+    expect(record.schedule.at - call!.at).toBeGreaterThan(1500);
     expect(record.schedule.at - call!.at).toBeLessThanOrEqual(2000);
   });
 

@@ -100,7 +100,7 @@ describe('the alerts switch in a browser', () => {
     expect(await stored(page, 'orvalin_prayer_notif_optin')).toBe('1');
     await page.locator('#prayerNotifBtn').click();
     await expect.poll(() => stored(page, 'orvalin_prayer_notif_optin')).toBeNull();
-    expect(await text(page, 'prayerNotifBtn')).toBe('Bildirim: Kapalı');
+    await expect.poll(() => text(page, 'prayerNotifBtn')).toBe('Bildirim: Kapalı');
   });
 
   it('says so when the permission is refused and stores nothing', async () => {
