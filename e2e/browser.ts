@@ -25,7 +25,11 @@ export interface OpenedPage {
 
 export type MainPageOptions = BrowserContextOptions & { beforeLoad?: (page: Page) => Promise<void> };
 
-/** A fresh context (empty storage) on the main page. */
+/**
+ * A fresh context (empty storage) on the main page. Service workers are blocked
+ * unless a test asks for them: a worker that takes control mid-test would fetch
+ * past the test's routes and serve the shipped files instead of its fixtures.
+ */
 export function openMainPage(browser: Browser, webUrl: string, options: MainPageOptions = {}): Promise<OpenedPage> {
   return openPage(browser, webUrl + '/', options);
 }
@@ -37,7 +41,7 @@ export function openAdminPage(browser: Browser, webUrl: string, options: MainPag
 
 async function openPage(browser: Browser, address: string, options: MainPageOptions): Promise<OpenedPage> {
   const { beforeLoad, ...contextOptions } = options;
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...contextOptions });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, serviceWorkers: 'block', ...contextOptions });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => consoleErrors.push(String(error)));

@@ -30,7 +30,7 @@ const cachedAddresses = (page: Page) => page.evaluate(async () => (await (await 
 
 describe('offline start', () => {
   it('a guest starts offline: splash, guest entry, the research screen with its data files, a surah failure told, the Mushaf page from the cache', async () => {
-    const { page, context } = await open({ beforeLoad: onPhone });
+    const { page, context } = await open({ beforeLoad: onPhone, serviceWorkers: 'allow' });
     await workerInControl(page);
     await page.locator('#welcomeGuestBtn').click();
     await page.locator('#legalAcceptBtn').click();
@@ -67,7 +67,7 @@ describe('offline start', () => {
   it('a member who was signed in starts offline as that member', async () => {
     const email = freshEmail('offline');
     await createMember(backendUrl, inject('publishableKey'), email, 'cevrimdisi-8');
-    const { page, context } = await open({ beforeLoad: onPhone });
+    const { page, context } = await open({ beforeLoad: onPhone, serviceWorkers: 'allow' });
     await workerInControl(page);
     await signInFromSplash(page, email, 'cevrimdisi-8');
 
