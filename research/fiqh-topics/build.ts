@@ -73,6 +73,20 @@ export function schoolWorks(school: FiqhSchool, chapter: Tri): Tri {
   ];
 }
 
+/** The school's two standard works without a chapter: "work; work". */
+export function schoolWorkTitles(school: FiqhSchool): Tri {
+  const [first, second] = SCHOOL_WORKS[school];
+  return [`${first[0]}; ${second[0]}`, `${first[1]}؛ ${second[1]}`, `${first[2]}; ${second[2]}`];
+}
+
+/** Author and work of each standard work as cited in Turkish ("author, work"). */
+export function standardWorksCited(): Array<readonly [string, string]> {
+  return Object.values(SCHOOL_WORKS).flatMap((works) => works.map((work) => {
+    const [author, ...title] = work[0].split(', ');
+    return [author!, title.join(', ')] as const;
+  }));
+}
+
 export interface OpinionExtras {
   source_url?: string;
   additionalSources?: FiqhLink[];

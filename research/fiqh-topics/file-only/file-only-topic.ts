@@ -1,0 +1,41 @@
+// A topic the fiqh data file adds to the built-in table: either written out like a
+// built-in topic, or a placeholder whose question is known but whose schools'
+// positions are not yet tied to source passages.
+import type { BuiltinFiqhTopic, FiqhCategoryId } from '../../fiqh-types.ts';
+import { opinion, schoolWorkTitles, type Tri } from '../build.ts';
+import { citationSlug } from '../../source-id-rule.ts';
+
+export interface FileOnlyTopic {
+  topic: BuiltinFiqhTopic;
+  placeholder: boolean;
+}
+
+const SUMMARY: Tri = [
+  'Bu konuda mezheplerin görüşleri kaynak pasajlarına dayandırılarak henüz yazılmadı.',
+  'لم تُكتب بعد أقوال المذاهب في هذه المسألة مسندةً إلى مواضعها من المصادر.',
+  "The schools' positions on this question have not yet been written from their source passages.",
+];
+const VIEW: Tri = ['Bu mezhebin görüşü henüz eklenmedi.', 'لم يُضف قول هذا المذهب بعد.', "This school's position has not been added yet."];
+const EVIDENCE: Tri = ['Delil henüz kaydedilmedi.', 'لم يُسجَّل الدليل بعد.', 'The evidence has not been recorded yet.'];
+const SCHOOLS = ['Hanefî', 'Şâfiî', 'Mâlikî', 'Hanbelî'] as const;
+
+/** A placeholder: a real question in three languages, every other text the fixed pattern. */
+export function placeholder(category: FiqhCategoryId, title: Tri): FileOnlyTopic {
+  return {
+    placeholder: true,
+    topic: {
+      id: citationSlug(title[0]),
+      category,
+      title: title[0],
+      title_ar: title[1],
+      title_en: title[2],
+      summary: SUMMARY[0],
+      summary_ar: SUMMARY[1],
+      summary_en: SUMMARY[2],
+      opinions: SCHOOLS.map((school) => opinion(school, VIEW, EVIDENCE, schoolWorkTitles(school))),
+    },
+  };
+}
+
+/** A file-only topic written out in full, as a built-in topic is. */
+export const written = (topic: BuiltinFiqhTopic): FileOnlyTopic => ({ topic, placeholder: false });
