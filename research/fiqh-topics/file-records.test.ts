@@ -35,6 +35,14 @@ describe('the fiqh file generator', () => {
     ]);
     expect(((file[1]!.opinions as Json[])[0]!).sourceIds).toEqual([refIdFor('Merğînânî, el-Hidâye'), refIdFor("Kâsânî, Bedâiu's-Sanâi'")]);
   });
+
+  it('leaves out a file-only topic the table has taken over and refuses a file-only title listed twice', () => {
+    const first = BUILTIN_FIQH_TOPICS[0]!;
+    const taken = placeholder('taharet_namaz', [` ${first.title.replace('Abdestte', 'ABDESTTE')} `, 'س', 'q']);
+    const fresh = placeholder('aile', ['Yeni soru', 'س', 'q']);
+    expect(fiqhFileRecords([first], [taken, fresh]).map((r) => r.title)).toEqual([first.title, 'Yeni soru']);
+    expect(() => fiqhFileRecords([first], [fresh, placeholder('cagdas', ['yeni soru', 'س', 'q'])])).toThrow(/"yeni soru" is listed twice/);
+  });
 });
 
 describe('the catalogue block of the fiqh file', () => {

@@ -2,6 +2,7 @@
 // table order, then the file-only topics, each with its review records and the
 // catalogue ids derived from the works it cites; and the catalogue's candidates
 // for those ids.
+import { foldForCompare } from '../../lib/text-fold.ts';
 import type { BuiltinFiqhOpinion, BuiltinFiqhTopic } from '../fiqh-types.ts';
 import { citationSlug, refIdFor } from '../source-id-rule.ts';
 import { standardWorksCited } from './build.ts';
@@ -58,8 +59,22 @@ function topicRecord(topic: BuiltinFiqhTopic, placeholder: boolean, position: nu
   };
 }
 
+/** File-only topics whose question the built-in table now answers under the same title. */
+export function supersededFileOnly(builtin: readonly BuiltinFiqhTopic[], fileOnly: readonly FileOnlyTopic[]): FileOnlyTopic[] {
+  const builtinTitles = new Set(builtin.map((topic) => foldForCompare(topic.title)));
+  return fileOnly.filter(({ topic }) => builtinTitles.has(foldForCompare(topic.title)));
+}
+
+/** The file's records; a file-only topic the table has taken over is left out, a repeated file-only title is a writing fault. */
 export function fiqhFileRecords(builtin: readonly BuiltinFiqhTopic[], fileOnly: readonly FileOnlyTopic[]): Json[] {
-  const entries = [...builtin.map((topic) => ({ topic, placeholder: false })), ...fileOnly];
+  const seen = new Set<string>();
+  for (const { topic } of fileOnly) {
+    const key = foldForCompare(topic.title);
+    if (seen.has(key)) throw new Error(`file-only topic "${topic.title}" is listed twice`);
+    seen.add(key);
+  }
+  const superseded = new Set(supersededFileOnly(builtin, fileOnly));
+  const entries = [...builtin.map((topic) => ({ topic, placeholder: false })), ...fileOnly.filter((entry) => !superseded.has(entry))];
   return entries.map(({ topic, placeholder }, index) => topicRecord(topic, placeholder, index + 1));
 }
 

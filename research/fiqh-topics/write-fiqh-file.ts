@@ -3,7 +3,7 @@
 // Run: npx tsx research/fiqh-topics/write-fiqh-file.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { FILE_ONLY_TOPICS } from './file-only/index.ts';
-import { fiqhFileRecords, sourcesWithFiqhCandidates } from './file-records.ts';
+import { fiqhFileRecords, sourcesWithFiqhCandidates, supersededFileOnly } from './file-records.ts';
 import { BUILTIN_FIQH_TOPICS } from './index.ts';
 
 const publicFile = (name: string) => new URL(`../../public/${name}`, import.meta.url);
@@ -18,6 +18,9 @@ const sources = sourcesWithFiqhCandidates(before, records);
 const changed = JSON.stringify(sources) !== JSON.stringify(before);
 if (changed) writeFileSync(publicFile('source-catalog.json'), asFileText({ ...catalog, generatedAt: new Date().toISOString(), sources }));
 
+for (const { topic } of supersededFileOnly(BUILTIN_FIQH_TOPICS, FILE_ONLY_TOPICS)) {
+  console.log(`left out: file-only "${topic.title}", the built-in table now has this title`);
+}
 const placeholders = records.filter((record) => record.sourceReferenceStatus === 'topic_source_passage_missing').length;
-console.log(`fiqh.json: ${records.length} records (${BUILTIN_FIQH_TOPICS.length} built-in, ${FILE_ONLY_TOPICS.length - placeholders} file-only written, ${placeholders} placeholders)`);
+console.log(`fiqh.json: ${records.length} records (${BUILTIN_FIQH_TOPICS.length} built-in, ${records.length - BUILTIN_FIQH_TOPICS.length - placeholders} file-only written, ${placeholders} placeholders)`);
 console.log(`source-catalog.json: ${changed ? `${sources.length} entries, generatedAt updated` : 'unchanged'}`);
