@@ -60,6 +60,11 @@ export const CHAPTERS = {
   feraiz: ["Kitâbü'l-Ferâiz", 'كتاب الفرائض', 'Book of Inheritance'],
   zina: ["Bâbü Haddi'z-Zinâ", 'باب حد الزنا', 'chapter on the punishment for fornication'],
   hamr: ["Bâbü Haddi'ş-Şürb", 'باب حد الشرب', 'chapter on the punishment for drinking'],
+  diyat: ["Kitâbü'd-Diyât", 'كتاب الديات', 'Book of Blood Money'],
+  tazir: ["Bâbü't-Ta'zîr", 'باب التعزير', 'chapter on discretionary punishment'],
+  dava: ["Kitâbü'd-Da'vâ", 'كتاب الدعوى', 'Book of Claims'],
+  nezr: ["Bâbü'n-Nezr", 'باب النذر', 'chapter on vows'],
+  cenaiz: ["Kitâbü'l-Cenâiz", 'كتاب الجنائز', 'Book of Funerals'],
 } as const satisfies Record<string, Tri>;
 
 /** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */

@@ -12,6 +12,54 @@ const FATHER_HADITH = [
   'al-Tirmidhi, Blood Money, 1400; Ibn Maja, Blood Money, 2661 ("a father is not killed in retaliation for his child").',
 ] as const;
 
+const BY_AN_UNBELIEVER = [
+  "Buhârî, İlim, 111 (Ebû Cuhayfe'nin Hz. Ali'den aktardığı sahife: \"Müslüman kâfir karşılığında öldürülmez\").",
+  'البخاري، كتاب العلم، 111 (صحيفة علي التي رواها أبو جحيفة: «لا يقتل مسلم بكافر»).',
+  "al-Bukhari, Knowledge, 111 (the leaf of 'Ali reported by Abu Juhayfa: \"a Muslim is not killed for an unbeliever\").",
+] as const;
+
+const QATL_VERSES = [
+  "Nisâ 4:92-93: keffâret hata ile öldürmede anılır; kasten öldürmenin karşılığı olarak keffâret anılmaz.",
+  'النساء 4:92-93: ذُكرت الكفارة في قتل الخطأ، ولم تذكر في جزاء القتل العمد.',
+  "al-Nisa' 4:92-93: expiation is named for killing by mistake, and not named in the requital of intentional killing.",
+] as const;
+
+const LIKE_FOR_LIKE = [
+  'Bakara 2:194; Nahl 16:126; bir kızın başını iki taş arasında ezen Yahudinin aynı şekilde öldürülmesi (Buhârî, Diyât; Müslim, Kasâme).',
+  'البقرة 2:194؛ النحل 16:126؛ ورضّ رأس اليهودي الذي رضّ رأس جارية بين حجرين (البخاري، كتاب الديات؛ مسلم، كتاب القسامة).',
+  'al-Baqara 2:194; al-Nahl 16:126; the Jew who crushed a girl\'s head between two stones was put to death in the same way (al-Bukhari, Blood Money; Muslim, Oaths of Compurgation).',
+] as const;
+
+const ABU_BAKR_THIRD_THEFT = [
+  "Muvatta, Hudûd (Hz. Ebû Bekir'in, eli ve ayağı kesik olduğu hâlde yeniden çalan Yemenlinin sol elini kestirmesi).",
+  'الموطأ، كتاب الحدود (قطع أبي بكر اليد اليسرى للرجل من أهل اليمن الأقطع اليد والرجل لما سرق).',
+  'al-Muwatta\', Prescribed Punishments (Abu Bakr had the left hand cut of the man from Yemen who stole again after losing a hand and a foot).',
+] as const;
+
+const ON_THE_HAND = [
+  'Tirmizî, Büyû\' (Semüre: "El, aldığını geri verinceye kadar ondan sorumludur").',
+  'الترمذي، أبواب البيوع (سمرة: «على اليد ما أخذت حتى تؤديه»).',
+  'al-Tirmidhi, Sales (Samura: "the hand is answerable for what it took until it gives it back").',
+] as const;
+
+const NOT_PROSPER = [
+  'Buhârî, Meğâzî, 4425 (Ebû Bekre: "İşlerini bir kadına bırakan toplum kurtuluşa eremez").',
+  'البخاري، كتاب المغازي، 4425 (أبو بكرة: «لن يفلح قوم ولوا أمرهم امرأة»).',
+  'al-Bukhari, Campaigns, 4425 (Abu Bakra: "a people who entrust their affairs to a woman will not prosper").',
+] as const;
+
+const ONE_WITNESS_AND_OATH = [
+  'Müslim, Akdiye, 1712 (İbn Abbâs: Hz. Peygamber bir yemin ve bir şahitle hükmetti).',
+  'مسلم، كتاب الأقضية، 1712 (ابن عباس: قضى رسول الله بيمين وشاهد).',
+  "Muslim, Judicial Decisions, 1712 (Ibn 'Abbas: the Messenger of God judged on an oath and one witness).",
+] as const;
+
+const RETURNED_OATH = [
+  'Nükûl tek başına kesin bir delil değildir, davacının tarafını güçlendirir; kasâmede yeminin önce davacı tarafa teklif edilmesi buna örnek gösterilir (Müslim, Kasâme).',
+  'النكول ليس حجة تامة بل يقوي جانب المدعي، ويستدل بعرض الأيمان في القسامة على المدعين أولاً (مسلم، كتاب القسامة).',
+  "Refusal alone is not full proof but strengthens the claimant's side; the oaths first put to the claimants in compurgation are cited as an example (Muslim, Oaths of Compurgation).",
+] as const;
+
 export const CEZA_YARGI_TOPICS = [
   topic(
     'hirsizlikta-nisab',
@@ -330,6 +378,462 @@ export const CEZA_YARGI_TOPICS = [
         ['Kasıt benzeri öldürme ayrı bir türdür; kısas gerekmez, ağırlaştırılmış diyet ve keffâret gerekir.', 'شبه العمد لا قصاص فيه، وفيه الدية المغلظة والكفارة.', 'It is a separate kind; no retaliation, but an aggravated blood money and expiation.'],
         ['Kamçı ve sopayla öldürülen kişinin diyetine dair hadis.', 'حديث دية شبه العمد.', 'The hadith on the blood money of killing resembling intent.'],
         schoolWorks('Hanbelî', CHAPTERS.kisas),
+      ),
+    ],
+  ),
+  topic(
+    'zimmi-icin-muslumana-kisas',
+    'ceza_yargi',
+    ['Zimmîyi kasten öldüren Müslümana kısas', 'قتل المسلم بالذمي', 'Retaliation against a Muslim who kills a non-Muslim subject (dhimmi)'],
+    'İslâm devletinin gayrimüslim vatandaşını (zimmî) kasten öldüren Müslümana kısas uygulanıp uygulanmayacağında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Kısas uygulanır; zimmînin kanı ebedî olarak korunmuştur ve kısas ayetleri geneldir.',
+          'يُقتل المسلم بالذمي، لأن دم الذمي محقون على التأبيد وآيات القصاص عامة.',
+          "Retaliation applies; the dhimmi's life is protected for ever, and the verses on retaliation are general.",
+        ],
+        [
+          'Bakara 2:178; Mâide 5:45; el-Hidâye, Kitâbü\'l-Cinâyât\'ta "Müslüman kâfir karşılığında öldürülmez" hadisindeki kâfir, harbî olarak yorumlanır.',
+          'البقرة 2:178؛ المائدة 5:45؛ ويحمل في الهداية، كتاب الجنايات، الكافر في حديث «لا يقتل مسلم بكافر» على الحربي.',
+          'al-Baqara 2:178; al-Ma\'ida 5:45; al-Hidaya, Book of Offences, reads the unbeliever in the hadith "a Muslim is not killed for an unbeliever" as one at war with Muslims.',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Kısas uygulanmaz; diyet gerekir.', 'لا يُقتل المسلم بالذمي، وتجب الدية.', 'Retaliation does not apply; blood money is due.'],
+        BY_AN_UNBELIEVER,
+        schoolWorks('Şâfiî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Kısas uygulanmaz; diyet gerekir. Ancak malını almak gibi bir amaçla aldatarak öldürme (kas\'lü\'l-gîle) hâlinde katil, affa bağlı olmayan bir ceza olarak öldürülür.',
+          'لا يُقتل المسلم بالذمي وتجب الدية، إلا أن يقتله غيلةً فيُقتل حداً لا يسقط بالعفو.',
+          'Retaliation does not apply; blood money is due. But one who kills by treachery (ghila), for instance to take his property, is put to death as a punishment that a pardon does not lift.',
+        ],
+        BY_AN_UNBELIEVER,
+        schoolWorks('Mâlikî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Kısas uygulanmaz; kasten öldürmede kısas düştüğü için diyet iki kat olur.',
+          'لا يُقتل المسلم بالذمي، وتضعف الدية في العمد لإزالة القود.',
+          'Retaliation does not apply; in intentional killing the blood money is doubled because retaliation has fallen away.',
+        ],
+        BY_AN_UNBELIEVER,
+        schoolWorks('Hanbelî', CHAPTERS.kisas),
+      ),
+    ],
+  ),
+  topic(
+    'kasten-oldurmede-keffaret',
+    'ceza_yargi',
+    ['Kasten öldürmede keffâret', 'الكفارة في القتل العمد', 'Expiation for intentional homicide'],
+    'Hata ile öldürmede gereken keffâretin (köle azadı, bulunmazsa iki ay peş peşe oruç) kasten öldürmede de gerekip gerekmediğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Kasten öldürmede keffâret gerekmez; günah, keffâretle örtülemeyecek kadar büyüktür.',
+          'لا كفارة في القتل العمد، لأنه كبيرة محضة لا تسترها الكفارة.',
+          'No expiation is due for intentional homicide; the sin is too grave for an expiation to cover.',
+        ],
+        QATL_VERSES,
+        schoolWorks('Hanefî', CHAPTERS.diyat),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Kasten öldürmede de keffâret gerekir; hatada gerekince kasıtta öncelikle gerekir.',
+          'تجب الكفارة في القتل العمد، لأنها إذا وجبت في الخطأ ففي العمد أولى.',
+          'Expiation is due for intentional homicide too; if it is due for a mistake, it is all the more due for intent.',
+        ],
+        [
+          'Nisâ 4:92; Vâsile b. el-Eska\' hadisi (Ebû Dâvûd, Itk: öldürmekle cehennemi hak eden arkadaşları için "Onun adına bir köle azat edin").',
+          'النساء 4:92؛ حديث واثلة بن الأسقع (أبو داود، كتاب العتق: «أعتقوا عنه» في صاحب لهم أوجب بالقتل).',
+          "al-Nisa' 4:92; the hadith of Wathila ibn al-Asqa' (Abu Dawud, Manumission: \"free a slave on his behalf\", said of a companion who had earned the Fire by killing).",
+        ],
+        schoolWorks('Şâfiî', CHAPTERS.diyat),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Kasten öldürmede keffâret gerekmez, fakat mendubdur.',
+          'لا تجب الكفارة في القتل العمد، وتندب.',
+          'Expiation is not obligatory for intentional homicide, but it is recommended.',
+        ],
+        QATL_VERSES,
+        schoolWorks('Mâlikî', CHAPTERS.diyat),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhepte iki rivayet vardır; mu'temed olana göre kasten öldürmede keffâret gerekmez. Diğer rivayete göre gerekir.",
+          'في المذهب روايتان، والمعتمد أنه لا كفارة في القتل العمد، وعنه تجب.',
+          'There are two reports in the school; the relied-upon one is that no expiation is due for intentional homicide, the other that it is.',
+        ],
+        QATL_VERSES,
+        schoolWorks('Hanbelî', CHAPTERS.diyat),
+      ),
+    ],
+  ),
+  topic(
+    'kisasin-infaz-sekli',
+    'ceza_yargi',
+    ['Kısasın infaz şekli', 'كيفية استيفاء القصاص في النفس', 'How retaliation for a life is carried out'],
+    'Canda kısasın yalnız kılıçla mı, yoksa katilin öldürdüğü yolla mı uygulanacağında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Kısas, katil nasıl öldürmüş olursa olsun, yalnız kılıçla (keskin bir aletle) uygulanır.',
+          'لا يستوفى القصاص إلا بالسيف، أياً كانت صفة القتل.',
+          'Retaliation is carried out only with the sword (a blade), however the killer killed.',
+        ],
+        ['"Kısas ancak kılıçla olur" hadisi (İbn Mâce, Diyât).', 'حديث «لا قود إلا بالسيف» (ابن ماجه، كتاب الديات).', 'The hadith "there is no retaliation except by the sword" (Ibn Maja, Blood Money).'],
+        schoolWorks('Hanefî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Katil, öldürdüğü yolla öldürülebilir; velî kılıçla yetinebilir. Sihir, şarap içirme gibi haram bir yolla öldürmüşse kılıçla öldürülür.',
+          'يقتص بمثل ما قتل به، وللولي أن يعدل إلى السيف، فإن قتل بمحرم كالسحر وإيجار الخمر فبالسيف.',
+          'The killer may be put to death in the way he killed, and the next of kin may choose the sword instead. If he killed by a forbidden means, such as sorcery or forcing wine down the throat, it is by the sword.',
+        ],
+        LIKE_FOR_LIKE,
+        schoolWorks('Şâfiî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Katil, öldürdüğü yolla öldürülür; haram yollar ve uzun süren eziyetli yöntemler bundan müstesnadır, bunlarda kılıç kullanılır.',
+          'يقتص بمثل ما قتل به، إلا ما كان محرماً أو يطول به التعذيب فبالسيف.',
+          'The killer is put to death in the way he killed, except by forbidden means or methods that prolong suffering, for which the sword is used.',
+        ],
+        LIKE_FOR_LIKE,
+        schoolWorks('Mâlikî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhepte iki rivayet vardır; mu'temed olana göre kısas yalnız kılıçla boyundan uygulanır. Diğer rivayete göre katil öldürdüğü gibi öldürülür.",
+          'في المذهب روايتان، والمعتمد أنه لا يستوفى القصاص إلا بالسيف في العنق، وعنه يفعل به كما فعل.',
+          'There are two reports in the school; the relied-upon one is that retaliation is carried out only with the sword, at the neck, the other that the killer is dealt with as he dealt.',
+        ],
+        ['"Kısas ancak kılıçla olur" hadisi (İbn Mâce, Diyât).', 'حديث «لا قود إلا بالسيف» (ابن ماجه، كتاب الديات).', 'The hadith "there is no retaliation except by the sword" (Ibn Maja, Blood Money).'],
+        schoolWorks('Hanbelî', CHAPTERS.kisas),
+      ),
+    ],
+  ),
+  topic(
+    'ucuncu-kez-hirsizlik',
+    'ceza_yargi',
+    ['Üçüncü kez hırsızlık yapanın cezası', 'عقوبة السارق في المرة الثالثة', 'The punishment of one who steals a third time'],
+    'Sağ eli ve sol ayağı kesilmiş hırsızın yeniden çalması hâlinde başka bir organının kesilip kesilmeyeceğinde mezhepler ikiye ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Üçüncü kez çalanın bir organı daha kesilmez; tazir edilir ve tövbe edinceye kadar hapsedilir.',
+          'لا يقطع السارق في الثالثة، ويعزر ويحبس حتى يتوب.',
+          'One who steals a third time loses no further limb; he is given a discretionary punishment and imprisoned until he repents.',
+        ],
+        [
+          "el-Hidâye, Kitâbü's-Sirka'da Hz. Ali'nin \"Onu yemek yiyeceği ve temizleneceği eli olmadan bırakmaktan Allah'tan hayâ ederim\" sözüne dayanılır.",
+          'يستدل في الهداية، كتاب السرقة، بقول علي: إني لأستحيي من الله أن لا أدع له يداً يأكل بها ويستنجي بها.',
+          "al-Hidaya, Book of Theft, relies on 'Ali's saying: \"I am ashamed before God to leave him no hand to eat with and to clean himself with.\"",
+        ],
+        schoolWorks('Hanefî', CHAPTERS.sirka),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Üçüncü kez çalanın sol eli, dördüncüde sağ ayağı kesilir; bundan sonra çalarsa tazir edilir.',
+          'يقطع في الثالثة يده اليسرى وفي الرابعة رجله اليمنى، ثم يعزر.',
+          'On a third theft his left hand is cut, on a fourth his right foot; after that he is given a discretionary punishment.',
+        ],
+        ABU_BAKR_THIRD_THEFT,
+        schoolWorks('Şâfiî', CHAPTERS.sirka),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Üçüncü kez çalanın sol eli, dördüncüde sağ ayağı kesilir; bundan sonra çalarsa tazir edilir ve hapsedilir.',
+          'يقطع في الثالثة يده اليسرى وفي الرابعة رجله اليمنى، ثم يعزر ويحبس.',
+          'On a third theft his left hand is cut, on a fourth his right foot; after that he is given a discretionary punishment and imprisoned.',
+        ],
+        ABU_BAKR_THIRD_THEFT,
+        schoolWorks('Mâlikî', CHAPTERS.sirka),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhepte iki rivayet vardır; mu'temed olana göre üçüncü kez çalanın bir organı daha kesilmez, tövbe edinceye kadar hapsedilir. Diğer rivayete göre sol eli kesilir.",
+          'في المذهب روايتان، والمعتمد أنه لا يقطع في الثالثة ويحبس حتى يتوب، وعنه تقطع يده اليسرى.',
+          'There are two reports in the school; the relied-upon one is that on a third theft no further limb is cut and he is imprisoned until he repents, the other that his left hand is cut.',
+        ],
+        [
+          "Hz. Ali'nin uygulaması (İbn Kudâme, el-Muğnî, Kitâbü's-Sirka'da nakledilir).",
+          'أثر علي في ذلك (نقله ابن قدامة في المغني، كتاب السرقة).',
+          "The practice of 'Ali (reported by Ibn Qudama in al-Mughni, Book of Theft).",
+        ],
+        schoolWorks('Hanbelî', CHAPTERS.sirka),
+      ),
+    ],
+  ),
+  topic(
+    'hirsizlikta-kesme-ve-tazmin',
+    'ceza_yargi',
+    ['El kesme cezası ile çalınan malın tazmininin birleşmesi', 'اجتماع القطع والضمان في السرقة', 'Whether a thief whose hand is cut must also pay for the stolen goods'],
+    'Çalınan mal duruyorsa sahibine geri verilir; telef olmuşsa bedelinin el kesme cezasıyla birlikte ödenip ödenmeyeceğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Mal duruyorsa geri verilir; telef olmuşsa el kesildikten sonra tazmin gerekmez, kesme ile tazmin birleşmez.',
+          'يرد المسروق إن كان قائماً، فإن هلك لم يضمن بعد القطع، ولا يجتمع القطع والضمان.',
+          'If the goods still exist they are returned; if they have perished, nothing is owed once the hand is cut: cutting and liability do not combine.',
+        ],
+        [
+          'Abdurrahman b. Avf rivayeti "Had uygulanan hırsız tazmin etmez" (Nesâî, Kat\'u\'s-Sârik).',
+          'حديث عبد الرحمن بن عوف «لا يغرم صاحب سرقة إذا أقيم عليه الحد» (النسائي، كتاب قطع السارق).',
+          "The report of 'Abd al-Rahman ibn 'Awf: \"the thief is not made to pay once the punishment is carried out\" (al-Nasa'i, Cutting the Thief's Hand).",
+        ],
+        schoolWorks('Hanefî', CHAPTERS.sirka),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Eli kesilir ve telef olan malın bedelini de öder; kesme Allah hakkı, tazmin kul hakkıdır.',
+          'يقطع ويضمن، لأن القطع حق الله والضمان حق الآدمي.',
+          "His hand is cut and he also pays for the perished goods: the cutting is God's right, the payment the owner's.",
+        ],
+        ON_THE_HAND,
+        schoolWorks('Şâfiî', CHAPTERS.sirka),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Hırsız, çaldığı andan elinin kesildiği ana kadar kesintisiz zengin idiyse telef olan malı tazmin eder; yoksul idiyse tazmin gerekmez.',
+          'يضمن السارق قيمة المسروق إن كان موسراً من يوم السرقة إلى يوم القطع، ولا يتبع إن كان معسراً.',
+          'The thief pays for the perished goods if he was well-off without a break from the theft to the cutting; if he was poor, nothing is claimed from him.',
+        ],
+        ["Mâlikî eserlerinde iki delil, hırsızın durumuna göre uzlaştırılır (Desûkî, Hâşiye, Bâbü's-Sirka).", 'يجمع المالكية بين الدليلين بحسب حال السارق (الدسوقي، الحاشية، باب السرقة).', 'Maliki works reconcile the two kinds of evidence by the condition of the thief (al-Dasuqi, Hashiya, chapter on theft).'],
+        schoolWorks('Mâlikî', CHAPTERS.sirka),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Eli kesilir ve telef olan malın bedelini de öder.',
+          'يقطع ويضمن المسروق إن تلف.',
+          'His hand is cut and he also pays for the goods if they have perished.',
+        ],
+        ON_THE_HAND,
+        schoolWorks('Hanbelî', CHAPTERS.sirka),
+      ),
+    ],
+  ),
+  topic(
+    'tazirin-ust-siniri',
+    'ceza_yargi',
+    ['Tazir cezasında sopanın üst sınırı', 'أكثر التعزير بالجلد', 'The upper limit of lashes in a discretionary punishment'],
+    'Tazir olarak vurulacak sopanın had miktarına ulaşıp ulaşamayacağında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          "Ebû Hanîfe ve İmam Muhammed'e göre tazir en çok otuz dokuz sopadır; Ebû Yûsuf'a göre yetmiş beşe kadar çıkabilir.",
+          'أكثر التعزير تسعة وثلاثون سوطاً عند أبي حنيفة ومحمد، وقال أبو يوسف يبلغ به خمسة وسبعين.',
+          'According to Abu Hanifa and Muhammad a discretionary punishment is at most thirty-nine lashes; according to Abu Yusuf it may reach seventy-five.',
+        ],
+        [
+          '"Had olmayan bir suçta had miktarına ulaşan, haddi aşanlardandır" rivayeti (Beyhakî, es-Sünenü\'l-Kübrâ); en küçük had kölenin kırk sopasıdır.',
+          'حديث «من بلغ حداً في غير حد فهو من المعتدين» (البيهقي، السنن الكبرى)، وأدنى الحدود أربعون في حد العبد.',
+          'The report "whoever reaches the amount of a prescribed punishment for what is not one is a transgressor" (al-Bayhaqi, al-Sunan al-Kubra); the smallest prescribed punishment is the forty lashes of a slave.',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.tazir),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Tazir en küçük haddin altında kalmalıdır: hür için kırktan, köle için yirmiden az.',
+          'يجب أن ينقص التعزير عن أدنى الحدود، فينقص في الحر عن أربعين وفي العبد عن عشرين.',
+          'A discretionary punishment must stay below the smallest prescribed punishment: under forty lashes for a free person, under twenty for a slave.',
+        ],
+        [
+          '"Had olmayan bir suçta had miktarına ulaşan, haddi aşanlardandır" rivayeti (Beyhakî, es-Sünenü\'l-Kübrâ).',
+          'حديث «من بلغ حداً في غير حد فهو من المعتدين» (البيهقي، السنن الكبرى).',
+          'The report "whoever reaches the amount of a prescribed punishment for what is not one is a transgressor" (al-Bayhaqi, al-Sunan al-Kubra).',
+        ],
+        schoolWorks('Şâfiî', CHAPTERS.tazir),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Tazirin belirli bir üst sınırı yoktur; yönetici suçun ağırlığına göre takdir eder ve had miktarını aşabilir.',
+          'لا حد لأكثر التعزير، وهو موكول إلى اجتهاد الإمام بحسب الجناية، وله أن يزيد على الحد.',
+          'A discretionary punishment has no fixed upper limit; the ruler sets it by the gravity of the offence and may exceed a prescribed punishment.',
+        ],
+        [
+          "Hz. Ömer'in, hazinenin mührünü taklit eden Ma'n b. Zâide'ye hadden fazla sopa vurdurduğu rivayeti (Mâlikî eserlerinde, Bâbü't-Ta'zîr).",
+          'ما روي أن عمر ضرب معن بن زائدة لما زوّر خاتم بيت المال أكثر من الحد (كتب المالكية، باب التعزير).',
+          "The report that 'Umar had Ma'n ibn Za'ida, who forged the seal of the treasury, given more lashes than a prescribed punishment (Maliki works, chapter on discretionary punishment).",
+        ],
+        schoolWorks('Mâlikî', CHAPTERS.tazir),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhebin mu'temed görüşüne göre tazir on sopayı geçmez; mezhep eserlerinin saydığı birkaç özel suç bundan müstesnadır.",
+          'لا يزاد في التعزير على عشر جلدات على المذهب، إلا في مواضع مخصوصة ذكرها الأصحاب.',
+          'On the relied-upon view of the school a discretionary punishment does not exceed ten lashes, except in a few particular offences that the works of the school list.',
+        ],
+        [
+          'Buhârî, Hudûd; Müslim, Hudûd (Ebû Bürde: "Allah\'ın hadlerinden biri dışında on sopadan fazla vurulmaz").',
+          'البخاري، كتاب الحدود؛ مسلم، كتاب الحدود (أبو بردة: «لا يجلد فوق عشر جلدات إلا في حد من حدود الله»).',
+          'al-Bukhari, Prescribed Punishments; Muslim, Prescribed Punishments (Abu Burda: "no one is given more than ten lashes except in one of the prescribed punishments of God").',
+        ],
+        schoolWorks('Hanbelî', CHAPTERS.tazir),
+      ),
+    ],
+  ),
+  topic(
+    'kadinin-hakimligi',
+    'ceza_yargi',
+    ['Kadının hâkim olması', 'تولية المرأة القضاء', 'Appointing a woman as a judge'],
+    'Kadının yargı görevine atanıp hükmünün geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Kadın, şahitliğinin kabul edildiği konularda, yani had ve kısas dışında hükmedebilir; hükmü geçerlidir.',
+          'يجوز قضاء المرأة في كل شيء إلا في الحدود والقصاص، اعتباراً بشهادتها.',
+          'A woman may judge in the matters in which her testimony is accepted, that is, in all but prescribed punishments and retaliation; her judgement is valid.',
+        ],
+        [
+          "el-Hidâye, Kitâbu Edebi'l-Kâdî'de hâkimlik ehliyeti şahitlik ehliyetine bağlanır.",
+          'تُبنى أهلية القضاء على أهلية الشهادة في الهداية، كتاب أدب القاضي.',
+          'al-Hidaya, in its book on the conduct of the judge, ties the capacity to judge to the capacity to testify.',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Kadının hâkimliği geçerli değildir; hâkimin erkek olması şarttır.', 'لا تصح تولية المرأة القضاء، ويشترط في القاضي الذكورة.', "A woman's appointment as judge is not valid; a judge must be a man."],
+        NOT_PROSPER,
+        schoolWorks('Şâfiî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Kadının hâkimliği geçerli değildir; hâkimin erkek olması şarttır.', 'لا تصح تولية المرأة القضاء، ويشترط في القاضي الذكورة.', "A woman's appointment as judge is not valid; a judge must be a man."],
+        NOT_PROSPER,
+        schoolWorks('Mâlikî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Kadının hâkimliği geçerli değildir; hâkimin erkek olması şarttır.', 'لا تصح تولية المرأة القضاء، ويشترط في القاضي الذكورة.', "A woman's appointment as judge is not valid; a judge must be a man."],
+        NOT_PROSPER,
+        schoolWorks('Hanbelî', CHAPTERS.kaza),
+      ),
+    ],
+  ),
+  topic(
+    'sahit-ve-yeminle-hukum',
+    'ceza_yargi',
+    ['Tek şahit ve davacının yeminiyle hüküm', 'القضاء بالشاهد واليمين', "Judgement on one witness and the claimant's oath"],
+    'Mal davalarında tek şahidin davacının yeminiyle tamamlanıp hükme esas olup olamayacağında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Tek şahit ve yeminle hüküm verilmez; iki erkek veya bir erkek ile iki kadın şahit gerekir.',
+          'لا يقضى بالشاهد واليمين، ولا بد من رجلين أو رجل وامرأتين.',
+          'No judgement is given on one witness and an oath; two men, or a man and two women, are required.',
+        ],
+        [
+          'Bakara 2:282 ("İki erkek şahit getirin; iki erkek yoksa bir erkek ve iki kadın"); "Delil davacıya, yemin davalıya düşer" hadisi (Tirmizî, Ahkâm).',
+          'البقرة 2:282 (واستشهدوا شهيدين من رجالكم فإن لم يكونا رجلين فرجل وامرأتان)؛ حديث «البينة على المدعي واليمين على المدعى عليه» (الترمذي، أبواب الأحكام).',
+          'al-Baqara 2:282 ("call two of your men to witness, and if there are not two men, then a man and two women"); the hadith "proof is on the claimant, the oath on the defendant" (al-Tirmidhi, Judgements).',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mal davalarında tek şahit ve davacının yeminiyle hüküm verilir.', 'يقضى بالشاهد واليمين في الأموال.', "In property claims judgement is given on one witness and the claimant's oath."],
+        ONE_WITNESS_AND_OATH,
+        schoolWorks('Şâfiî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Mal ve malla ilgili davalarda tek şahit ve davacının yeminiyle hüküm verilir.', 'يقضى بالشاهد واليمين في الأموال وما يؤول إليها.', "In claims to property, and to what comes down to property, judgement is given on one witness and the claimant's oath."],
+        ONE_WITNESS_AND_OATH,
+        schoolWorks('Mâlikî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Mal davalarında tek şahit ve davacının yeminiyle hüküm verilir.', 'يقضى بالشاهد واليمين في الأموال.', "In property claims judgement is given on one witness and the claimant's oath."],
+        ONE_WITNESS_AND_OATH,
+        schoolWorks('Hanbelî', CHAPTERS.kaza),
+      ),
+    ],
+  ),
+  topic(
+    'davalinin-yeminden-kacinmasi',
+    'ceza_yargi',
+    ["Davalının yeminden kaçınması (nükûl) ve yeminin davacıya döndürülmesi", 'القضاء بالنكول ورد اليمين على المدعي', "The defendant's refusal to take the oath, and returning the oath to the claimant"],
+    'Davacının delili olmayan bir mal davasında davalı yeminden kaçınırsa hâkimin bununla mı hükmedeceği, yoksa yemini davacıya mı döndüreceğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Hâkim davalıya yemini teklif eder; kaçınırsa onun aleyhine nükûl ile hükmeder. Yemin davacıya döndürülmez.',
+          'يقضى على المدعى عليه بالنكول، ولا ترد اليمين على المدعي.',
+          'The judge puts the oath to the defendant; if he refuses, judgement is given against him on his refusal. The oath is not returned to the claimant.',
+        ],
+        [
+          '"Delil davacıya, yemin davalıya düşer" hadisi (Tirmizî, Ahkâm): yemin yalnız davalıya yüklenmiştir.',
+          'حديث «البينة على المدعي واليمين على المدعى عليه» (الترمذي، أبواب الأحكام)، فجعل اليمين في جانب المدعى عليه.',
+          'The hadith "proof is on the claimant, the oath on the defendant" (al-Tirmidhi, Judgements) puts the oath on the defendant alone.',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.dava),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Yalnız nükûl ile hüküm verilmez; yemin davacıya döndürülür, davacı yemin ederse hak ona verilir.',
+          'لا يقضى بمجرد النكول، بل ترد اليمين على المدعي، فإن حلف قضي له.',
+          'No judgement is given on refusal alone; the oath is returned to the claimant, and if he swears, the claim is awarded to him.',
+        ],
+        RETURNED_OATH,
+        schoolWorks('Şâfiî', CHAPTERS.dava),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Mal davalarında yemin davacıya döndürülür; davacı da yeminden kaçınırsa dava düşer.',
+          'ترد اليمين على المدعي في الأموال، فإن نكل سقطت دعواه.',
+          'In property claims the oath is returned to the claimant; if he too refuses, his claim falls.',
+        ],
+        RETURNED_OATH,
+        schoolWorks('Mâlikî', CHAPTERS.dava),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhebin mu'temed görüşüne göre mal davalarında davalının aleyhine nükûl ile hükmedilir; yemin davacıya döndürülmez. Mezhepte döndürülmesi yönünde bir rivayet de vardır.",
+          'يقضى بالنكول في الأموال على المذهب، ولا ترد اليمين، وعن أحمد رواية بردها.',
+          'On the relied-upon view of the school, judgement in property claims is given against the defendant on his refusal and the oath is not returned; there is also a report in the school that it is returned.',
+        ],
+        [
+          '"Delil davacıya, yemin davalıya düşer" hadisi (Tirmizî, Ahkâm).',
+          'حديث «البينة على المدعي واليمين على المدعى عليه» (الترمذي، أبواب الأحكام).',
+          'The hadith "proof is on the claimant, the oath on the defendant" (al-Tirmidhi, Judgements).',
+        ],
+        schoolWorks('Hanbelî', CHAPTERS.dava),
       ),
     ],
   ),
