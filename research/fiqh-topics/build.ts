@@ -65,6 +65,9 @@ export const CHAPTERS = {
   dava: ["Kitâbü'd-Da'vâ", 'كتاب الدعوى', 'Book of Claims'],
   nezr: ["Bâbü'n-Nezr", 'باب النذر', 'chapter on vows'],
   cenaiz: ["Kitâbü'l-Cenâiz", 'كتاب الجنائز', 'Book of Funerals'],
+  ariyet: ["Kitâbü'l-Âriyye", 'كتاب العارية', 'Book of Loans for Use'],
+  hacr: ["Kitâbü'l-Hacr", 'كتاب الحجر', 'Book of Interdiction'],
+  teflis: ["Bâbü't-Teflîs", 'باب التفليس', 'chapter on bankruptcy'],
 } as const satisfies Record<string, Tri>;
 
 /** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */

@@ -241,4 +241,292 @@ export const MUAMELAT_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'fuzuli-satisi',
+    'muamelat',
+    ['Başkasının malını izinsiz satmak (fuzûlînin satışı)', 'بيع الفضولي', "Selling another's property without his authority (the sale of a fuduli)"],
+    [
+      'Malikin izni olmadan yapılan satışın malikin onayına bağlı olarak mı kurulduğunda, yoksa baştan mı geçersiz olduğunda mezhepler ayrılır.',
+      'تختلف المذاهب في بيع ملك الغير بغير إذنه: هل ينعقد موقوفاً على إجازة المالك أو يقع باطلاً من أصله.',
+      "The schools differ on whether a sale of another's property without his permission is concluded subject to the owner's ratification or is void from the start.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Satış kurulur, ancak malikin onayına bağlı (mevkûf) kalır: malik onaylarsa yürürlüğe girer, reddederse bozulur.', 'ينعقد بيع الفضولي موقوفاً على إجازة المالك، فإن أجازه نفذ وإن رده بطل.', "The sale is concluded but suspended (mawquf) on the owner's ratification: if he ratifies, it takes effect; if he rejects it, it lapses."],
+        ["Urve el-Bârikî'nin, Hz. Peygamber'in verdiği bir dinarla iki koyun alıp birini bir dinara satması ve Hz. Peygamber'in bunu onaylaması (Buhârî, Menâkıb, 3642).", 'حديث عروة البارقي في شرائه شاتين بدينار أعطاه النبي وبيعه إحداهما بدينار وإقرار النبي له (البخاري، كتاب المناقب، 3642).', "The report of 'Urwa al-Bariqi, who bought two sheep with a dinar the Prophet gave him, sold one for a dinar, and was approved by the Prophet (al-Bukhari, Virtues, 3642)."],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen yeni görüşe göre fuzûlînin satışı baştan geçersizdir (bâtıl) ve sonradan verilen onay onu geçerli kılmaz; eski görüşe göre malikin onayına bağlıdır.', 'بيع الفضولي باطل على القول الجديد الأظهر ولا تصححه الإجازة، وفي القديم أنه موقوف على إجازة المالك.', "On the preferred later view of the school the unauthorised sale is void from the start and later ratification does not cure it; on the earlier view it is suspended on the owner's ratification."],
+        ['Hakîm b. Hizâm hadisi: "Yanında olmayanı satma" (Ebû Dâvûd ve Tirmizî, Büyû\').', 'حديث حكيم بن حزام: لا تبع ما ليس عندك (أبو داود والترمذي، كتاب البيوع).', 'The hadith of Hakim ibn Hizam: "do not sell what is not with you" (Abu Dawud and al-Tirmidhi, Sales).'],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Satış geçerli olarak kurulur ve malikin onayına bağlıdır; malik onaylarsa yürürlüğe girer, reddederse bozulur.', 'ينعقد بيع الفضولي ويتوقف لزومه على إجازة المالك، فإن أجاز مضى وإن رد انتقض.', "The sale is concluded and depends on the owner's ratification: if he ratifies it stands, if he rejects it, it is undone."],
+        ['Urve el-Bârikî hadisi (Buhârî, Menâkıb, 3642).', 'حديث عروة البارقي (البخاري، كتاب المناقب، 3642).', "The report of 'Urwa al-Bariqi (al-Bukhari, Virtues, 3642)."],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre fuzûlînin satışı, malik sonradan onaylasa da geçerli değildir; Ahmed'den onaya bağlı olarak geçerli olduğuna dair bir rivayet de vardır.", 'لا يصح بيع الفضولي ولو أجازه المالك بعد على المذهب، وعن أحمد رواية أنه يصح موقوفاً على الإجازة.', 'On the relied-upon view of the school the unauthorised sale is not valid even if the owner later ratifies it; a report from Ahmad holds it valid subject to ratification.'],
+        ['Hakîm b. Hizâm hadisi: "Yanında olmayanı satma" (Ebû Dâvûd ve Tirmizî, Büyû\').', 'حديث حكيم بن حزام: لا تبع ما ليس عندك (أبو داود والترمذي، كتاب البيوع).', 'The hadith of Hakim ibn Hizam: "do not sell what is not with you" (Abu Dawud and al-Tirmidhi, Sales).'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
+  topic(
+    'muatat-satisi',
+    'muamelat',
+    ["Sözsüz, karşılıklı verip almayla (muâtât) yapılan satış", 'بيع المعاطاة', "A sale concluded by handing over without words (mu'atat)"],
+    [
+      'Mezheplerin çoğuna göre satış, sözlü icap ve kabul olmadan malın ve bedelin karşılıklı teslim edilmesiyle de kurulur; Şâfiî mezhebi sözü şart koşar.',
+      'ينعقد البيع بالمعاطاة عند الجمهور، ويخالف فيه مذهب الشافعية فيشترط الإيجاب والقبول باللفظ.',
+      'Most schools hold that a sale is concluded by handing over goods and price without spoken offer and acceptance; the Shafi\'i school requires the words.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ["Mezhepte sahih görüşe göre değerli olsun değersiz olsun her malda satış muâtât ile kurulur; Kerhî bunu değersiz şeylere hasretmiştir.", 'ينعقد البيع بالتعاطي في النفيس والخسيس على الصحيح، وخصه الكرخي بالخسيس.', "On the sound view of the school a sale is concluded by mutual handing over in valuable and trivial goods alike; al-Karkhi limited it to trivial ones."],
+        ['Nisâ 4:29 ("karşılıklı rızaya dayanan ticaret"); rıza fiille de açığa çıkar.', 'النساء 4:29 (إلا أن تكون تجارة عن تراض منكم)، والتراضي يتحقق بالفعل كما يتحقق بالقول.', 'al-Nisa\' 4:29 ("trade by mutual consent"); consent is shown by acts as well as by words.'],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhebe göre satış sözlü icap ve kabul olmadan muâtât ile kurulmaz; Nevevî, insanların satış saydığı her alışverişte kurulmasını tercih etmiştir.', 'لا ينعقد البيع بالمعاطاة على المذهب، واختار النووي انعقاده بكل ما يعده الناس بيعاً.', "On the school's position a sale is not concluded by handing over without spoken offer and acceptance; al-Nawawi preferred that it is concluded by whatever people count as a sale."],
+        ['Nisâ 4:29; rıza gizli bir iştir ve ancak söze bağlanarak bilinir.', 'النساء 4:29، والرضا أمر خفي فأنيط الحكم باللفظ الدال عليه.', "al-Nisa' 4:29; consent is hidden, so the ruling is tied to the words that show it."],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Satış rızayı gösteren her şeyle, muâtât ile de kurulur.', 'ينعقد البيع بما يدل على الرضا وإن بمعاطاة.', 'A sale is concluded by anything that shows consent, handing over included.'],
+        ['Nisâ 4:29; satışın kuruluşunda insanların örfü esastır.', 'النساء 4:29، والمرجع في انعقاد البيع إلى عرف الناس.', "al-Nisa' 4:29; what concludes a sale is referred to people's custom."],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Satış, icap ve kabulle kurulduğu gibi muâtât ile de kurulur.', 'ينعقد البيع بالمعاطاة كما ينعقد بالإيجاب والقبول.', 'A sale is concluded by handing over just as it is by offer and acceptance.'],
+        ["Hz. Peygamber ve ashabının çok sayıdaki alışverişinde icap ve kabul sözünün kullanıldığının nakledilmemesi (el-Muğnî, Kitâbü'l-Büyû').", 'لم ينقل عن النبي ولا عن أصحابه استعمال الإيجاب والقبول في بياعاتهم مع كثرتها (المغني، كتاب البيوع).', 'No report tells of the Prophet or his Companions using spoken offer and acceptance in their many sales (al-Mughni, Book of Sales).'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
+  topic(
+    'ariyetin-tazmini',
+    'muamelat',
+    ['Ödünç alınan (âriyet) eşyanın kusursuz telef olması', 'ضمان العارية إذا تلفت بغير تعد', 'Whether a borrower is liable for a borrowed item lost without his fault'],
+    [
+      'Kullanmak için ödünç alınan bir eşya, ödünç alanın kusuru olmadan telef olursa onu tazmin edip etmeyeceğinde mezhepler ayrılır.',
+      'تختلف المذاهب في ضمان المستعير للعارية إذا تلفت من غير تعد منه ولا تفريط.',
+      'The schools differ on whether a borrower must make good a borrowed item that is lost or destroyed without his fault.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Âriyet emanettir; kusur veya ihmal olmadan telef olursa ödünç alan tazmin etmez.', 'العارية أمانة، إن هلكت من غير تعد لم يضمن المستعير.', 'A loan for use is a trust: if it perishes without transgression the borrower is not liable.'],
+        ['Malik eşyayı rızasıyla vermiştir; izinle elde tutma tazmin gerektirmez (el-Hidâye, Kitâbü\'l-Âriyye).', 'قبضها بإذن مالكها فلا يضمن إلا بالتعدي (الهداية، كتاب العارية).', "He holds it by the owner's permission, so he is liable only if he transgresses (al-Hidaya, Book of Loans for Use)."],
+        schoolWorks('Hanefî', CHAPTERS.ariyet),
+      ),
+      opinion(
+        'Şâfiî',
+        ['İzin verilen kullanımdan başka bir sebeple telef olursa ödünç alan, kusuru olmasa da tazmin eder; izinli kullanımla aşınan veya telef olan tazmin edilmez.', 'العارية مضمونة إذا تلفت بغير الاستعمال المأذون فيه وإن لم يفرط، ولا يضمن ما تلف أو انمحق بالاستعمال المأذون.', 'If it perishes by anything other than the permitted use the borrower is liable even without fault; what wears out or perishes through the permitted use is not made good.'],
+        ['Safvân b. Ümeyye hadisi: "Bilakis tazminli bir âriyettir" (Ebû Dâvûd).', 'حديث صفوان بن أمية: بل عارية مضمونة (أبو داود).', 'The hadith of Safwan ibn Umayya: "no, it is a loan that is made good" (Abu Dawud).'],
+        schoolWorks('Şâfiî', CHAPTERS.ariyet),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Gizlenebilen eşyayı (elbise, ziynet gibi) telef olduğu delille ispatlanmadıkça tazmin eder; gizlenemeyen eşyayı (hayvan, gayrimenkul gibi) kusuru yoksa tazmin etmez.', 'يضمن المستعير ما يغاب عليه كالثياب والحلي إلا أن تقوم بينة على تلفه، ولا يضمن ما لا يغاب عليه كالحيوان والعقار إلا بتعد.', 'He is liable for things that can be hidden (such as clothes and jewellery) unless their loss is proven by evidence; for things that cannot be hidden (such as animals and land) he is not liable without fault.'],
+        ['Tazmin, eşyanın kaybolduğu iddiasındaki töhmete bağlanır; töhmet yalnız gizlenebilen eşyada vardır.', 'مدار الضمان على التهمة، ولا تهمة فيما لا يغاب عليه.', 'Liability turns on suspicion, and there is no suspicion over things that cannot be hidden.'],
+        schoolWorks('Mâlikî', CHAPTERS.ariyet),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre âriyet, kusur olmasa da telef olduğu günkü değeriyle tazmin edilir; örfe uygun kullanımla aşınan kısım tazmin edilmez.", 'العارية مضمونة بقيمتها يوم التلف وإن لم يفرط على المذهب، ولا يضمن ما ذهب منها بالاستعمال بالمعروف.', 'On the relied-upon view of the school a borrowed item is made good at its value on the day it perished, even without fault; what wears away through customary use is not made good.'],
+        ['Safvân b. Ümeyye hadisi: "Bilakis tazminli bir âriyettir" (Ebû Dâvûd).', 'حديث صفوان بن أمية: بل عارية مضمونة (أبو داود).', 'The hadith of Safwan ibn Umayya: "no, it is a loan that is made good" (Abu Dawud).'],
+        schoolWorks('Hanbelî', CHAPTERS.ariyet),
+      ),
+    ],
+  ),
+  topic(
+    'olumle-icarenin-sona-ermesi',
+    'muamelat',
+    ['Taraflardan birinin ölümüyle kira (icâre) akdinin sona ermesi', 'انفساخ الإجارة بموت أحد المتعاقدين', 'Whether a contract of hire ends with the death of a party'],
+    [
+      'Kiraya veren veya kiracı ölünce kira akdinin sona erdiğini yalnız Hanefîler kabul eder; diğer mezheplere göre ölüm akdi sona erdirmez.',
+      'ينفرد الحنفية بانفساخ الإجارة بموت أحد العاقدين، والجمهور على أنها لا تنفسخ بالموت.',
+      'The Hanafis alone hold that hire ends when either party dies; the other schools hold that death does not end it.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Kendi adına akit yapan taraflardan biri ölünce icâre sona erer.', 'إذا مات أحد المتعاقدين وقد عقد الإجارة لنفسه انفسخت.', 'When one of the parties who contracted for himself dies, the hire ends.'],
+        ["Menfaat zamanla parça parça doğar; ölümden sonra doğan menfaat mirasçının mülküdür ve ölen onu akde konu etmemiştir (el-Hidâye, Kitâbü'l-İcâre).", 'المنافع تحدث شيئاً فشيئاً، وما يحدث منها بعد الموت ملك للوارث ولم يعقد عليه (الهداية، كتاب الإجارة).', 'The benefit comes into being little by little; what arises after death belongs to the heir, who was not a party to the contract (al-Hidaya, Book of Hire).'],
+        schoolWorks('Hanefî', CHAPTERS.icare),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Taraflardan birinin ölümüyle icâre sona ermez; kiralanan şeyin yok olmasıyla sona erer.', 'لا تنفسخ الإجارة بموت أحد المتعاقدين، وتنفسخ بتلف العين المستأجرة.', 'Hire does not end with the death of either party; it ends if the hired thing is destroyed.'],
+        ['Mâide 5:1 ("Akitlerinizi yerine getirin"); icâre satış gibi bağlayıcı (lâzım) bir akittir.', 'المائدة 5:1 (أوفوا بالعقود)، والإجارة عقد لازم كالبيع فلا تنفسخ بالموت.', 'al-Ma\'ida 5:1 ("fulfil your contracts"); hire is a binding contract like sale and does not end with death.'],
+        schoolWorks('Şâfiî', CHAPTERS.icare),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Taraflardan birinin ölümüyle icâre sona ermez; mirasçılar akdin yerine geçer.', 'لا تنفسخ الإجارة بموت أحد المتعاقدين، ويقوم الوارث مقام مورثه.', "Hire does not end with the death of either party; the heirs take the deceased's place."],
+        ['Mâide 5:1; icâre bağlayıcı bir akittir.', 'المائدة 5:1، والإجارة عقد لازم.', "al-Ma'ida 5:1; hire is a binding contract."],
+        schoolWorks('Mâlikî', CHAPTERS.icare),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Taraflardan birinin ölümüyle icâre sona ermez.', 'لا تنفسخ الإجارة بموت المؤجر ولا المستأجر.', 'Hire does not end with the death of the lessor or the lessee.'],
+        ['Mâide 5:1; icâre satış gibi bağlayıcı bir akittir.', 'المائدة 5:1، والإجارة عقد لازم كالبيع.', "al-Ma'ida 5:1; hire is a binding contract like sale."],
+        schoolWorks('Hanbelî', CHAPTERS.icare),
+      ),
+    ],
+  ),
+  topic(
+    'ortak-iscinin-tazmini',
+    'muamelat',
+    ["Herkese iş yapan işçinin (ecîr-i müşterek) elindeki malın telefinden sorumluluğu", 'ضمان الأجير المشترك', 'Liability of a worker who serves the public (such as a tailor or dyer) for goods in his hands'],
+    [
+      'Terzi, boyacı gibi herkese iş yapan işçinin, işlemek üzere aldığı mal elinde telef olursa onu tazmin edip etmeyeceğinde mezhepler ayrılır.',
+      'تختلف المذاهب في ضمان الأجير المشترك كالخياط والصباغ لما تلف في يده من المتاع.',
+      'The schools differ on whether a worker who serves the public, such as a tailor or dyer, must make good goods that perish while in his hands.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre kendi fiili olmadan elinde telef olanı tazmin etmez, kendi fiiliyle (örneğin döverken kumaşı yırtması) telef olanı tazmin eder; Ebû Yûsuf ve İmam Muhammed'e göre yangın veya karşı konulamaz baskın gibi önlenemeyen bir sebep dışında elinde telef olanı tazmin eder.", 'المتاع أمانة في يد الأجير المشترك عند أبي حنيفة فلا يضمن ما هلك بغير فعله، ويضمن ما تلف بعمله كتخريق الثوب من دقه، وقال الصاحبان: يضمن إلا من شيء غالب كالحريق الغالب والعدو المكابر.', "According to Abu Hanifa the goods are a trust in his hands: he is not liable for what perishes without his act, but is liable for what his work destroys (such as tearing cloth while beating it); according to Abu Yusuf and Muhammad he is liable except for an overwhelming cause such as a great fire or irresistible raiders."],
+        ["el-Hidâye, Kitâbü'l-İcâre, Bâbü Damâni'l-Ecîr.", 'الهداية، كتاب الإجارة، باب ضمان الأجير.', 'al-Hidaya, Book of Hire, chapter on the liability of the hired worker.'],
+        schoolWorks('Hanefî', CHAPTERS.icare),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen görüşe göre işçi, malı tek başına elinde tutsa da kusuru veya ihmali olmadan telef olanı tazmin etmez.', 'لا يضمن الأجير ما تلف في يده بلا تعد، وكذا إن انفرد باليد في الأظهر.', 'On the preferred view of the school the worker is not liable for what perishes in his hands without his transgression, even when he alone holds the goods.'],
+        ['İşçi malı malikin izniyle elinde tutar; el, emanet elidir.', 'يده يد أمانة لأنه قبض بإذن المالك لغرضهما.', "He holds the goods with the owner's permission, so his hand is a hand of trust."],
+        schoolWorks('Şâfiî', CHAPTERS.icare),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Terzi, boyacı gibi sanatkârlar, işlemek üzere teslim aldıkları malı, telef olduğu delille ispatlanmadıkça tazmin ederler.', 'يضمن الصناع ما قبضوه للصنعة مما يغاب عليه إلا أن تقوم بينة على تلفه بغير سببهم.', 'Craftsmen such as tailors and dyers are liable for goods they received to work on, unless evidence shows they perished without their doing.'],
+        ['Hz. Ali\'ye nispet edilen, sanatkârları tazmine mahkûm eden uygulama ve insanların mallarını koruma maslahatı.', 'ما روي عن علي من تضمين الصناع، ومصلحة حفظ أموال الناس.', "The practice ascribed to 'Ali of holding craftsmen liable, and the public interest in protecting people's property."],
+        schoolWorks('Mâlikî', CHAPTERS.icare),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Ortak işçi, kendi fiiliyle telef olanı kusuru olmasa da tazmin eder; korunduğu yerden çalınanı veya kendi fiili olmadan ve ihmali bulunmadan telef olanı tazmin etmez.', 'يضمن الأجير المشترك ما تلف بفعله ولو بلا تعد، ولا يضمن ما تلف من حرزه أو بغير فعله إذا لم يفرط.', 'A worker for the public is liable for what his own act destroys, even without transgression; he is not liable for what is stolen from safe keeping or perishes without his act or neglect.'],
+        ["Ortak işçinin tazmini Hz. Ömer ve Hz. Ali'den nakledilir (el-Muğnî, Kitâbü'l-İcâre).", 'روي تضمين الأجير المشترك عن عمر وعلي (المغني، كتاب الإجارة).', "Holding the public worker liable is reported from 'Umar and 'Ali (al-Mughni, Book of Hire)."],
+        schoolWorks('Hanbelî', CHAPTERS.icare),
+      ),
+    ],
+  ),
+  topic(
+    'muflisin-elinde-bulunan-mal',
+    'muamelat',
+    ['Satılan malını iflas eden alıcının elinde aynen bulan satıcının hakkı', 'أحقية البائع بعين ماله عند المفلس', 'A seller who finds his goods unchanged with a buyer who has gone bankrupt'],
+    [
+      'Bedeli ödenmeden iflas eden alıcının elinde malını aynen bulan satıcının onu geri alıp alamayacağında Hanefîler, alıcının ölümü hâlinde ise Şâfiîler diğerlerinden ayrılır.',
+      'يخالف الحنفية في رجوع البائع في عين ماله عند المفلس، ويخالف الشافعية غيرهم في ثبوت الرجوع إذا مات المشتري مفلساً.',
+      'The Hanafis differ from the others on whether the seller may take back his goods from a bankrupt buyer, and the Shafi\'is on whether he may do so when the buyer has died insolvent.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Alıcı malı teslim almışsa satıcı diğer alacaklılarla eşittir; malı öncelikle geri alamaz.', 'البائع أسوة الغرماء في عين ماله إذا قبضها المشتري.', 'If the buyer has taken delivery, the seller ranks equally with the other creditors and has no prior right to the goods.'],
+        ['Mal alıcının mülkiyetine ve zilyetliğine geçmiştir; satıcının hakkı yalnız bedeldedir (el-Hidâye, Kitâbü\'l-Hacr).', 'خرج المبيع من ملك البائع ويده إلى المشتري، فلم يبق له إلا الثمن في الذمة (الهداية، كتاب الحجر).', "The goods have passed into the buyer's ownership and hands; the seller's right is only to the price (al-Hidaya, Book of Interdiction)."],
+        schoolWorks('Hanefî', CHAPTERS.hacr),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Satıcı akdi feshedip malını geri almakta diğer alacaklılardan daha çok hak sahibidir; alıcı borcunu ödeyemeden ölmüşse de bu hak vardır.', 'للبائع فسخ البيع والرجوع في عين ماله، وكذا إذا مات المشتري مفلساً.', 'The seller may cancel the sale and take back his goods in preference to the other creditors, also when the buyer has died insolvent.'],
+        ['Buhârî, İstikrâz, 2402; Müslim, Müsâkât, 1559 (Ebû Hüreyre: "Kim malını iflas etmiş bir adamın yanında aynen bulursa, ona başkasından daha çok hak sahibidir").', 'البخاري، كتاب الاستقراض، 2402؛ مسلم، كتاب المساقاة، 1559 (أبو هريرة: من أدرك ماله بعينه عند رجل قد أفلس فهو أحق به من غيره).', 'al-Bukhari, Loans, 2402; Muslim, Crop-sharing, 1559 (Abu Hurayra: "whoever finds his property itself with a man who has gone bankrupt has more right to it than anyone else").'],
+        schoolWorks('Şâfiî', CHAPTERS.teflis),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Alıcı hayattayken iflas etmişse satıcı malına daha çok hak sahibidir; alıcı ölmüşse satıcı diğer alacaklılarla eşittir.', 'البائع أحق بعين سلعته في الفلس، وهو في الموت أسوة الغرماء.', 'If the buyer went bankrupt while alive the seller has more right to his goods; if the buyer has died, the seller ranks equally with the other creditors.'],
+        ['Ebû Bekir b. Abdurrahman\'ın, ölüm hâlinde satıcının diğer alacaklılarla eşit olduğunu bildiren mürsel rivayeti (el-Muvatta\', Büyû\').', 'مرسل أبي بكر بن عبد الرحمن: وإن مات الذي ابتاعه فصاحب المتاع فيه أسوة الغرماء (الموطأ، كتاب البيوع).', "The mursal report of Abu Bakr ibn 'Abd al-Rahman that if the buyer dies the seller ranks with the other creditors (al-Muwatta', Sales)."],
+        schoolWorks('Mâlikî', CHAPTERS.teflis),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Alıcı hayattayken iflas etmişse, satıcı bedelden hiçbir şey almamış ve mal değişmemişse malını geri alır; alıcı ölmüşse diğer alacaklılarla eşittir.', 'إذا أفلس المشتري حياً رجع البائع في عين ماله إن لم يقبض من ثمنه شيئاً وكان بحاله، وإن مات المشتري فهو أسوة الغرماء.', 'If the buyer went bankrupt while alive, the seller takes back his goods provided he has received none of the price and they are unchanged; if the buyer has died he ranks with the other creditors.'],
+        ['Buhârî, İstikrâz, 2402; Müslim, Müsâkât, 1559; ölüm hâli için el-Muvatta\'daki mürsel rivayet.', 'البخاري، كتاب الاستقراض، 2402؛ مسلم، كتاب المساقاة، 1559؛ ومرسل الموطأ في حال الموت.', "al-Bukhari, Loans, 2402; Muslim, Crop-sharing, 1559; for the case of death, the mursal report in al-Muwatta'."],
+        schoolWorks('Hanbelî', CHAPTERS.hacr),
+      ),
+    ],
+  ),
+  topic(
+    'sefihin-kisitlanmasi',
+    'muamelat',
+    ['Malını israf eden ergin kişinin kısıtlanması (hacr)', 'الحجر على السفيه البالغ', 'Placing an adult who squanders his property under interdiction'],
+    [
+      'Akıllı ve ergin olduğu hâlde malını israf eden kişinin tasarruflarının kısıtlanıp kısıtlanamayacağında Ebû Hanîfe diğer imamlardan ayrılır.',
+      'يخالف أبو حنيفة الجمهور وصاحبيه فلا يرى الحجر على الحر البالغ العاقل بسبب السفه.',
+      'Abu Hanifa, against his two companions and the other schools, holds that a free, sane adult is not placed under interdiction for squandering.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre akıllı, hür ve ergin kişi israf sebebiyle kısıtlanmaz; ancak rüşdü görülmedikçe malı yirmi beş yaşına kadar kendisine teslim edilmez. Ebû Yûsuf ve İmam Muhammed'e göre kısıtlanır; fetva onların görüşüne göredir.", 'لا يحجر على الحر البالغ العاقل السفيه عند أبي حنيفة، لكن لا يدفع إليه ماله حتى يبلغ خمساً وعشرين سنة إن لم يؤنس رشده، وعند الصاحبين يحجر عليه وبه يفتى.', 'According to Abu Hanifa a free, sane adult is not restricted for squandering, though his property is not handed to him before the age of twenty-five unless he shows sound judgement; according to Abu Yusuf and Muhammad he is restricted, and the fatwa follows their view.'],
+        ['Ebû Hanîfe\'ye göre kısıtlama, kişinin ehliyetini yok saymaktır ve bu, malını kaybetmesinden daha büyük bir zarardır (el-Hidâye, Kitâbü\'l-Hacr); İmâmeyn Bakara 2:282 ve Nisâ 4:5\'e dayanır.', 'في الحجر عند أبي حنيفة إهدار لأهليته وهو أشد ضرراً من التبذير (الهداية، كتاب الحجر)، واستدل الصاحبان بالبقرة 2:282 والنساء 4:5.', "For Abu Hanifa, restriction disregards the person's legal capacity, a greater harm than losing his property (al-Hidaya, Book of Interdiction); the two companions rely on al-Baqara 2:282 and al-Nisa' 4:5."],
+        schoolWorks('Hanefî', CHAPTERS.hacr),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Rüşde ermeden ergenliğe giren kişinin kısıtlılığı sürer; rüşdünden sonra israf ederse hâkim onu yeniden kısıtlar.', 'من بلغ غير رشيد دام الحجر عليه، ومن بذر بعد رشده حجر عليه القاضي.', 'One who reaches puberty without sound judgement remains restricted; one who squanders after gaining it is restricted again by the judge.'],
+        ['Nisâ 4:5-6 ("Allah\'ın sizin için geçim vasıtası kıldığı mallarınızı aklı ermezlere vermeyin... onlarda bir olgunluk görürseniz mallarını kendilerine verin"); Bakara 2:282.', 'النساء 4:5-6 (ولا تؤتوا السفهاء أموالكم... فإن آنستم منهم رشداً فادفعوا إليهم أموالهم)، والبقرة 2:282.', 'al-Nisa\' 4:5-6 ("do not give the foolish your property... if you perceive sound judgement in them, hand over their property to them"); al-Baqara 2:282.'],
+        schoolWorks('Şâfiî', CHAPTERS.hacr),
+      ),
+      opinion(
+        'Mâlikî',
+        ['İsraf eden ergin kısıtlanır; rüşdü sabit olmadıkça malı kendisine teslim edilmez.', 'يحجر على البالغ السفيه، ولا يدفع إليه ماله حتى يثبت رشده.', 'A squandering adult is restricted, and his property is not handed to him until his sound judgement is established.'],
+        ['Nisâ 4:5-6; Bakara 2:282.', 'النساء 4:5-6، والبقرة 2:282.', "al-Nisa' 4:5-6; al-Baqara 2:282."],
+        schoolWorks('Mâlikî', CHAPTERS.hacr),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Rüşdü görülmeden ergenliğe giren kısıtlı kalır; rüşdünden sonra israf edeni hâkim kısıtlar.', 'من بلغ غير رشيد استمر الحجر عليه، ومن عاد إلى السفه بعد رشده حجر عليه الحاكم.', 'One who reaches puberty without sound judgement stays restricted; one who returns to squandering after gaining it is restricted by the judge.'],
+        ['Nisâ 4:5-6; Bakara 2:282.', 'النساء 4:5-6، والبقرة 2:282.', "al-Nisa' 4:5-6; al-Baqara 2:282."],
+        schoolWorks('Hanbelî', CHAPTERS.hacr),
+      ),
+    ],
+  ),
+  topic(
+    'ikalenin-niteligi',
+    'muamelat',
+    ['Karşılıklı rızayla satışın bozulması (ikâle): fesih mi yeni satış mı', 'الإقالة فسخ أم بيع', 'Whether mutual cancellation of a sale (iqala) is an annulment or a new sale'],
+    [
+      'Tarafların rızasıyla satışın bozulmasının akdin feshi mi yoksa yeni bir satış mı sayıldığında mezhepler ayrılır; bedelin değiştirilmesi ve şuf\'a gibi sonuçlar buna bağlıdır.',
+      'تختلف المذاهب في الإقالة: هل هي فسخ للعقد أو بيع جديد، وينبني على ذلك تغيير الثمن وثبوت الشفعة.',
+      'The schools differ on whether cancelling a sale by mutual consent is an annulment or a new sale; changing the price and pre-emption depend on it.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ["Ebû Hanîfe'ye göre ikâle taraflar arasında fesih, üçüncü kişiler hakkında yeni bir satıştır; Ebû Yûsuf'a göre esasen satış, İmam Muhammed'e göre esasen fesihtir.", 'الإقالة فسخ في حق المتعاقدين بيع جديد في حق غيرهما عند أبي حنيفة، وهي بيع عند أبي يوسف، وفسخ عند محمد.', 'According to Abu Hanifa cancellation is an annulment between the parties and a new sale as regards third persons; Abu Yusuf holds it is in principle a sale, Muhammad that it is in principle an annulment.'],
+        ['"Kim bir Müslümanla ikâle yaparsa Allah da onun sürçmesini bağışlar" hadisi (Ebû Dâvûd, Büyû\').', 'حديث: من أقال مسلماً أقاله الله عثرته (أبو داود، كتاب البيوع).', 'The hadith "whoever agrees to cancel with a Muslim, God will cancel his stumble" (Abu Dawud, Sales).'],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen yeni görüşe göre ikâle fesihtir; bu yüzden ilk bedelden fazla veya eksik bir bedelle yapılamaz.', 'الإقالة فسخ على الجديد، فلا تصح بأكثر من الثمن الأول ولا بأقل.', 'On the preferred later view of the school cancellation is an annulment, so it cannot be made for more or less than the original price.'],
+        ['İkâle sözü kaldırmak anlamına gelir; akdi kaldırmak fesihtir.', 'الإقالة في اللغة الرفع، ورفع العقد فسخ.', 'The word iqala means lifting, and lifting a contract is annulment.'],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ["İkâle kural olarak yeni bir satıştır; yiyeceğin teslimden önce ikâlesi, şuf'a ve murâbaha konularında ise fesih sayılır.", 'الإقالة بيع إلا في الطعام والشفعة والمرابحة.', 'Cancellation is in principle a new sale, except for food before delivery, pre-emption and cost-plus sale, where it counts as annulment.'],
+        ['Tarafların rızasıyla mülkiyetin bedel karşılığında yeniden el değiştirmesi satışın ta kendisidir.', 'هي نقل للملك بعوض بتراضيهما فكانت بيعاً.', 'It transfers ownership back for a consideration by mutual consent, which is what a sale is.'],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre ikâle fesihtir; teslimden önce de caizdir ve şuf'a hakkı doğurmaz.", 'الإقالة فسخ على المذهب، تجوز قبل القبض ولا شفعة فيها.', 'On the relied-upon view of the school cancellation is an annulment: it is allowed before delivery and gives rise to no pre-emption.'],
+        ['"Kim bir Müslümanla ikâle yaparsa..." hadisi (Ebû Dâvûd, Büyû\'); ikâle kaldırmak demektir.', 'حديث: من أقال مسلماً... (أبو داود، كتاب البيوع)، والإقالة رفع للعقد.', 'The hadith "whoever agrees to cancel with a Muslim..." (Abu Dawud, Sales); cancellation is lifting the contract.'],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
 ];
