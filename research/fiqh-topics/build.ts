@@ -68,6 +68,12 @@ export const CHAPTERS = {
   ariyet: ["Kitâbü'l-Âriyye", 'كتاب العارية', 'Book of Loans for Use'],
   hacr: ["Kitâbü'l-Hacr", 'كتاب الحجر', 'Book of Interdiction'],
   teflis: ["Bâbü't-Teflîs", 'باب التفليس', 'chapter on bankruptcy'],
+  havale: ["Kitâbü'l-Havâle", 'كتاب الحوالة', 'Book of Debt Transfer'],
+  kefale: ["Kitâbü'l-Kefâle", 'كتاب الكفالة', 'Book of Suretyship'],
+  daman: ["Kitâbü'd-Damân", 'كتاب الضمان', 'Book of Guarantee'],
+  sulh: ["Kitâbü's-Sulh", 'كتاب الصلح', 'Book of Settlement'],
+  lukata: ["Kitâbü'l-Lukata", 'كتاب اللقطة', 'Book of Found Property'],
+  hibe: ["Kitâbü'l-Hibe", 'كتاب الهبة', 'Book of Gifts'],
 } as const satisfies Record<string, Tri>;
 
 /** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */

@@ -529,4 +529,240 @@ export const MUAMELAT_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'havalede-alacaklinin-donmesi',
+    'muamelat',
+    ['Havale edilen borçlu ödemeden iflas edince alacaklının ilk borçluya dönmesi', 'رجوع المحتال على المحيل إذا تعذر الاستيفاء من المحال عليه', 'Whether the creditor may go back to the original debtor when the one the debt was transferred to fails to pay'],
+    [
+      'Borcun havale edildiği kişi iflas eder, müflis olarak ölür veya borcu inkâr ederse alacaklının ilk borçluya dönüp dönemeyeceğinde mezhepler ayrılır; alacağın batması hâlinde dönmeyi yalnız Hanefîler kabul eder.',
+      'تختلف المذاهب في رجوع المحتال على المحيل إذا أفلس المحال عليه أو مات مفلساً أو جحد، وينفرد الحنفية بإثبات الرجوع عند التوى.',
+      'The schools differ on whether the creditor may go back to the original debtor if the one the debt was transferred to goes bankrupt, dies insolvent or denies the debt; only the Hanafis allow the return once the claim is lost.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        [
+          "Havale ile ilk borçlu borçtan kurtulur; ancak alacak batarsa (tevâ) alacaklı ona döner. Ebû Hanîfe'ye göre tevâ, havale edilenin havaleyi yeminle inkâr etmesi ve delil bulunmaması ya da müflis olarak ölmesidir; Ebû Yûsuf ve İmam Muhammed'e göre hâkimin onun hayattayken iflasına hükmetmesi de tevâdır.",
+          'يبرأ المحيل بالحوالة، ولا يرجع المحتال عليه إلا أن يتوى حقه، والتوى عند أبي حنيفة أن يجحد المحال عليه الحوالة ويحلف ولا بينة عليه أو يموت مفلساً، وقال أبو يوسف ومحمد: وأن يحكم الحاكم بإفلاسه حال حياته.',
+          "The transfer frees the original debtor, but if the claim is lost (tawa) the creditor returns to him. According to Abu Hanifa the claim is lost when the transferee denies the transfer on oath with no evidence against him, or dies insolvent; according to Abu Yusuf and Muhammad also when a judge declares him bankrupt during his life.",
+        ],
+        ["Hz. Osman'a nispet edilen \"Müslümanın malı batmaz\" sözü; havale, alacağın selametle ödenmesi şartına bağlıdır (el-Hidâye, Kitâbü'l-Havâle).", 'قول عثمان: لا توى على مال امرئ مسلم، والحوالة مقيدة بسلامة حق المحتال (الهداية، كتاب الحوالة).', "The saying ascribed to 'Uthman, \"no Muslim's wealth is lost\"; the transfer is tied to the creditor's claim being paid in full (al-Hidaya, Book of Debt Transfer)."],
+        schoolWorks('Hanefî', CHAPTERS.havale),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Havale edilen iflas etse, ölse veya borcu yeminle inkâr etse de alacaklı ilk borçluya dönemez; mezhebin sahih görüşüne göre havale sırasında müflis olduğu bilinmese de dönemez.',
+          'إن تعذر أخذه من المحال عليه بفلس أو جحد وحلف أو موت لم يرجع على المحيل، ولو كان مفلساً عند الحوالة وجهله المحتال فلا رجوع له على الصحيح.',
+          'If payment cannot be had from the transferee through bankruptcy, denial on oath or death, the creditor does not go back to the original debtor; on the sound view of the school not even when the transferee was already insolvent at the transfer without the creditor knowing.',
+        ],
+        ['Buhârî, Havâlât, 2287; Müslim, Müsâkât, 1564 ("Zenginin borcunu geciktirmesi zulümdür; biriniz ödeme gücü olan birine havale edilince onu kabul etsin"); havale borcu nakleder, nakledilen borç geri dönmez.', 'البخاري، كتاب الحوالات، 2287؛ مسلم، كتاب المساقاة، 1564 (مطل الغني ظلم، فإذا أتبع أحدكم على مليء فليتبع)، والحوالة تحويل للحق فلا يعود.', 'al-Bukhari, Transfers of Debt, 2287; Muslim, Crop-sharing, 1564 ("a rich man\'s delay is wrongdoing; when one of you is referred to a solvent man, let him accept"); the transfer moves the debt, and a moved debt does not come back.'],
+        schoolWorks('Şâfiî', CHAPTERS.havale),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Alacaklı, havale edilenin iflası veya inkârı sebebiyle ilk borçluya dönemez; ancak ilk borçlu, havale edilenin müflis olduğunu bildiği hâlde alacaklıdan gizlemişse döner.',
+          'لا يرجع المحتال على المحيل بإفلاس المحال عليه أو جحده، إلا أن يعلم المحيل بإفلاسه دون المحتال.',
+          'The creditor does not go back to the original debtor because the transferee goes bankrupt or denies the debt, unless the original debtor knew of the insolvency and the creditor did not.',
+        ],
+        ['Buhârî, Havâlât, 2287; Müslim, Müsâkât, 1564; iflası bilip gizleyen ilk borçlu alacaklıyı aldatmış olur.', 'البخاري، كتاب الحوالات، 2287؛ مسلم، كتاب المساقاة، 1564؛ والمحيل العالم بالإفلاس غارّ للمحتال.', 'al-Bukhari, Transfers of Debt, 2287; Muslim, Crop-sharing, 1564; an original debtor who knew of the insolvency and kept silent has deceived the creditor.'],
+        schoolWorks('Mâlikî', CHAPTERS.havale),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Havaleyi kabul eden alacaklı, havale edilen sonradan iflas etse veya ölse de ilk borçluya dönemez; ancak onun ödeme gücü olmasını şart koşmuş ve müflis çıkmışsa döner.',
+          'إذا رضي المحتال بالحوالة لم يرجع على المحيل وإن أفلس المحال عليه أو مات، إلا أن يشترط ملاءته فيبين معسراً فيرجع.',
+          'A creditor who accepted the transfer does not go back to the original debtor even if the transferee later goes bankrupt or dies, unless he stipulated that the transferee was solvent and he proved not to be.',
+        ],
+        ['Buhârî, Havâlât, 2287; Müslim, Müsâkât, 1564.', 'البخاري، كتاب الحوالات، 2287؛ مسلم، كتاب المساقاة، 1564.', 'al-Bukhari, Transfers of Debt, 2287; Muslim, Crop-sharing, 1564.'],
+        schoolWorks('Hanbelî', CHAPTERS.havale),
+      ),
+    ],
+  ),
+  topic(
+    'kefile-basvurma',
+    'muamelat',
+    ['Asıl borçlu hazır ve ödeme gücüne sahipken alacaklının kefile başvurması', 'مطالبة الكفيل مع حضور المدين وملاءته', 'Whether the creditor may claim from the guarantor while the debtor is present and able to pay'],
+    [
+      'Kefalet kurulunca alacaklının borçludan da kefilden de dilediğini talep edebileceğini Hanefî, Şâfiî ve Hanbelîler kabul eder; Mâlikî mezhebinde tercih edilen görüşe göre borçlu hazır ve ödeme gücüne sahipken kefile başvurulamaz.',
+      'يرى الحنفية والشافعية والحنابلة أن للدائن مطالبة من شاء من الأصيل والكفيل، والمعتمد عند المالكية أنه لا يطالب الكفيل إن حضر المدين موسراً.',
+      'The Hanafis, Shafi\'is and Hanbalis let the creditor claim from either the debtor or the guarantor; on the preferred Maliki view the guarantor cannot be claimed from while the debtor is present and able to pay.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Alacaklı dilerse asıl borçludan, dilerse kefilden, dilerse ikisinden birden talep eder; kefalet, talepte bir zimmetin diğerine eklenmesidir.', 'المكفول له بالخيار، إن شاء طالب الأصيل وإن شاء طالب الكفيل وإن شاء طالبهما، والكفالة ضم ذمة إلى ذمة في المطالبة.', 'The creditor may claim from the debtor, from the guarantor or from both; suretyship joins one liability to another in the right to claim.'],
+        ['"Kefil ödemekle yükümlüdür" hadisi (Ebû Dâvûd ve Tirmizî, Büyû\').', 'حديث: الزعيم غارم (أبو داود والترمذي، كتاب البيوع).', 'The hadith "the guarantor is liable" (Abu Dawud and al-Tirmidhi, Sales).'],
+        schoolWorks('Hanefî', CHAPTERS.kefale),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Alacaklı, kefilden de asıl borçludan da, ayrı ayrı veya birlikte talep edebilir.', 'للمستحق مطالبة الضامن والأصيل، مجتمعين ومنفردين.', 'The creditor may claim from the guarantor and the debtor, together or separately.'],
+        ['"Kefil ödemekle yükümlüdür" hadisi (Ebû Dâvûd ve Tirmizî, Büyû\').', 'حديث: الزعيم غارم (أبو داود والترمذي، كتاب البيوع).', 'The hadith "the guarantor is liable" (Abu Dawud and al-Tirmidhi, Sales).'],
+        schoolWorks('Şâfiî', CHAPTERS.daman),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          "Mezhepte iki görüş vardır; tercih edilen, İmam Mâlik'in son görüşüdür: borçlu hazır ve ödeme gücüne sahipse kefile başvurulamaz; borçlu yoksa, ödeme gücü yoksa veya alacaklı dilediğinden almayı şart koşmuşsa kefilden talep edilir.",
+          'في المذهب قولان، والمعتمد قول مالك الأخير: لا يطالب الكفيل إن حضر الغريم موسراً، ويطالب إن غاب أو أعسر أو شرط المكفول له أخذ أيهما شاء.',
+          "There are two views in the school; the preferred one is Malik's later view: the guarantor is not claimed from while the debtor is present and able to pay; he is claimed from if the debtor is absent or unable to pay, or if the creditor stipulated that he may take from whichever he likes.",
+        ],
+        ['Kefalet, borcun asıl borçludan alınamaması hâline karşı bir güvencedir; borçludan alınabilen borç için kefile gitmek bu amaca aykırıdır.', 'الكفالة توثقة لحال تعذر الاستيفاء من الأصيل، فلا يطالب بها مع القدرة عليه.', 'Suretyship is security for the case where the debt cannot be had from the debtor, so it is not called on while the debtor can pay.'],
+        schoolWorks('Mâlikî', CHAPTERS.daman),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Alacaklı, asıl borçludan da kefilden de dilediğinden talep edebilir.', 'لصاحب الحق مطالبة من شاء من الضامن والمضمون عنه.', 'The creditor may claim from whichever he wishes of the guarantor and the debtor.'],
+        ['"Kefil ödemekle yükümlüdür" hadisi (Ebû Dâvûd ve Tirmizî, Büyû\').', 'حديث: الزعيم غارم (أبو داود والترمذي، كتاب البيوع).', 'The hadith "the guarantor is liable" (Abu Dawud and al-Tirmidhi, Sales).'],
+        schoolWorks('Hanbelî', CHAPTERS.daman),
+      ),
+    ],
+  ),
+  topic(
+    'inkar-uzerine-sulh',
+    'muamelat',
+    ['Davalının inkârı üzerine yapılan sulh', 'الصلح على الإنكار', 'A settlement made while the defendant denies the claim'],
+    [
+      'Davalı iddiayı inkâr ederken bir bedel karşılığında yapılan sulhu mezheplerin çoğu geçerli sayar; Şâfiîlere göre geçersizdir.',
+      'يجيز الحنفية والمالكية والحنابلة الصلح على الإنكار، ويبطله الشافعية.',
+      "The Hanafis, Malikis and Hanbalis allow a settlement for a payment while the defendant denies the claim; the Shafi'is hold it void.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['İkrar, sükût ve inkâr üzerine sulh caizdir; inkâr ve sükût hâlinde sulh, davalı için yeminden kurtulmak ve davayı sona erdirmek, davacı için hakkının bedelini almak hükmündedir.', 'الصلح جائز مع الإقرار والسكوت والإنكار، وهو مع السكوت والإنكار في حق المدعى عليه لافتداء اليمين وقطع الخصومة، وفي حق المدعي معاوضة.', "Settlement is allowed after admission, silence or denial; after silence or denial it is, for the defendant, a release from the oath and an end to the dispute, and for the claimant an exchange for his right."],
+        ['Nisâ 4:128 ("Sulh daha hayırlıdır"); "Müslümanlar arasında sulh caizdir; ancak haramı helal, helali haram kılan sulh müstesnadır" hadisi (Ebû Dâvûd, Akdiye; Tirmizî, Ahkâm).', 'النساء 4:128 (والصلح خير)؛ حديث: الصلح جائز بين المسلمين إلا صلحاً أحل حراماً أو حرم حلالاً (أبو داود، كتاب الأقضية؛ الترمذي، أبواب الأحكام).', "al-Nisa' 4:128 (\"settlement is better\"); the hadith \"settlement is allowed among Muslims, except a settlement that makes the unlawful lawful or the lawful unlawful\" (Abu Dawud, Judgements; al-Tirmidhi, Rulings)."],
+        schoolWorks('Hanefî', CHAPTERS.sulh),
+      ),
+      opinion(
+        'Şâfiî',
+        ['İnkâr üzerine yapılan sulh bâtıldır; sulh ancak ikrardan sonra geçerli olur.', 'الصلح على الإنكار باطل، وإنما يصح بعد الإقرار.', 'A settlement made while the defendant denies is void; settlement is valid only after admission.'],
+        ['Davalının inkâr ederken verdiği bedel, karşılığında sabit bir hak olmayan bir maldır; hadisteki "helali haram kılan sulh" budur.', 'ما يبذله المنكر مال بغير حق ثابت يقابله، وهو الصلح الذي أحل حراماً المستثنى في الحديث.', 'What the denying defendant pays is property given against no established right; that is the settlement which makes the unlawful lawful, excluded in the hadith.'],
+        schoolWorks('Şâfiî', CHAPTERS.sulh),
+      ),
+      opinion(
+        'Mâlikî',
+        ['İnkâr ve sükût üzerine sulh caizdir; davalı için yeminden kurtulmak sayılır.', 'يجوز الصلح على السكوت والإنكار، وهو في حق المدعى عليه افتداء من اليمين.', 'Settlement after silence or denial is allowed; for the defendant it counts as a release from the oath.'],
+        ['Nisâ 4:128; "Müslümanlar arasında sulh caizdir..." hadisi (Ebû Dâvûd, Akdiye; Tirmizî, Ahkâm).', 'النساء 4:128؛ حديث: الصلح جائز بين المسلمين (أبو داود، كتاب الأقضية؛ الترمذي، أبواب الأحكام).', "al-Nisa' 4:128; the hadith \"settlement is allowed among Muslims...\" (Abu Dawud, Judgements; al-Tirmidhi, Rulings)."],
+        schoolWorks('Mâlikî', CHAPTERS.sulh),
+      ),
+      opinion(
+        'Hanbelî',
+        ['İnkâr ve sükût üzerine sulh caizdir; davacı için satış, davalı için haktan kurtulma (ibrâ) ve davayı sona erdirme hükmündedir.', 'يصح الصلح على الإنكار والسكوت، ويكون في حق المدعي بيعاً وفي حق المدعى عليه إبراء وقطعاً للخصومة.', 'Settlement after denial or silence is valid; for the claimant it is a sale, for the defendant a release that ends the dispute.'],
+        ['Nisâ 4:128; "Müslümanlar arasında sulh caizdir..." hadisi (Ebû Dâvûd, Akdiye; Tirmizî, Ahkâm).', 'النساء 4:128؛ حديث: الصلح جائز بين المسلمين (أبو داود، كتاب الأقضية؛ الترمذي، أبواب الأحكام).', "al-Nisa' 4:128; the hadith \"settlement is allowed among Muslims...\" (Abu Dawud, Judgements; al-Tirmidhi, Rulings)."],
+        schoolWorks('Hanbelî', CHAPTERS.sulh),
+      ),
+    ],
+  ),
+  topic(
+    'lukatanin-mulk-edinilmesi',
+    'muamelat',
+    ['Sahibi çıkmayan buluntu malı (lukata) bulanın mülk edinmesi', 'تملك الملتقط اللقطة بعد التعريف', 'Whether the finder may own found property once it has been announced and no owner has come'],
+    [
+      'İlan edildiği hâlde sahibi çıkmayan buluntu malı bulanın mülk edinip edinemeyeceğinde mezhepler ayrılır: Hanefîler bunu zengin bulana tanımaz, Şâfiîler mülkiyeti bulanın tercihine, Hanbelîler bir yılın dolmasına bağlar.',
+      'تختلف المذاهب في تملك الملتقط اللقطة بعد التعريف: فالحنفية لا يجيزونه للغني، والشافعية يعلقونه على اختيار الملتقط، والحنابلة يثبتونه بمضي الحول.',
+      "The schools differ on whether the finder may own found property that was announced and not claimed: the Hanafis deny it to a rich finder, the Shafi'is make ownership depend on the finder's choice, the Hanbalis on the passing of a year.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['İlandan sonra sahibi çıkmazsa bulan, fakirse ondan yararlanabilir; zenginse yararlanamaz, fakirlere tasadduk eder. Sahibi gelirse tasadduku onaylamak ile bulana tazmin ettirmek arasında seçim hakkı vardır.', 'إن لم يأت صاحبها بعد التعريف انتفع بها الملتقط إن كان فقيراً، وإن كان غنياً لم ينتفع بها وتصدق بها، فإن جاء صاحبها فهو بالخيار إن شاء أمضى الصدقة وإن شاء ضمن الملتقط.', 'If no owner comes after the announcement, a poor finder may use it; a rich finder may not, and gives it to the poor in charity. If the owner then comes, he may either let the charity stand or make the finder pay.'],
+        ["Başkasının malıdır; sevabı sahibine ulaşsın diye tasadduk edilir ve fakir sadakaya ehil olduğundan ondan yararlanabilir (el-Hidâye, Kitâbü'l-Lukata).", 'هو مال الغير، فيتصدق به ليصل ثوابه إلى صاحبه، والفقير محل للصدقة فجاز له الانتفاع به (الهداية، كتاب اللقطة).', "It is another's property, given in charity so that the reward reaches its owner; a poor finder is a proper recipient of charity and so may use it (al-Hidaya, Book of Found Property)."],
+        schoolWorks('Hanefî', CHAPTERS.lukata),
+      ),
+      opinion(
+        'Şâfiî',
+        ["Bir yıl ilan ettikten sonra bulan, zengin olsun fakir olsun, \"mülk edindim\" gibi bir sözle onu mülk edinir; sahibi çıkarsa malı veya bedelini öder.", 'إذا عرفها سنة لم يملكها حتى يختار التملك بلفظ كتملكت، غنياً كان أو فقيراً، فإن ظهر المالك ردها أو بدلها.', 'After announcing it for a year the finder, rich or poor, owns it by choosing to, with words such as "I take it as mine"; if the owner appears, he returns it or its substitute.'],
+        ['Zeyd b. Hâlid el-Cühenî hadisi: "Kabını ve bağını tanı, sonra bir yıl ilan et; sahibi gelirse ver, gelmezse onu kullan" (Buhârî ve Müslim, Lukata).', 'حديث زيد بن خالد الجهني: اعرف عفاصها ووكاءها ثم عرفها سنة، فإن جاء صاحبها وإلا فشأنك بها (البخاري ومسلم، كتاب اللقطة).', 'The hadith of Zayd ibn Khalid al-Juhani: "know its container and its tie, then announce it for a year; if its owner comes, give it to him, otherwise it is yours to deal with" (al-Bukhari and Muslim, Found Property).'],
+        schoolWorks('Şâfiî', CHAPTERS.lukata),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Bir yıl ilandan sonra bulan, zengin olsun fakir olsun, onu saklamak, sahibi adına tasadduk etmek veya mülk edinmek arasında serbesttir; tasadduk eder veya mülk edinirse sahibi çıktığında tazmin eder.', 'للملتقط بعد السنة حبسها أو التصدق بها أو تملكها، غنياً كان أو فقيراً، ضامناً في التصدق والتملك.', 'After a year the finder, rich or poor, may keep it in trust, give it in charity on the owner\'s behalf or take it as his own; if he gives it away or takes it, he is liable when the owner appears.'],
+        ['Zeyd b. Hâlid el-Cühenî hadisi (Buhârî ve Müslim, Lukata; el-Muvatta\', Akdiye).', 'حديث زيد بن خالد الجهني (البخاري ومسلم، كتاب اللقطة؛ الموطأ، كتاب الأقضية).', "The hadith of Zayd ibn Khalid al-Juhani (al-Bukhari and Muslim, Found Property; al-Muwatta', Judgements)."],
+        schoolWorks('Mâlikî', CHAPTERS.lukata),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Bir yıl ilan edildiği hâlde sahibi çıkmazsa, zengin olsun fakir olsun, bulan onu tercihine bakılmaksızın miras gibi hükmen mülk edinir; sahibi çıkarsa malı veya bedelini öder.', 'إذا عرفها حولاً فلم تعرف دخلت في ملكه حكماً كالميراث، غنياً كان أو فقيراً، فإن جاء صاحبها ردها أو بدلها.', 'If it is announced for a year and not claimed, it passes into the finder\'s ownership by operation of law, like an inheritance, whether he is rich or poor; if the owner comes, he returns it or its substitute.'],
+        ['Zeyd b. Hâlid el-Cühenî hadisi (Buhârî ve Müslim, Lukata); "gelmezse onu kullan" sözü mülkiyeti bir yılın dolmasına bağlar.', 'حديث زيد بن خالد الجهني (البخاري ومسلم، كتاب اللقطة)، وقوله: وإلا فشأنك بها، علق الملك بمضي الحول.', 'The hadith of Zayd ibn Khalid al-Juhani (al-Bukhari and Muslim, Found Property); "otherwise it is yours to deal with" ties ownership to the passing of the year.'],
+        schoolWorks('Hanbelî', CHAPTERS.lukata),
+      ),
+    ],
+  ),
+  topic(
+    'rehnin-teslimle-baglayiciligi',
+    'muamelat',
+    ['Rehin akdinin bağlayıcı olması için rehnin teslim edilmesi (kabz)', 'لزوم الرهن بالقبض', 'Whether a pledge binds only once the pledged item is handed over'],
+    [
+      'Hanefî, Şâfiî ve Hanbelîlere göre rehin ancak teslimle bağlayıcı olur ve teslimden önce rehin veren dönebilir; Mâlikîlere göre rehin akitle bağlayıcı olur ve alacaklı teslimi isteyebilir.',
+      'الرهن لا يلزم إلا بالقبض عند الحنفية والشافعية والحنابلة، فللراهن الرجوع قبله، ويلزم بالعقد عند المالكية وللمرتهن المطالبة بالإقباض.',
+      "For the Hanafis, Shafi'is and Hanbalis a pledge binds only on delivery, and the pledgor may withdraw before it; for the Malikis it binds on the contract, and the creditor may demand delivery.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Rehin icap ve kabulle kurulur, teslim almakla tamamlanır; teslimden önce rehin veren teslim edip etmemekte serbesttir.', 'الرهن ينعقد بالإيجاب والقبول ويتم بالقبض، والراهن بالخيار قبل القبض إن شاء سلم وإن شاء رجع.', 'A pledge is formed by offer and acceptance and completed by delivery; before delivery the pledgor may hand it over or withdraw.'],
+        ['Bakara 2:283 ("teslim alınmış rehinler").', 'البقرة 2:283 (فرهان مقبوضة).', 'al-Baqara 2:283 ("pledges taken in hand").'],
+        schoolWorks('Hanefî', CHAPTERS.rehn),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Rehin ancak rehin verenin izniyle teslim alınmakla bağlayıcı olur; teslimden önce rehin veren dönebilir.', 'لا يلزم الرهن إلا بقبضه بإذن الراهن، وله الرجوع عنه قبل القبض.', "A pledge binds only when it is taken in hand with the pledgor's permission; before that he may withdraw."],
+        ['Bakara 2:283 ("teslim alınmış rehinler").', 'البقرة 2:283 (فرهان مقبوضة).', 'al-Baqara 2:283 ("pledges taken in hand").'],
+        schoolWorks('Şâfiî', CHAPTERS.rehn),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Rehin akitle bağlayıcı olur; alacaklı teslimi isteyebilir ve rehin veren buna zorlanır. Teslim, rehnin tamamlanma şartıdır: alacaklı teslim almadan rehin veren ölür veya iflas ederse rehin hükümsüz kalır.', 'يلزم الرهن بالعقد ويجبر الراهن على الإقباض، والحوز شرط تمام، فإن مات الراهن أو أفلس قبل الحوز بطل.', 'A pledge binds on the contract: the creditor may demand delivery and the pledgor is compelled to make it. Possession is what completes it: if the pledgor dies or goes bankrupt before the creditor takes it, the pledge fails.'],
+        ['Mâide 5:1 ("Akitlerinizi yerine getirin"); Bakara 2:283\'teki teslim, rehnin tamamlanmasının vasfıdır.', 'المائدة 5:1 (أوفوا بالعقود)، والقبض في البقرة 2:283 وصف لتمام الرهن.', "al-Ma'ida 5:1 (\"fulfil your contracts\"); the taking in hand in al-Baqara 2:283 describes the pledge's completion."],
+        schoolWorks('Mâlikî', CHAPTERS.rehn),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre rehin ancak teslimle bağlayıcı olur; teslimden önce rehin veren dönebilir.", 'لا يلزم الرهن إلا بالقبض على المذهب، وللراهن الرجوع قبله.', 'On the relied-upon view of the school a pledge binds only on delivery, and the pledgor may withdraw before it.'],
+        ['Bakara 2:283 ("teslim alınmış rehinler").', 'البقرة 2:283 (فرهان مقبوضة).', 'al-Baqara 2:283 ("pledges taken in hand").'],
+        schoolWorks('Hanbelî', CHAPTERS.rehn),
+      ),
+    ],
+  ),
+  topic(
+    'hibeden-donme',
+    'muamelat',
+    ['Teslim edilmiş hibeden (bağıştan) dönmek', 'الرجوع في الهبة بعد القبض', 'Taking back a gift once it has been handed over'],
+    [
+      'Hanefîlere göre bir engel bulunmadıkça teslim edilmiş hibeden dönülebilir; diğer mezheplere göre dönülemez; yalnız baba, bazı mezheplerde anne veya diğer usûl de, çocuğuna yaptığı hibeden dönebilir.',
+      'يجيز الحنفية الرجوع في الهبة ما لم يوجد مانع، ويمنعه الجمهور إلا للأب فيما وهب لولده، ويلحق به بعضهم الأم أو سائر الأصول.',
+      'The Hanafis allow a gift to be taken back unless something bars it; the other schools forbid it, except for a father taking back what he gave his child, to whom some add the mother or the other ascendants.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Yabancıya yapılan hibeden, karşılık (ivaz) alınmamış, mal bitişik bir artışla artmamış, bağışlanan kişinin mülkünden çıkmamış ve taraflardan biri ölmemişse, karşılıklı rıza veya hâkim hükmüyle dönülebilir. Nikâh düşmeyen yakın hısıma ve eşe yapılan hibeden dönülemez.', 'للواهب الرجوع في هبته للأجنبي إلا أن يعوض عنها أو تزيد زيادة متصلة أو تخرج عن ملك الموهوب له أو يموت أحد المتعاقدين، ولا يصح الرجوع إلا بتراضيهما أو بحكم الحاكم، ولا رجوع فيما وهب لذي رحم محرم منه ولا فيما وهبه أحد الزوجين للآخر.', 'A gift to a stranger may be taken back, by mutual consent or a judge\'s ruling, unless a return gift was made, the gift has grown by an inseparable increase, it has left the recipient\'s ownership or either party has died. A gift to a close relative within the forbidden degrees, or between spouses, cannot be taken back.'],
+        ['"Bağışlayan, karşılığı verilmedikçe hibesine daha çok hak sahibidir" hadisi (İbn Mâce, Hibât).', 'حديث: الرجل أحق بهبته ما لم يثب منها (ابن ماجه، كتاب الهبات).', 'The hadith "a man has the better right to his gift so long as he has not been given a return for it" (Ibn Majah, Gifts).'],
+        schoolWorks('Hanefî', CHAPTERS.hibe),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Teslim edilmiş hibeden dönülemez; yalnız baba, mezhepte meşhur görüşe göre diğer usûl de, çocuğuna yaptığı hibeden dönebilir.', 'لا رجوع في الهبة بعد القبض إلا للأب فيما وهب لولده، وكذا لسائر الأصول على المشهور.', 'A gift once handed over cannot be taken back, except by a father, and on the well-known view of the school by the other ascendants, from what he gave his child.'],
+        ['"Hibesinden dönen, kusmuğuna dönen köpek gibidir" hadisi (Buhârî ve Müslim, Hibe); "Babanın çocuğuna verdiği dışında, kimsenin verdiği bağıştan dönmesi helal değildir" hadisi (Ebû Dâvûd ve Tirmizî).', 'حديث: العائد في هبته كالكلب يعود في قيئه (البخاري ومسلم، كتاب الهبة)؛ وحديث: لا يحل لرجل أن يعطي عطية أو يهب هبة فيرجع فيها إلا الوالد فيما يعطي ولده (أبو داود والترمذي).', 'The hadith "one who takes back his gift is like a dog returning to its vomit" (al-Bukhari and Muslim, Gifts); and "it is not lawful for a man to give a gift and take it back, except a father in what he gives his child" (Abu Dawud and al-Tirmidhi).'],
+        schoolWorks('Şâfiî', CHAPTERS.hibe),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Hibeden dönülemez; yalnız baba ve şartlarıyla anne, sevap için yapılmamış, mal değişmemiş ve çocuk o hibe sebebiyle evlenmemiş veya borçlanmamışsa çocuğa yaptığı hibeyi geri alabilir (i\'tisâr).', 'لا رجوع في الهبة، إلا أن للأب وللأم بشروطها اعتصار ما وهبا للولد ما لم يرد به ثواب الآخرة أو يفت أو ينكح الولد أو يداين لأجلها.', 'A gift cannot be taken back, except that a father, and a mother under conditions, may reclaim (i\'tisar) what they gave a child, unless it was given for the reward of the hereafter, it has changed, or the child has married or taken on debt on the strength of it.'],
+        ['"Babanın çocuğuna verdiği dışında..." hadisi (Ebû Dâvûd ve Tirmizî); Medine ehlinin amelindeki i\'tisâr.', 'حديث: إلا الوالد فيما يعطي ولده (أبو داود والترمذي)، والاعتصار من عمل أهل المدينة.', 'The hadith "...except a father in what he gives his child" (Abu Dawud and al-Tirmidhi); reclaiming (i\'tisar) in the practice of the people of Medina.'],
+        schoolWorks('Mâlikî', CHAPTERS.hibe),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre bağlayıcı hale gelmiş hibeden dönülemez; yalnız baba, mal çocuğun mülkünde duruyorsa, çocuğuna yaptığı hibeden dönebilir; anne dönemez.", 'لا يجوز الرجوع في الهبة اللازمة إلا للأب فيما وهب لولده ما دام في ملكه، وليس للأم رجوع على المذهب.', 'On the relied-upon view of the school a binding gift cannot be taken back, except by a father from what he gave his child while it is still the child\'s; the mother may not.'],
+        ['"Hibesinden dönen, kusmuğuna dönen köpek gibidir" hadisi (Buhârî ve Müslim, Hibe); "Babanın çocuğuna verdiği dışında..." hadisi (Ebû Dâvûd ve Tirmizî).', 'حديث: العائد في هبته كالكلب يعود في قيئه (البخاري ومسلم، كتاب الهبة)؛ وحديث: إلا الوالد فيما يعطي ولده (أبو داود والترمذي).', 'The hadith "one who takes back his gift is like a dog returning to its vomit" (al-Bukhari and Muslim, Gifts); and "...except a father in what he gives his child" (Abu Dawud and al-Tirmidhi).'],
+        schoolWorks('Hanbelî', CHAPTERS.hibe),
+      ),
+    ],
+  ),
 ];
