@@ -6,6 +6,48 @@ const SEA_WATER = [
   'al-Ma\'ida 5:96; Abu Dawud, Purification, 83; al-Tirmidhi, Purification, 69 ("its water is pure and its dead are lawful").',
 ] as const;
 
+const DABB_AT_THE_TABLE = [
+  "Hâlid b. Velîd'in Hz. Peygamber'in sofrasında keler yemesi ve Hz. Peygamber'in \"Kavmimin yurdunda yoktu, ondan tiksiniyorum\" demesi (Buhârî, Et'ime; Müslim, Sayd).",
+  'أكل خالد بن الوليد الضب على مائدة رسول الله وقوله: «لم يكن بأرض قومي فأجدني أعافه» (البخاري، كتاب الأطعمة؛ مسلم، كتاب الصيد والذبائح).',
+  "Khalid ibn al-Walid ate dabb at the Prophet's table, and the Prophet said: \"it was not found in my people's land, and I find I have no taste for it\" (al-Bukhari, Foods; Muslim, Hunting and Slaughter).",
+] as const;
+
+const HYENA_IS_GAME = [
+  'Câbir: sırtlan av hayvanıdır, yenir; ihramlı onu avlarsa bir koç gerekir (Ebû Dâvûd, Et\'ime; Tirmizî, Et\'ime).',
+  'حديث جابر: الضبع صيد يؤكل، ويجعل فيه كبش إذا صاده المحرم (أبو داود، كتاب الأطعمة؛ الترمذي، أبواب الأطعمة).',
+  "Jabir: the hyena is game and may be eaten, and a pilgrim who hunts it owes a ram (Abu Dawud, Foods; al-Tirmidhi, Foods).",
+] as const;
+
+const FOETUS_HADITH = [
+  'Ebû Saîd el-Hudrî: "Ceninin kesimi, annesinin kesimidir" (Ebû Dâvûd, Dahâyâ).',
+  'حديث أبي سعيد الخدري: «ذكاة الجنين ذكاة أمه» (أبو داود، كتاب الضحايا).',
+  'Abu Sa\'id al-Khudri: "the slaughter of the foetus is the slaughter of its mother" (Abu Dawud, Sacrifices).',
+] as const;
+
+const WHAT_SHEDS_BLOOD = [
+  'Râfi\' b. Hadîc: "Kanı akıtan ve üzerine Allah\'ın adı anılan şeyden ye" (Buhârî, Zebâih; Müslim, Edâhî).',
+  'حديث رافع بن خديج: «ما أنهر الدم وذكر اسم الله عليه فكل» (البخاري، كتاب الذبائح والصيد؛ مسلم، كتاب الأضاحي).',
+  'Rafi\' ibn Khadij: "what makes the blood flow, with the name of God mentioned over it, eat" (al-Bukhari, Slaughter and Hunting; Muslim, Sacrifices).',
+] as const;
+
+const JALLALA_HADITH = [
+  'İbn Ömer: Hz. Peygamber cellâlenin etini ve sütünü yasakladı (Ebû Dâvûd, Et\'ime; Tirmizî, Et\'ime).',
+  'حديث ابن عمر: نهى رسول الله عن أكل الجلالة وألبانها (أبو داود، كتاب الأطعمة؛ الترمذي، أبواب الأطعمة).',
+  "Ibn 'Umar: the Messenger of God forbade the meat and milk of the jallala (Abu Dawud, Foods; al-Tirmidhi, Foods).",
+] as const;
+
+const THREE_DAYS_OF_SACRIFICE = [
+  'İbn Ömer: "Kurban, kurban gününden sonra iki gündür" (Muvatta, Dahâyâ).',
+  'قول ابن عمر: «الأضحى يومان بعد يوم الأضحى» (الموطأ، كتاب الضحايا).',
+  'Ibn \'Umar: "the sacrifice is two days after the day of sacrifice" (al-Muwatta\', Sacrifices).',
+] as const;
+
+const SEVEN_SHARE = [
+  'Câbir: Hudeybiye yılında Hz. Peygamber ile birlikte deveyi yedi kişi, sığırı yedi kişi adına kestik (Müslim, Hac).',
+  'حديث جابر: نحرنا مع رسول الله عام الحديبية البدنة عن سبعة والبقرة عن سبعة (مسلم، كتاب الحج).',
+  'Jabir: in the year of al-Hudaybiya we slaughtered with the Messenger of God a camel for seven and a cow for seven (Muslim, Pilgrimage).',
+] as const;
+
 export const HELAL_HARAM_TOPICS = [
   topic(
     'deniz-hayvanlarinin-yenmesi',
@@ -292,6 +334,309 @@ export const HELAL_HARAM_TOPICS = [
         ["Mezhebin mu'temed görüşüne göre köpek avdan yemişse av yenmez.", 'إذا أكل الكلب من الصيد لم يبح على المذهب.', 'On the relied-upon view of the school, if the dog ate from the game it is not lawful.'],
         ['Mâide 5:4; Adî b. Hâtim hadisi.', 'المائدة 5:4؛ حديث عدي بن حاتم.', "al-Ma'ida 5:4; the hadith of 'Adiyy ibn Hatim."],
         schoolWorks('Hanbelî', CHAPTERS.sayd),
+      ),
+    ],
+  ),
+  topic(
+    'keler-eti',
+    'helal_haram',
+    ['Keler (dab) etinin yenmesi', 'أكل الضب', 'Eating the spiny-tailed lizard (dabb)'],
+    'Çöl kertenkelesi olan kelerin (dab) yenip yenmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Keler eti yenmez; Hanefî eserleri onu mekruh sayar ve bu kerâheti tahrîmî olarak açıklar.',
+          'يكره أكل الضب، والكراهة فيه عند الحنفية تحريمية.',
+          'Dabb may not be eaten; Hanafi works class it as disliked, and explain the dislike as one amounting to prohibition.',
+        ],
+        [
+          "Abdurrahman b. Şibl: Hz. Peygamber keler etini yemeyi yasakladı (Ebû Dâvûd, Et'ime); A'râf 7:157.",
+          'حديث عبد الرحمن بن شبل: أن رسول الله نهى عن أكل لحم الضب (أبو داود، كتاب الأطعمة)؛ الأعراف 7:157.',
+          "'Abd al-Rahman ibn Shibl: the Messenger of God forbade eating the meat of the dabb (Abu Dawud, Foods); al-A'raf 7:157.",
+        ],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion('Şâfiî', ['Keler eti helâldir.', 'يحل أكل الضب.', 'Dabb is lawful to eat.'], DABB_AT_THE_TABLE, schoolWorks('Şâfiî', CHAPTERS.etime)),
+      opinion('Mâlikî', ['Keler eti helâldir.', 'يحل أكل الضب.', 'Dabb is lawful to eat.'], DABB_AT_THE_TABLE, schoolWorks('Mâlikî', CHAPTERS.etime)),
+      opinion('Hanbelî', ['Keler eti helâldir.', 'يحل أكل الضب.', 'Dabb is lawful to eat.'], DABB_AT_THE_TABLE, schoolWorks('Hanbelî', CHAPTERS.etime)),
+    ],
+  ),
+  topic(
+    'sirtlan-eti',
+    'helal_haram',
+    ['Sırtlan etinin yenmesi', 'أكل الضبع', 'Eating hyena meat'],
+    'Azı dişi olan sırtlanın yırtıcılar gibi yasak mı, yoksa av hayvanı olarak helâl mi olduğunda mezhepler ayrılır; Şâfiîler ve Hanbelîler onu helâl sayar.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Sırtlan, azı dişiyle avlanan yırtıcılardan olduğu için yenmez.',
+          'لا يؤكل الضبع، لأنه ذو ناب من السباع.',
+          'Hyena may not be eaten, since it is a beast of prey with fangs.',
+        ],
+        [
+          'Ebû Sa\'lebe el-Huşenî: Hz. Peygamber azı dişi olan her yırtıcının yenmesini yasakladı (Buhârî, Zebâih; Müslim, Sayd).',
+          'حديث أبي ثعلبة الخشني: نهى رسول الله عن أكل كل ذي ناب من السباع (البخاري، كتاب الذبائح والصيد؛ مسلم، كتاب الصيد والذبائح).',
+          "Abu Tha'laba al-Khushani: the Messenger of God forbade eating any beast of prey with fangs (al-Bukhari, Slaughter and Hunting; Muslim, Hunting and Slaughter).",
+        ],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion('Şâfiî', ['Sırtlan eti helâldir.', 'يحل أكل الضبع.', 'Hyena is lawful to eat.'], HYENA_IS_GAME, schoolWorks('Şâfiî', CHAPTERS.etime)),
+      opinion(
+        'Mâlikî',
+        [
+          "Mezhepte iki görüş vardır; Halîl'in el-Muhtasar'ında tercih edilen: sırtlan eti mekruhtur, haram değildir.",
+          'في المذهب قولان، والذي مشى عليه خليل في المختصر أن الضبع مكروه غير محرم.',
+          'There are two views in the school; the one Khalil follows in his Mukhtasar is that hyena is disliked, not forbidden.',
+        ],
+        [
+          "Azı dişli yırtıcıları yasaklayan hadis (Muvatta, Sayd) bu görüşte kerâhet olarak anlaşılır; En'âm 6:145.",
+          'يحمل على هذا القول حديث النهي عن كل ذي ناب من السباع (الموطأ، كتاب الصيد) على الكراهة؛ الأنعام 6:145.',
+          "On this view the hadith forbidding beasts of prey with fangs (al-Muwatta', Hunting) is read as dislike; al-An'am 6:145.",
+        ],
+        schoolWorks('Mâlikî', CHAPTERS.etime),
+      ),
+      opinion('Hanbelî', ['Sırtlan eti helâldir.', 'يحل أكل الضبع.', 'Hyena is lawful to eat.'], HYENA_IS_GAME, schoolWorks('Hanbelî', CHAPTERS.etime)),
+    ],
+  ),
+  topic(
+    'kesilen-hayvanin-cenini',
+    'helal_haram',
+    ['Kesilen hayvanın karnından ölü çıkan yavru (cenin)', 'ذكاة الجنين بذكاة أمه', 'A foetus found dead in a slaughtered animal'],
+    'Kesilen hayvanın karnından ölü çıkan yavrunun annesinin kesimiyle helâl olup olmadığında Ebû Hanîfe diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          "Ebû Hanîfe'ye göre ölü çıkan yavru, tüylenmiş olsun olmasın yenmez; diri çıkıp kesilirse yenir. Ebû Yûsuf ve İmam Muhammed'e göre yaratılışı tamamlanmışsa yenir.",
+          'لا يؤكل الجنين إذا خرج ميتاً، أشعر أو لم يشعر، عند أبي حنيفة، إلا أن يخرج حياً فيذكى، وقال أبو يوسف ومحمد: يؤكل إذا تم خلقه.',
+          'According to Abu Hanifa a foetus that comes out dead is not eaten, whether or not it has grown hair; if it comes out alive and is slaughtered it may be. According to Abu Yusuf and Muhammad it is eaten if fully formed.',
+        ],
+        [
+          'Mâide 5:3 ("Ölü hayvan size haram kılındı"); yavru annesinden ayrı bir candır.',
+          'المائدة 5:3 (حرمت عليكم الميتة)؛ والجنين نفس مستقلة عن أمه.',
+          "al-Ma'ida 5:3 (\"forbidden to you is carrion\"); the foetus is a life of its own, apart from its mother.",
+        ],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Annenin kesimi yavruya da yeter; ölü çıkan yavru helâldir.', 'ذكاة الأم ذكاة للجنين، فيحل إذا خرج ميتاً.', 'The slaughter of the mother suffices for the foetus; one that comes out dead is lawful.'],
+        FOETUS_HADITH,
+        schoolWorks('Şâfiî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Yavru, yaratılışı tamamlanmış ve tüyü bitmişse annesinin kesimiyle helâldir; değilse yenmez.',
+          'يحل الجنين بذكاة أمه إن تم خلقه ونبت شعره، وإلا لم يؤكل.',
+          'The foetus is lawful through its mother\'s slaughter if it is fully formed and has grown hair; otherwise it is not eaten.',
+        ],
+        FOETUS_HADITH,
+        schoolWorks('Mâlikî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Ölü çıkan yavru, tüylenmiş olsun olmasın, annesinin kesimiyle helâldir; yaşayacak kadar canlı çıkarsa ayrıca kesilmesi gerekir.',
+          'يحل الجنين الميت بذكاة أمه أشعر أو لم يشعر، فإن خرج وفيه حياة مستقرة لم يبح إلا بذبحه.',
+          'A foetus that comes out dead is lawful through its mother\'s slaughter, whether or not it has grown hair; if it comes out with settled life, it must be slaughtered itself.',
+        ],
+        FOETUS_HADITH,
+        schoolWorks('Hanbelî', CHAPTERS.zebaih),
+      ),
+    ],
+  ),
+  topic(
+    'kesimde-kesilecek-organlar',
+    'helal_haram',
+    ['Kesimde kesilmesi gereken boğaz organları', 'ما يجب قطعه في الذكاة', 'Which passages of the throat must be cut in slaughter'],
+    'Kesimin geçerli olması için nefes borusu, yemek borusu ve iki şah damarından hangilerinin kesilmesi gerektiğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          "Ebû Hanîfe'ye göre bu dördünden herhangi üçünün kesilmesi yeter; Ebû Yûsuf'a göre nefes borusu, yemek borusu ve şah damarlarından biri kesilmelidir.",
+          'يكفي قطع ثلاثة من الأربعة أيها كان عند أبي حنيفة، وقال أبو يوسف: لا بد من قطع الحلقوم والمريء وأحد الودجين.',
+          'According to Abu Hanifa cutting any three of the four suffices; according to Abu Yusuf the windpipe, the gullet and one of the jugular veins must be cut.',
+        ],
+        [
+          'el-Hidâye, Kitâbü\'z-Zebâih\'te çoğun, bütünün yerine geçtiği kuralına dayanılır; Râfi\' b. Hadîc hadisi (Buhârî, Zebâih; Müslim, Edâhî).',
+          'يستدل في الهداية، كتاب الذبائح، بأن الأكثر يقوم مقام الكل؛ وحديث رافع بن خديج (البخاري، كتاب الذبائح والصيد؛ مسلم، كتاب الأضاحي).',
+          "al-Hidaya, Book of Slaughter, relies on the rule that most of a thing stands for the whole; the hadith of Rafi' ibn Khadij (al-Bukhari, Slaughter and Hunting; Muslim, Sacrifices).",
+        ],
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Nefes borusu (hulkūm) ile yemek borusunun (merî\') tamamen kesilmesi gerekir ve yeter; iki şah damarının kesilmesi müstehaptır.',
+          'يشترط قطع كل الحلقوم والمريء، ويستحب قطع الودجين.',
+          'The whole of the windpipe and the gullet must be cut, and that suffices; cutting the two jugular veins is recommended.',
+        ],
+        WHAT_SHEDS_BLOOD,
+        schoolWorks('Şâfiî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Nefes borusu ile iki şah damarının tamamen kesilmesi gerekir; yemek borusunun kesilmesi şart değildir.',
+          'يشترط قطع جميع الحلقوم والودجين، ولا يشترط قطع المريء.',
+          'The whole of the windpipe and both jugular veins must be cut; cutting the gullet is not required.',
+        ],
+        WHAT_SHEDS_BLOOD,
+        schoolWorks('Mâlikî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhebin mu'temed görüşüne göre nefes borusu ile yemek borusunun kesilmesi gerekir; bunlarla birlikte iki şah damarının da kesilmesinin şart olduğu yönünde bir rivayet vardır.",
+          'يشترط قطع الحلقوم والمريء على المذهب، وعنه يشترط مع ذلك قطع الودجين.',
+          'On the relied-upon view of the school the windpipe and the gullet must be cut; there is also a report that the two jugular veins must be cut with them.',
+        ],
+        WHAT_SHEDS_BLOOD,
+        schoolWorks('Hanbelî', CHAPTERS.zebaih),
+      ),
+    ],
+  ),
+  topic(
+    'cellale-eti',
+    'helal_haram',
+    ['Pislik yiyen hayvanın (cellâle) eti', 'أكل لحم الجلالة', 'The meat of animals that feed on filth (jallala)'],
+    'Yemi çoğunlukla pislik olan hayvanın etinin ve sütünün hükmünde mezhepler mekruh, haram ve mubah arasında ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Cellâlenin eti ve sütü mekruhtur; kokusu gidinceye kadar bir süre hapsedilip temiz yemle beslenirse kerâhet kalkar.',
+          'يكره لحم الجلالة ولبنها، حتى تحبس أياماً وتعلف طاهراً فيزول نتنها.',
+          'The meat and milk of the jallala are disliked; if it is kept for some days and fed clean fodder until the smell goes, the dislike is lifted.',
+        ],
+        JALLALA_HADITH,
+        schoolWorks('Hanefî', CHAPTERS.zebaih),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Etinde pislik kokusu belirmişse mezhepte tercih edilen görüşe göre eti mekruhtur (tenzîhen); temiz yemle beslenip koku giderse kerâhet kalkar.',
+          'إذا ظهر تغير لحمها كره أكله كراهة تنزيه على الأصح، وتزول الكراهة بعلفها طاهراً حتى يطيب.',
+          'If the smell of filth shows in its meat, on the preferred view of the school the meat is mildly disliked; once it is fed clean fodder and the smell goes, the dislike is lifted.',
+        ],
+        JALLALA_HADITH,
+        schoolWorks('Şâfiî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Cellâlenin eti ve sütü mubahtır.', 'يباح لحم الجلالة ولبنها.', 'The meat and milk of the jallala are permitted.'],
+        [
+          "En'âm 6:145 (\"Bana vahyolunanda ... haram kılınmış bir şey bulmuyorum\").",
+          'الأنعام 6:145 (قل لا أجد في ما أوحي إلي محرماً).',
+          "al-An'am 6:145 (\"say: I do not find in what is revealed to me anything forbidden\").",
+        ],
+        schoolWorks('Mâlikî', CHAPTERS.etime),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Yemi çoğunlukla pislik olan hayvanın eti, sütü ve yumurtası haramdır; üç gün hapsedilip temiz yemle beslenince helâl olur.',
+          'تحرم الجلالة التي أكثر علفها النجاسة، ولبنها وبيضها، حتى تحبس ثلاثاً وتطعم الطاهر.',
+          'An animal whose fodder is mostly filth is forbidden, with its milk and eggs, until it is kept for three days and fed clean fodder.',
+        ],
+        JALLALA_HADITH,
+        schoolWorks('Hanbelî', CHAPTERS.etime),
+      ),
+    ],
+  ),
+  topic(
+    'kurban-kesim-gunleri',
+    'helal_haram',
+    ['Kurban kesim günlerinin sayısı', 'عدد أيام النحر', 'How many days the sacrifice may be slaughtered'],
+    'Kurbanın bayramın ilk günü ile ardından gelen iki günde mi, yoksa teşrik günlerinin sonuna kadar mı kesilebileceğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Kurban, bayramın birinci günü ile ondan sonraki iki günde kesilir.', 'أيام النحر ثلاثة: يوم العيد ويومان بعده.', 'The sacrifice is slaughtered on the first day of the feast and the two days after it.'],
+        THREE_DAYS_OF_SACRIFICE,
+        schoolWorks('Hanefî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Kurban, bayram günü ile ardından gelen üç teşrik günü boyunca, dördüncü günün güneşi batıncaya kadar kesilebilir.',
+          'وقت الأضحية يوم النحر وأيام التشريق الثلاثة إلى غروب شمس آخرها.',
+          'The sacrifice may be slaughtered on the day of sacrifice and the three days of tashriq after it, until sunset on the last of them.',
+        ],
+        [
+          'Cübeyr b. Mut\'im: "Teşrik günlerinin hepsi kesim günüdür" (Ahmed b. Hanbel, el-Müsned).',
+          'حديث جبير بن مطعم: «كل أيام التشريق ذبح» (أحمد، المسند).',
+          'Jubayr ibn Mut\'im: "all the days of tashriq are days of slaughter" (Ahmad ibn Hanbal, al-Musnad).',
+        ],
+        schoolWorks('Şâfiî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Kurban, bayramın birinci günü ile ondan sonraki iki günde kesilir.', 'أيام النحر ثلاثة: يوم العيد ويومان بعده.', 'The sacrifice is slaughtered on the first day of the feast and the two days after it.'],
+        THREE_DAYS_OF_SACRIFICE,
+        schoolWorks('Mâlikî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Kurban, bayramın birinci günü ile ondan sonraki iki günde kesilir.', 'أيام النحر ثلاثة: يوم العيد ويومان بعده.', 'The sacrifice is slaughtered on the first day of the feast and the two days after it.'],
+        THREE_DAYS_OF_SACRIFICE,
+        schoolWorks('Hanbelî', CHAPTERS.udhiye),
+      ),
+    ],
+  ),
+  topic(
+    'buyukbas-kurbanda-ortaklik',
+    'helal_haram',
+    ['Büyükbaş kurbanda yedi kişinin ortaklığı', 'الاشتراك في البدنة والبقرة في الأضحية', 'Seven people sharing one camel or cow as a sacrifice'],
+    'Bir deve veya sığırın yedi kişi adına kurban edilebileceğinde üç mezhep birleşir; Mâlikîler kurbanın bedelinde ortaklığı kabul etmez.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Deve veya sığır yedi kişiye kadar ortak kurban edilir; ortakların hepsinin ibadet (kurbet) niyeti taşıması şarttır, biri yalnız et isterse hiçbirininki geçerli olmaz.',
+          'تجزئ البدنة والبقرة عن سبعة، بشرط أن يريد كلهم القربة، فإن أراد أحدهم اللحم لم يجز عن أحد منهم.',
+          'A camel or a cow may be sacrificed by up to seven partners, provided every one of them intends worship; if one wants only the meat, it counts for none of them.',
+        ],
+        SEVEN_SHARE,
+        schoolWorks('Hanefî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Deve veya sığır yedi kişiye kadar ortak kurban edilir; ortaklardan birinin yalnız et istemesi diğerlerininkine zarar vermez.',
+          'تجزئ البدنة والبقرة عن سبعة، ولو أراد بعضهم اللحم.',
+          'A camel or a cow may be sacrificed by up to seven partners, even if some of them want only the meat.',
+        ],
+        SEVEN_SHARE,
+        schoolWorks('Şâfiî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Kurbanın bedelinde ve mülkiyetinde ortaklık geçerli değildir; kişi, kendi kurbanının sevabına, birlikte oturduğu ve nafakasını üstlendiği yakınlarını ortak edebilir.',
+          'لا يجوز الاشتراك في ثمن الأضحية ولا في ملكها، ويجوز أن يشرك في أجرها قريبه الساكن معه الذي ينفق عليه.',
+          'Partnership in the price or the ownership of a sacrifice is not valid; a person may include in the reward of his own sacrifice the relatives who live with him and whom he maintains.',
+        ],
+        [
+          'Hz. Peygamber\'in koçu "Allah\'ım, Muhammed\'den ve Muhammed\'in ailesinden kabul et" diyerek kesmesi (Müslim, Edâhî), sevapta ortak etmeye delil sayılır.',
+          'ذبح النبي الكبش وقوله: «اللهم تقبل من محمد وآل محمد» (مسلم، كتاب الأضاحي) دليل على التشريك في الأجر.',
+          'The Prophet slaughtered a ram saying "O God, accept it from Muhammad and the family of Muhammad" (Muslim, Sacrifices), taken as evidence for sharing the reward.',
+        ],
+        schoolWorks('Mâlikî', CHAPTERS.udhiye),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Deve veya sığır yedi kişiye kadar ortak kurban edilir; ortaklardan birinin yalnız et istemesi diğerlerininkine zarar vermez.',
+          'تجزئ البدنة والبقرة عن سبعة، ولو أراد بعضهم اللحم.',
+          'A camel or a cow may be sacrificed by up to seven partners, even if some of them want only the meat.',
+        ],
+        SEVEN_SHARE,
+        schoolWorks('Hanbelî', CHAPTERS.udhiye),
       ),
     ],
   ),

@@ -2,6 +2,30 @@ import { CHAPTERS, opinion, schoolWorks, topic } from './build.ts';
 
 const MAIDE_89 = ['Mâide 5:89.', 'المائدة 5:89.', "al-Ma'ida 5:89."] as const;
 
+const EXPIATION_OF_A_VOW = [
+  'Ukbe b. Âmir: "Adağın keffâreti, yeminin keffâretidir" (Müslim, Nezr).',
+  'حديث عقبة بن عامر: «كفارة النذر كفارة اليمين» (مسلم، كتاب النذر).',
+  '\'Uqba ibn \'Amir: "the expiation of a vow is the expiation of an oath" (Muslim, Vows).',
+] as const;
+
+const KEEP_SOME_WEALTH = [
+  'Ka\'b b. Mâlik\'e: "Malının bir kısmını kendine alıkoy, bu senin için daha hayırlıdır" (Buhârî, Eymân ve\'n-Nüzûr); Ebû Lübâbe\'ye: "Üçte biri sana yeter" (Ebû Dâvûd, Eymân ve\'n-Nüzûr).',
+  'قوله لكعب بن مالك: «أمسك عليك بعض مالك فهو خير لك» (البخاري، كتاب الأيمان والنذور)؛ وقوله لأبي لبابة: «يجزئ عنك الثلث» (أبو داود، كتاب الأيمان والنذور).',
+  'To Ka\'b ibn Malik: "keep some of your wealth, that is better for you" (al-Bukhari, Oaths and Vows); to Abu Lubaba: "a third suffices for you" (Abu Dawud, Oaths and Vows).',
+] as const;
+
+const EXPIATE_THEN_DO = [
+  'Ebû Hüreyre: "Bir şeye yemin edip başkasını daha hayırlı gören, yemininin keffâretini versin ve o hayırlı olanı yapsın" (Müslim, Eymân).',
+  'حديث أبي هريرة: «من حلف على يمين فرأى غيرها خيراً منها فليكفر عن يمينه وليفعل» (مسلم، كتاب الأيمان).',
+  'Abu Hurayra: "whoever swears to something and sees another thing better, let him expiate his oath and do it" (Muslim, Oaths).',
+] as const;
+
+const TAHRIM_VERSES = [
+  'Tahrîm 66:1-2 ("Allah\'ın sana helâl kıldığını niçin haram kılıyorsun? ... Allah size yeminlerinizin çözülmesini meşru kıldı").',
+  'التحريم 66:1-2 (لم تحرم ما أحل الله لك ... قد فرض الله لكم تحلة أيمانكم).',
+  'al-Tahrim 66:1-2 ("why do you forbid what God has made lawful for you? ... God has ordained for you the release from your oaths").',
+] as const;
+
 export const YEMIN_ADAK_TOPICS = [
   topic(
     'gamus-yemin-kefareti',
@@ -287,6 +311,210 @@ export const YEMIN_ADAK_TOPICS = [
         'Hanbelî',
         ["Mezhebin mu'temed görüşüne göre kölenin mümin olması şarttır.", 'يشترط الإيمان في الرقبة على المذهب.', 'On the relied-upon view of the school the slave must be a believer.'],
         ['Mâide 5:89; Nisâ 4:92.', 'المائدة 5:89؛ النساء 4:92.', "al-Ma'ida 5:89; al-Nisa' 4:92."],
+        schoolWorks('Hanbelî', CHAPTERS.eyman),
+      ),
+    ],
+  ),
+  topic(
+    'ofke-ve-inat-adagi',
+    'yemin_adak',
+    ['Şarta bağlanan inat ve öfke adağı (nezr-i lecâc)', 'نذر اللجاج والغضب', 'A vow made in anger to bind oneself against something (nadhr al-lajaj)'],
+    '"Şunu yaparsam bir yıl oruç borcum olsun" gibi, bir şeyi yapmaktan kendini alıkoymak için şarta bağlanan adakta şart gerçekleşince adananın mı, yemin keffâretinin mi gerekeceğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          "Zâhirü'r-rivâyeye göre adanan yerine getirilir. Ebû Hanîfe'nin bu görüşten döndüğü rivayet edilir; ona ve İmam Muhammed'e göre, olmasını istemediği bir şarta bağladıysa adananı yapmakla yemin keffâreti arasında muhayyerdir. Hanefî eserleri bu ikinci görüşü sahih sayar.",
+          'في ظاهر الرواية يلزمه الوفاء بما نذر، وروي أن أبا حنيفة رجع عنه إلى التخيير بين الوفاء وكفارة يمين إذا علقه بشرط لا يريد كونه، وهو قول محمد، وصححه الحنفية.',
+          'In the main report of the school he must do what he vowed. Abu Hanifa is reported to have turned from this: for him and Muhammad, if he tied the vow to a condition he did not want to happen, he may choose between doing what he vowed and the expiation for an oath. Hanafi works take this second view as sound.',
+        ],
+        EXPIATION_OF_A_VOW,
+        schoolWorks('Hanefî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Mezhepte üç görüş vardır; tercih edilen: adananı yapmakla yemin keffâreti arasında muhayyerdir.',
+          'في المذهب أقوال، والأظهر أنه يتخير بين الوفاء بما التزم وكفارة يمين.',
+          'There are three views in the school; the preferred one is that he may choose between doing what he bound himself to and the expiation for an oath.',
+        ],
+        EXPIATION_OF_A_VOW,
+        schoolWorks('Şâfiî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Şart gerçekleşince adanan şeyi yapmak gerekir.', 'يلزمه ما نذره إذا حصل المعلق عليه.', 'Once the condition is met he must do what he vowed.'],
+        [
+          'Âişe: "Allah\'a itaat etmeyi adayan O\'na itaat etsin" (Buhârî, Eymân ve\'n-Nüzûr).',
+          'حديث عائشة: «من نذر أن يطيع الله فليطعه» (البخاري، كتاب الأيمان والنذور).',
+          '\'A\'isha: "whoever vows to obey God, let him obey Him" (al-Bukhari, Oaths and Vows).',
+        ],
+        schoolWorks('Mâlikî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Adananı yapmakla yemin keffâreti arasında muhayyerdir.',
+          'يخير بين فعل ما نذره وكفارة يمين.',
+          'He may choose between doing what he vowed and the expiation for an oath.',
+        ],
+        EXPIATION_OF_A_VOW,
+        schoolWorks('Hanbelî', CHAPTERS.nezr),
+      ),
+    ],
+  ),
+  topic(
+    'butun-malini-sadaka-adamak',
+    'yemin_adak',
+    ['Bütün malını sadaka olarak adamak', 'نذر الصدقة بجميع المال', 'Vowing to give all of one\'s wealth in charity'],
+    'Bütün malını sadaka olarak vermeyi adayanın hepsini mi, zekâta tâbi mallarını mı, yoksa üçte birini mi vereceğinde mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          '"Malım sadaka olsun" diyen, zekâta tâbi mal cinslerinin hepsini tasadduk eder; geçimine yetecek kadarını alıkoyar, sonra kazandığında onun yerine tasadduk eder.',
+          'من قال: مالي صدقة، فعليه أن يتصدق بجنس ما تجب فيه الزكاة، ويمسك منه ما ينفقه على نفسه وعياله، فإذا أصاب شيئاً تصدق بمثل ما أمسك.',
+          'One who says "my wealth is charity" gives away all his wealth of the kinds subject to zakat; he keeps back what he needs to live on, and gives its like in charity once he earns.',
+        ],
+        [
+          'Tevbe 9:103 ("Onların mallarından sadaka al"): Hanefî eserlerinde "mal" ile anılan sadaka zekâta tâbi mallara yorumlanır.',
+          'التوبة 9:103 (خذ من أموالهم صدقة)، وتصرف كتب الحنفية الصدقة المضافة إلى المال إلى أموال الزكاة.',
+          'al-Tawba 9:103 ("take from their wealth a charity"): Hanafi works read charity tied to "wealth" as the wealth subject to zakat.',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Şarta bağlamadan bütün malını adayan, hepsini tasadduk eder.',
+          'من نذر التصدق بجميع ماله نذر تبرر لزمه التصدق بجميعه.',
+          'One who vows all his wealth without tying it to a condition must give all of it in charity.',
+        ],
+        [
+          'Adağın yerine getirilmesini emreden nasslar: Hac 22:29; Âişe hadisi (Buhârî, Eymân ve\'n-Nüzûr).',
+          'عموم الأمر بالوفاء بالنذر: الحج 22:29؛ وحديث عائشة (البخاري، كتاب الأيمان والنذور).',
+          'The general command to fulfil vows: al-Hajj 22:29; the hadith of \'A\'isha (al-Bukhari, Oaths and Vows).',
+        ],
+        schoolWorks('Şâfiî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Malının üçte birini tasadduk etmesi yeterlidir.', 'يجزئه ثلث ماله.', 'Giving a third of his wealth suffices.'],
+        KEEP_SOME_WEALTH,
+        schoolWorks('Mâlikî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Malının üçte birini tasadduk etmesi yeterlidir.', 'يجزئه ثلث ماله.', 'Giving a third of his wealth suffices.'],
+        KEEP_SOME_WEALTH,
+        schoolWorks('Hanbelî', CHAPTERS.nezr),
+      ),
+    ],
+  ),
+  topic(
+    'yemin-bozulmadan-kefaret',
+    'yemin_adak',
+    ['Yemin keffâretinin yemin bozulmadan önce verilmesi', 'تقديم الكفارة على الحنث', 'Paying the expiation for an oath before breaking it'],
+    'Bozmaya karar verdiği yeminin keffâretini bozmadan önce verenin keffâretinin geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Yemin bozulmadan önce verilen keffâret geçerli olmaz; bozduktan sonra yeniden verilmesi gerekir.',
+          'لا يجزئ تقديم الكفارة على الحنث، وتجب بعده.',
+          'An expiation paid before the oath is broken does not count; it must be paid again after breaking it.',
+        ],
+        [
+          "el-Hidâye, Kitâbü'l-Eymân'da keffâretin bozmanın günahını örtmek için olduğu, bozmadan önce örtülecek bir günah bulunmadığı belirtilir.",
+          'يعلل في الهداية، كتاب الأيمان، بأن الكفارة لستر الجناية ولا جناية قبل الحنث.',
+          'al-Hidaya, Book of Oaths, reasons that the expiation is to cover the offence, and there is no offence before the oath is broken.',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Mal ile yapılan keffâret (yedirme, giydirme, köle azadı) bozmadan önce verilebilir; oruç ise bozmadan önce tutulursa geçerli olmaz.',
+          'يجوز تقديم الكفارة بالمال على الحنث، ولا يجوز تقديم الصوم.',
+          'An expiation in property (feeding, clothing, freeing a slave) may be paid before breaking the oath; fasting done before breaking it does not count.',
+        ],
+        EXPIATE_THEN_DO,
+        schoolWorks('Şâfiî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Bozmadan önce verilen keffâret geçerlidir; ancak bozduktan sonra vermek daha iyidir.',
+          'تجزئ الكفارة قبل الحنث، والأولى أن تكون بعده.',
+          'An expiation paid before breaking the oath counts, though paying it afterwards is better.',
+        ],
+        EXPIATE_THEN_DO,
+        schoolWorks('Mâlikî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Oruç da dahil bütün keffâret türleri yemin bozulmadan önce yerine getirilebilir.',
+          'يجوز تقديم الكفارة على الحنث، صوماً كانت أو غيره.',
+          'Every kind of expiation, fasting included, may be done before the oath is broken.',
+        ],
+        EXPIATE_THEN_DO,
+        schoolWorks('Hanbelî', CHAPTERS.eyman),
+      ),
+    ],
+  ),
+  topic(
+    'helali-kendine-haram-kilmak',
+    'yemin_adak',
+    ['Helâl bir şeyi kendine haram kılmak', 'تحريم الحلال غير الزوجة', 'Declaring something lawful forbidden to oneself'],
+    '"Bu yemek bana haram olsun" gibi, eşi dışında helâl bir şeyi kendine haram kılan kişinin sözünün yemin sayılıp keffâret gerektirip gerektirmediğinde mezhepler ikiye ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Bu söz yemindir; o şeyi yaparsa yemin keffâreti gerekir.',
+          'تحريم الحلال يمين، فإن فعله لزمته كفارة يمين.',
+          'The words are an oath; if he does the thing, the expiation for an oath is due.',
+        ],
+        TAHRIM_VERSES,
+        schoolWorks('Hanefî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Eş ve câriye dışındaki bir şey için söylenmişse bu söz hükümsüzdür; o şey haram olmaz, keffâret de gerekmez.',
+          'إذا حرم غير الزوجة والأمة لم يحرم عليه، ولا كفارة عليه.',
+          'Said of anything other than a wife or a slave woman, the words have no effect: the thing does not become forbidden and no expiation is due.',
+        ],
+        [
+          'Mâide 5:87 ("Allah\'ın size helâl kıldığı temiz şeyleri haram kılmayın"); Tahrîm 66:1-2\'deki keffâret, câriye hakkında yorumlanır.',
+          'المائدة 5:87 (لا تحرموا طيبات ما أحل الله لكم)؛ وتحمل الكفارة في التحريم 66:1-2 على تحريم الأمة.',
+          'al-Ma\'ida 5:87 ("do not forbid the good things God has made lawful for you"); the expiation in al-Tahrim 66:1-2 is read as concerning a slave woman.',
+        ],
+        schoolWorks('Şâfiî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Eş dışındaki helâl bir şeyi haram kılmak hükümsüzdür (lağv); keffâret gerekmez.',
+          'تحريم الحلال في غير الزوجة لغو لا كفارة فيه.',
+          'Declaring anything lawful other than a wife forbidden is void; no expiation is due.',
+        ],
+        [
+          'Mâide 5:87 ("Allah\'ın size helâl kıldığı temiz şeyleri haram kılmayın").',
+          'المائدة 5:87 (لا تحرموا طيبات ما أحل الله لكم).',
+          'al-Ma\'ida 5:87 ("do not forbid the good things God has made lawful for you").',
+        ],
+        schoolWorks('Mâlikî', CHAPTERS.eyman),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'O şey haram olmaz; ancak yaparsa yemin keffâreti gerekir.',
+          'لا يحرم عليه، وعليه كفارة يمين إن فعله.',
+          'The thing does not become forbidden, but if he does it the expiation for an oath is due.',
+        ],
+        TAHRIM_VERSES,
         schoolWorks('Hanbelî', CHAPTERS.eyman),
       ),
     ],
