@@ -325,4 +325,296 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'fitir-sadakasinin-kiymetle-odenmesi',
+    'oruc_zekat_hac',
+    ['Fıtır sadakasının para olarak verilmesi', 'إخراج زكاة الفطر نقداً', 'Paying zakat al-fitr in money'],
+    [
+      'Fıtır sadakasının hadiste sayılan yiyecekler yerine kıymet olarak ödenip ödenemeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+      'ينفرد الحنفية بإجازة إخراج القيمة في زكاة الفطر بدل الأصناف المنصوص عليها.',
+      'The Hanafis part from the other schools in allowing zakat al-fitr to be paid by value instead of the foods named in the hadith.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Fıtır sadakasında buğday, arpa, hurma ve kuru üzüm yerine bunların kıymetini (para olarak) vermek caizdir.', 'يجوز دفع القيمة في صدقة الفطر بدل الحنطة والشعير والتمر والزبيب.', 'In zakat al-fitr one may give the value, in money, instead of wheat, barley, dates or raisins.'],
+        ["el-Hidâye, Kitâbü'z-Zekât, sadaka-i fıtır bâbı: maksadın fakirin ihtiyacını gidermek olması ve bunun kıymetle de gerçekleşmesi.", 'الهداية، كتاب الزكاة، باب صدقة الفطر: المقصود دفع حاجة الفقير وهو يحصل بالقيمة.', 'al-Hidaya, Book of Zakat, chapter on zakat al-fitr: its aim is to meet the needs of the poor, which the value also does.'],
+        schoolWorks('Hanefî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Şâfiî',
+        ["Kıymet vermek yeterli olmaz; beldenin yaygın azığından kişi başına bir sâ' verilir.", 'لا تجزئ القيمة، والواجب صاع من غالب قوت البلد.', "Giving the value does not suffice; what is due is one sa' per person of the staple food of the land."],
+        ["Müslim, Zekât, 984 (İbn Ömer: Hz. Peygamber fıtır sadakasını bir sâ' hurma veya bir sâ' arpa olarak farz kıldı).", 'مسلم، كتاب الزكاة، 984 (ابن عمر: فرض رسول الله زكاة الفطر صاعاً من تمر أو صاعاً من شعير).', "Muslim, Zakat, 984 (Ibn 'Umar: the Prophet prescribed zakat al-fitr as a sa' of dates or a sa' of barley)."],
+        schoolWorks('Şâfiî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Mâlikî',
+        ["Meşhur görüşe göre kıymet vermek yeterli olmaz; beldenin yaygın azığından bir sâ' verilir.", 'لا تجزئ القيمة على المشهور، ويخرج صاعاً من غالب قوت البلد.', "On the well-known view giving the value does not suffice; one gives a sa' of the staple food of the land."],
+        ['Müslim, Zekât, 984.', 'مسلم، كتاب الزكاة، 984.', 'Muslim, Zakat, 984.'],
+        schoolWorks('Mâlikî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Kıymet vermek yeterli olmaz; hadiste sayılan buğday, arpa, hurma, kuru üzüm veya kurutulmuş peynirden bir sâ' verilir.", 'لا تجزئ القيمة، والواجب صاع من البر أو الشعير أو التمر أو الزبيب أو الأقط.', "Giving the value does not suffice; one gives a sa' of wheat, barley, dates, raisins or dried curd, the foods named in the reports."],
+        ['Müslim, Zekât, 984.', 'مسلم، كتاب الزكاة، 984.', 'Muslim, Zakat, 984.'],
+        schoolWorks('Hanbelî', CHAPTERS.zekat),
+      ),
+    ],
+  ),
+  topic(
+    'toprak-urunlerinde-nisap',
+    'oruc_zekat_hac',
+    ['Toprak ürünlerinin zekâtında (öşür) nisap ve zekâta tabi ürünler', 'نصاب زكاة الزروع والثمار وما تجب فيه', 'The threshold of the zakat on crops, and which produce it covers'],
+    [
+      'Öşrün her üründe ve her miktarda mı, yoksa belirli ürünlerde beş vesk nisabına ulaşınca mı gerektiğinde mezhepler ayrılır.',
+      'تختلف المذاهب في وجوب العشر في كل خارج من الأرض قليله وكثيره، أو في أصناف معينة إذا بلغت خمسة أوسق.',
+      'The schools differ on whether the tithe is due on all produce in any amount, or only on certain produce once it reaches five wasqs.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        [
+          "Ebû Hanîfe'ye göre yerden biten ve ekilmesi kastedilen her üründe, azında da çoğunda da öşür vardır; odun, ot ve kamış hariçtir. İmâmeyn'e göre öşür yalnız bir yıl dayanan ürünlerde ve beş vesk nisabına ulaşınca gerekir. Mezhebin metinleri Ebû Hanîfe'nin görüşünü esas alır.",
+          'يجب العشر عند أبي حنيفة في قليل ما أخرجته الأرض وكثيره مما يقصد بزراعته استغلال الأرض إلا الحطب والحشيش والقصب، وعند الصاحبين لا يجب إلا فيما له ثمرة باقية إذا بلغ خمسة أوسق، والمتون على قول أبي حنيفة.',
+          "According to Abu Hanifa the tithe is due on all produce grown to use the land, little or much, except firewood, grass and reeds; according to his two companions only on produce that keeps for a year and reaches five wasqs. The school's standard texts follow Abu Hanifa.",
+        ],
+        ['Buhârî, Zekât, 1483 (İbn Ömer: "Yağmurun ve pınarların suladığında onda bir, kova ile sulananda yirmide bir vardır").', 'البخاري، كتاب الزكاة، 1483 (ابن عمر: فيما سقت السماء والعيون أو كان عثرياً العشر، وما سقي بالنضح نصف العشر).', "al-Bukhari, Zakat, 1483 (Ibn 'Umar: what rain and springs water owes a tenth, what is watered by drawing owes a twentieth)."],
+        schoolWorks('Hanefî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Öşür yalnız, saklanabilen temel gıda olan tahıllarda ve hurma ile kuru üzümde, beş vesk nisabına ulaşınca gerekir.',
+          'تجب الزكاة في القوت المدخر من الحبوب وفي التمر والزبيب إذا بلغ خمسة أوسق.',
+          'The tithe is due only on the grains that are stored as staple food and on dates and raisins, once they reach five wasqs.',
+        ],
+        ['Müslim, Zekât, 979 (Ebû Saîd: "Beş veskten azında sadaka yoktur").', 'مسلم، كتاب الزكاة، 979 (أبو سعيد: ليس فيما دون خمسة أوسق صدقة).', 'Muslim, Zakat, 979 (Abu Sa\'id: "there is no alms on less than five wasqs").'],
+        schoolWorks('Şâfiî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Öşür; tahıllarda, baklagillerde, hurma ve kuru üzümde ve zeytin gibi yağlı ürünlerde, beş vesk nisabına ulaşınca gerekir.',
+          'تجب الزكاة في الحبوب والقطاني والتمر والزبيب وذوات الزيوت كالزيتون إذا بلغت خمسة أوسق.',
+          'The tithe is due on grains, pulses, dates, raisins and oil crops such as olives, once they reach five wasqs.',
+        ],
+        ['Müslim, Zekât, 979; Buhârî, Zekât, 1483.', 'مسلم، كتاب الزكاة، 979؛ البخاري، كتاب الزكاة، 1483.', 'Muslim, Zakat, 979; al-Bukhari, Zakat, 1483.'],
+        schoolWorks('Mâlikî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Öşür, ölçekle ölçülüp saklanabilen her tahıl ve meyvede, beş vesk nisabına ulaşınca gerekir.', 'تجب الزكاة في كل حب وثمر يكال ويدخر إذا بلغ خمسة أوسق.', 'The tithe is due on every grain and fruit that is measured by volume and stored, once it reaches five wasqs.'],
+        ['Müslim, Zekât, 979; Buhârî, Zekât, 1483.', 'مسلم، كتاب الزكاة، 979؛ البخاري، كتاب الزكاة، 1483.', 'Muslim, Zakat, 979; al-Bukhari, Zakat, 1483.'],
+        schoolWorks('Hanbelî', CHAPTERS.zekat),
+      ),
+    ],
+  ),
+  topic(
+    'borcun-zekata-engel-olmasi',
+    'oruc_zekat_hac',
+    ['Borcun zekâtın gerekmesine engel olması', 'منع الدين وجوب الزكاة', 'Whether debt keeps zakat from being due'],
+    [
+      'Nisaba malik olan borçlunun borcunun zekâtı düşürüp düşürmediğinde ve bunun hangi mallarda geçerli olduğunda mezhepler ayrılır.',
+      'تختلف المذاهب في إسقاط الدين زكاة المدين المالك للنصاب، وفي الأموال التي يمنع فيها.',
+      "The schools differ on whether a debtor's debt cancels the zakat on the threshold he owns, and on which kinds of wealth it affects.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Kulların talep edebileceği borç, miktarınca zekâta engel olur; borç düşüldükten sonra kalan nisaba ulaşmazsa zekât gerekmez. Borç öşre ve haraca engel olmaz.',
+          'الدين الذي له مطالب من جهة العباد يمنع الزكاة بقدره، فإن لم يبلغ الباقي بعده نصاباً فلا زكاة، ولا يمنع العشر والخراج.',
+          'A debt that people can claim prevents zakat to its extent; if what remains after deducting it is below the threshold, no zakat is due. Debt does not prevent the tithe or the land tax.',
+        ],
+        ["el-Hidâye, Kitâbü'z-Zekât: borç miktarınca malın asli ihtiyaçla meşgul sayılması.", 'الهداية، كتاب الزكاة: المال المقابل للدين مشغول بالحاجة الأصلية.', 'al-Hidaya, Book of Zakat: wealth matched by debt counts as taken up by basic need.'],
+        schoolWorks('Hanefî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte iki görüş vardır; tercih edilen görüşe göre borç zekâtın gerekmesine engel olmaz.', 'في المذهب قولان، والأظهر أن الدين لا يمنع وجوب الزكاة.', 'The school has two views; the preferred one is that debt does not keep zakat from being due.'],
+        ["Ravzatü't-Tâlibîn, Kitâbü'z-Zekât: zekât nasslarının nisaba malik olan herkesi kapsaması.", 'روضة الطالبين، كتاب الزكاة: عموم نصوص الزكاة لكل مالك للنصاب.', 'Rawdat al-Talibin, Book of Zakat: the texts on zakat cover everyone who owns the threshold.'],
+        schoolWorks('Şâfiî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Borç, altın ve gümüşün zekâtına engel olur; ancak borcu karşılayacak başka malı varsa olmaz. Hayvanların, ekin ve meyvelerin zekâtına engel olmaz.',
+          'الدين يسقط زكاة العين إلا أن يكون له من العروض ما يجعله في مقابلته، ولا يسقط زكاة الماشية والحرث.',
+          'Debt prevents the zakat on gold and silver, unless the debtor has other goods to set against it; it does not prevent the zakat on livestock, crops and fruit.',
+        ],
+        ["Halîl, el-Muhtasar, Kitâbü'z-Zekât: borcun nakit zekâtını düşürmesi.", 'خليل، المختصر، كتاب الزكاة: إسقاط الدين زكاة العين.', 'Khalil, al-Mukhtasar, Book of Zakat: debt cancelling the zakat on money.'],
+        schoolWorks('Mâlikî', CHAPTERS.zekat),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Nisabı eksiltecek kadar borç, mezhebin mu'temed görüşüne göre hem gizli (nakit, ticaret malı) hem açık (hayvan, ekin) mallarda zekâta engel olur; açık mallar hakkında başka bir rivayet de vardır.",
+          'الدين الذي ينقص النصاب يمنع الزكاة في الأموال الباطنة والظاهرة على المذهب، وفي الظاهرة رواية أخرى.',
+          'On the relied-upon view of the school, a debt that brings wealth below the threshold prevents zakat on both hidden wealth (money, trade goods) and visible wealth (livestock, crops); there is another report on visible wealth.',
+        ],
+        ["el-Muğnî, Kitâbü'z-Zekât: Hz. Osman'ın zekât ayında önce borçların ödenmesini istediğine dair rivayet.", 'المغني، كتاب الزكاة: أثر عثمان في أمره بقضاء الدين في شهر الزكاة.', "al-Mughni, Book of Zakat: the report that 'Uthman told people to pay their debts first in the month of zakat."],
+        schoolWorks('Hanbelî', CHAPTERS.zekat),
+      ),
+    ],
+  ),
+  topic(
+    'ramazan-kazasini-geciktirmek',
+    'oruc_zekat_hac',
+    ['Ramazan kazasını özürsüz olarak ertesi Ramazana bırakmak', 'تأخير قضاء رمضان بغير عذر حتى يدخل رمضان آخر', 'Leaving the make-up of Ramadan fasts past the next Ramadan without excuse'],
+    [
+      'Kazayı özürsüz geciktirene kazanın yanında fidye de gerekip gerekmediğinde Hanefîler diğer mezheplerden ayrılır.',
+      'ينفرد الحنفية بعدم إيجاب الفدية مع القضاء على من أخره بغير عذر.',
+      'The Hanafis part from the other schools in requiring no ransom, besides the make-up, of one who delays it without excuse.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Yalnız kaza gerekir, fidye gerekmez; kazanın vakti geniştir.', 'يجب القضاء فقط ولا فدية عليه، لأن وقت القضاء موسع.', 'Only the make-up is due, with no ransom; the time for making up is open.'],
+        ['Bakara 2:184 ("tutamadığı günler sayısınca başka günlerde").', 'البقرة 2:184 (فعدة من أيام أخر).', 'al-Baqara 2:184 ("then a number of other days").'],
+        schoolWorks('Hanefî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Kazayla birlikte geciktirilen her gün için bir müd yiyecek fidye gerekir; tercih edilen görüşe göre fidye geçen yıl sayısınca tekrarlanır.', 'يجب مع القضاء مد لكل يوم، ويتكرر بتكرر السنين على الأصح.', 'Besides the make-up, one mudd of food is due for each delayed day; on the preferred view it is repeated for each year that passes.'],
+        ["Ravzatü't-Tâlibîn, Kitâbü's-Savm: fidyenin sahâbe fetvalarına dayanması.", 'روضة الطالبين، كتاب الصوم: الفدية مأخوذة عن فتاوى الصحابة.', 'Rawdat al-Talibin, Book of Fasting: the ransom rests on rulings of the Companions.'],
+        schoolWorks('Şâfiî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Kazayla birlikte geciktirilen her gün için bir müd yiyecek fidye gerekir.', 'يجب مع القضاء إطعام مد عن كل يوم.', 'Besides the make-up, one mudd of food is due for each delayed day.'],
+        ["Halîl, el-Muhtasar, Kitâbü's-Savm: kazayı geciktirene fidye.", 'خليل، المختصر، كتاب الصوم: الإطعام لمن فرط في القضاء.', 'Khalil, al-Mukhtasar, Book of Fasting: feeding due from one who neglected the make-up.'],
+        schoolWorks('Mâlikî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Kazayla birlikte geciktirilen her gün için bir fakir doyurulur.', 'يجب مع القضاء إطعام مسكين عن كل يوم.', 'Besides the make-up, one poor person is fed for each delayed day.'],
+        ["el-Muğnî, Kitâbü's-Savm: fidyenin sahâbe fetvalarına dayanması.", 'المغني، كتاب الصوم: الإطعام مأخوذ عن فتاوى الصحابة.', 'al-Mughni, Book of Fasting: the feeding rests on rulings of the Companions.'],
+        schoolWorks('Hanbelî', CHAPTERS.savm),
+      ),
+    ],
+  ),
+  topic(
+    'arafat-vakfesinin-vakti',
+    'oruc_zekat_hac',
+    ['Arafat vakfesinin vakti ve gündüzden geceye kadar kalmak', 'وقت الوقوف بعرفة والجمع فيه بين الليل والنهار', "The time of the standing at 'Arafa, and staying from day into night"],
+    [
+      "Vakfe vaktinin ne zaman başladığında ve güneş batmadan Arafat'tan ayrılmanın hükmünde mezhepler ayrılır.",
+      'تختلف المذاهب في أول وقت الوقوف بعرفة وفي حكم الدفع منها قبل غروب الشمس.',
+      "The schools differ on when the time of the standing begins and on leaving 'Arafa before sunset.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        [
+          "Vakfe vakti Arefe günü zevalden bayram sabahı fecre kadardır; bu vakitte bir an Arafat'ta bulunmak rüknü yerine getirir. Gündüz vakfe yapan güneş batıncaya kadar kalmalıdır; batmadan ayrılırsa kurban (dem) gerekir.",
+          'وقت الوقوف من زوال يوم عرفة إلى طلوع الفجر يوم النحر، ومن وقف نهاراً وجب عليه مد الوقوف إلى الغروب، فإن دفع قبله فعليه دم.',
+          "The time runs from noon on the day of 'Arafa to dawn on the day of sacrifice; being at 'Arafa for a moment in it fulfils the pillar. One who stands by day must stay until sunset; leaving before it calls for an animal sacrifice (dam).",
+        ],
+        ["Müslim, Hac, 1218 (Câbir'in Veda Haccı rivayeti: Hz. Peygamber zevalden sonra vakfe yaptı ve güneş batıncaya kadar kaldı).", 'مسلم، كتاب الحج، 1218 (حديث جابر في حجة الوداع: وقف بعد الزوال حتى غربت الشمس).', "Muslim, Pilgrimage, 1218 (Jabir's report of the Farewell Pilgrimage: the Prophet stood after noon until the sun set)."],
+        schoolWorks('Hanefî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Vakfe vakti zevalden bayram sabahı fecre kadardır; gündüzden geceye kadar kalmak sünnettir. Güneş batmadan ayrılana mezhepteki iki görüşten tercih edilene göre kurban müstehaptır, vâcip değildir.',
+          'وقت الوقوف من الزوال إلى فجر يوم النحر، والجمع بين الليل والنهار سنة، ومن دفع قبل الغروب استحب له الدم على الأصح من القولين.',
+          "The time runs from noon to dawn on the day of sacrifice; staying from day into night is sunna. For one who leaves before sunset an animal sacrifice is, on the preferred of the school's two views, recommended rather than required.",
+        ],
+        ['Müslim, Hac, 1218; Bakara 2:198.', 'مسلم، كتاب الحج، 1218؛ البقرة 2:198.', 'Muslim, Pilgrimage, 1218; al-Baqara 2:198.'],
+        schoolWorks('Şâfiî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          "Rükün, bayram gecesinin bir kısmında Arafat'ta bulunmaktır; zevalden sonra gündüz vakfesi vâciptir, terk edene kurban gerekir.",
+          'الركن الحضور بعرفة جزءاً من ليلة النحر، والوقوف نهاراً بعد الزوال واجب ينجبر بالدم.',
+          "The pillar is to be at 'Arafa for some part of the night before the day of sacrifice; standing by day after noon is required, and omitting it calls for an animal sacrifice.",
+        ],
+        ['Müslim, Hac, 1218 (Hz. Peygamber güneş batınca Arafat\'tan ayrıldı).', 'مسلم، كتاب الحج، 1218 (دفع بعد غروب الشمس).', "Muslim, Pilgrimage, 1218 (the Prophet left 'Arafa after sunset)."],
+        schoolWorks('Mâlikî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Vakfe vakti Arefe günü fecirden bayram sabahı fecre kadardır. Gündüz vakfe yapan güneş batıncaya kadar kalmalıdır; batmadan ayrılırsa kurban gerekir.",
+          'وقت الوقوف من طلوع فجر يوم عرفة إلى طلوع فجر يوم النحر، ومن وقف نهاراً ودفع قبل الغروب فعليه دم.',
+          "The time runs from dawn on the day of 'Arafa to dawn on the day of sacrifice. One who stands by day must stay until sunset; leaving before it calls for an animal sacrifice.",
+        ],
+        ["el-Muğnî, Kitâbü'l-Hac: vakfe vaktinin Arefe günü fecirle başlaması.", 'المغني، كتاب الحج: ابتداء وقت الوقوف من فجر يوم عرفة.', "al-Mughni, Book of Pilgrimage: the time of the standing beginning at dawn on the day of 'Arafa."],
+        schoolWorks('Hanbelî', CHAPTERS.hac),
+      ),
+    ],
+  ),
+  topic(
+    'itikafta-oruc-sarti',
+    'oruc_zekat_hac',
+    ["İtikâfın sıhhati için oruç şartı", 'اشتراط الصوم لصحة الاعتكاف', "Whether fasting is a condition of a valid retreat (i'tikaf)"],
+    [
+      'Oruçsuz itikâfın geçerli olup olmadığında mezhepler ayrılır; Hanefîler adanmış itikâfla nafile itikâfı ayırır.',
+      'تختلف المذاهب في صحة الاعتكاف بغير صوم، ويفرق الحنفية بين المنذور والتطوع.',
+      "The schools differ on whether a retreat without fasting is valid; the Hanafis distinguish the vowed retreat from the voluntary one.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Adanmış (vâcip) itikâfta oruç şarttır; zâhirü\'r-rivâyeye göre nafile itikâfta şart değildir.', 'الصوم شرط في الاعتكاف المنذور، وليس بشرط في التطوع في ظاهر الرواية.', 'Fasting is a condition of a vowed retreat; according to the main transmitted doctrine it is not a condition of a voluntary one.'],
+        ["el-Hidâye, Kitâbü's-Savm, itikâf bâbı: Âişe'den \"Oruçsuz itikâf olmaz\" sözü.", 'الهداية، كتاب الصوم، باب الاعتكاف: قول عائشة لا اعتكاف إلا بصوم.', "al-Hidaya, Book of Fasting, chapter on the retreat: 'A'isha's saying \"there is no retreat without fasting\"."],
+        schoolWorks('Hanefî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Oruç itikâfın şartı değildir; yalnız gece de itikâf yapılabilir.', 'لا يشترط الصوم في الاعتكاف، ويصح اعتكاف الليل وحده.', 'Fasting is not a condition of the retreat; a retreat by night alone is valid.'],
+        ["Buhârî, İ'tikâf, 2032 (Ömer: Câhiliyede Mescid-i Harâm'da bir gece itikâf adamıştım; Hz. Peygamber \"Adağını yerine getir\" dedi).", 'البخاري، كتاب الاعتكاف، 2032 (عمر: نذرت في الجاهلية أن أعتكف ليلة في المسجد الحرام، قال: أوف بنذرك).', "al-Bukhari, Retreat, 2032 ('Umar: I vowed before Islam to spend a night in retreat in the Sacred Mosque; the Prophet said \"fulfil your vow\")."],
+        schoolWorks('Şâfiî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Oruç, adanmış olsun nafile olsun her itikâfın şartıdır.', 'الصوم شرط في كل اعتكاف منذوراً كان أو تطوعاً.', 'Fasting is a condition of every retreat, vowed or voluntary.'],
+        ['Bakara 2:187 (itikâfın oruç âyetiyle birlikte anılması).', 'البقرة 2:187 (ذكر الاعتكاف عقب أحكام الصيام).', 'al-Baqara 2:187 (the retreat mentioned together with the rules of fasting).'],
+        schoolWorks('Mâlikî', CHAPTERS.savm),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre oruç itikâfın şartı değildir; oruçlu yapılması müstehaptır.", 'لا يشترط الصوم للاعتكاف على المذهب، ويستحب.', 'On the relied-upon view of the school fasting is not a condition of the retreat; it is recommended.'],
+        ["Buhârî, İ'tikâf, 2032.", 'البخاري، كتاب الاعتكاف، 2032.', 'al-Bukhari, Retreat, 2032.'],
+        schoolWorks('Hanbelî', CHAPTERS.savm),
+      ),
+    ],
+  ),
+  topic(
+    'hac-cesitlerinin-en-faziletlisi',
+    'oruc_zekat_hac',
+    ['Hac çeşitlerinden (ifrâd, temettu, kırân) hangisinin daha faziletli olduğu', 'أفضل الأنساك: الإفراد أو التمتع أو القران', "Which form of pilgrimage is best: ifrad, tamattu' or qiran"],
+    [
+      "Her mezhep Hz. Peygamber'in haccının niteliğine dair rivayetleri farklı tercih ettiğinden en faziletli hac çeşidi farklıdır.",
+      'يختلف أفضل الأنساك باختلاف المذاهب في ترجيح الروايات في صفة حجة النبي.',
+      "The best form differs between the schools because each weighs differently the reports on how the Prophet performed his pilgrimage.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['En faziletlisi kırândır, sonra temettu, sonra ifrâd.', 'القران أفضل، ثم التمتع، ثم الإفراد.', 'Qiran (combining both in one state) is best, then tamattu\', then ifrad.'],
+        ["el-Hidâye, Kitâbü'l-Hac, kırân bâbı: iki ibadetin bir ihramla birleştirilmesi ve Hz. Peygamber'in kırân yaptığı rivayeti.", 'الهداية، كتاب الحج، باب القران: الجمع بين العبادتين ورواية قران النبي.', 'al-Hidaya, Book of Pilgrimage, chapter on qiran: joining the two acts of worship, and the report that the Prophet performed qiran.'],
+        schoolWorks('Hanefî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Aynı yıl umre de yapılırsa en faziletlisi ifrâddır, sonra temettu, sonra kırân.', 'الإفراد أفضل إن اعتمر من عامه، ثم التمتع، ثم القران.', 'Ifrad (pilgrimage alone) is best if the lesser pilgrimage is also made that year, then tamattu\', then qiran.'],
+        ["Ravzatü't-Tâlibîn, Kitâbü'l-Hac: ifrâdın kurban gerektirmemesi ve Hz. Peygamber'in ifrâd yaptığı rivayeti.", 'روضة الطالبين، كتاب الحج: الإفراد لا يوجب دماً، ورواية إفراد النبي.', 'Rawdat al-Talibin, Book of Pilgrimage: ifrad requires no sacrifice, and the report that the Prophet performed ifrad.'],
+        schoolWorks('Şâfiî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Mâlikî',
+        ['En faziletlisi ifrâddır, sonra kırân, sonra temettu.', 'الإفراد أفضل، ثم القران، ثم التمتع.', "Ifrad is best, then qiran, then tamattu'."],
+        ["Halîl, el-Muhtasar, Kitâbü'l-Hac: ifrâdın kırândan, kırânın temettuden faziletli oluşu.", 'خليل، المختصر، كتاب الحج: تفضيل الإفراد ثم القران ثم التمتع.', "Khalil, al-Mukhtasar, Book of Pilgrimage: ifrad preferred, then qiran, then tamattu'."],
+        schoolWorks('Mâlikî', CHAPTERS.hac),
+      ),
+      opinion(
+        'Hanbelî',
+        ['En faziletlisi temettudur, sonra ifrâd, sonra kırân.', 'التمتع أفضل، ثم الإفراد، ثم القران.', "Tamattu' (the lesser pilgrimage, then the pilgrimage) is best, then ifrad, then qiran."],
+        ["el-Muğnî, Kitâbü'l-Hac: Hz. Peygamber'in kurbanlığı olmayan ashabına ihramlarını umreye çevirmelerini emretmesi.", 'المغني، كتاب الحج: أمر النبي أصحابه ممن لم يسق الهدي بجعلها عمرة.', 'al-Mughni, Book of Pilgrimage: the Prophet told those of his Companions who had no sacrificial animal to make theirs a lesser pilgrimage.'],
+        schoolWorks('Hanbelî', CHAPTERS.hac),
+      ),
+    ],
+  ),
 ];
