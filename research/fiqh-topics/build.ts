@@ -74,6 +74,7 @@ export const CHAPTERS = {
   sulh: ["Kitâbü's-Sulh", 'كتاب الصلح', 'Book of Settlement'],
   lukata: ["Kitâbü'l-Lukata", 'كتاب اللقطة', 'Book of Found Property'],
   hibe: ["Kitâbü'l-Hibe", 'كتاب الهبة', 'Book of Gifts'],
+  musakat: ["Kitâbü'l-Müsâkât", 'كتاب المساقاة', 'Book of Orchard Sharecropping'],
 } as const satisfies Record<string, Tri>;
 
 /** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */

@@ -263,4 +263,148 @@ export const EKONOMI_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'gidalarda-riba-illeti',
+    'ekonomi',
+    ['Buğday, arpa, hurma ve tuzda ribânın illeti: bir elmanın iki elmayla değişimi', 'علة الربا في الأصناف المطعومة: بيع التفاحة بالتفاحتين', 'The ground of usury in wheat, barley, dates and salt: exchanging one apple for two'],
+    [
+      'Hadiste sayılan dört gıda maddesindeki ribânın hangi vasıf sebebiyle başka mallara da uygulanacağında mezhepler ayrılır: Hanefî ve Hanbelîlere göre ölçü ve tartı, Şâfiîlere göre yiyecek olmak, Mâlikîlere göre temel gıda olup saklanabilmek.',
+      'تختلف المذاهب في علة الربا في الأصناف الأربعة المطعومة: فهي الكيل أو الوزن مع الجنس عند الحنفية والحنابلة، والطعم عند الشافعية، والاقتيات والادخار عند المالكية.',
+      "The schools differ on the feature that extends the usury rule of the four foods named in the hadith to other goods: measure and weight for the Hanafis and Hanbalis, being food for the Shafi'is, being a storable staple for the Malikis.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['İllet, cins birliğiyle birlikte ölçekle veya tartıyla satılmaktır; bu yüzden ölçü ve tartıya girmeyen bir elmanın iki elmayla, bir avucun iki avuçla peşin değişimi caizdir.', 'العلة الكيل مع الجنس أو الوزن مع الجنس، فيجوز بيع التفاحة بالتفاحتين والحفنة بالحفنتين يداً بيد لأنه لا يدخل تحت الكيل.', 'The ground is sale by measure or weight together with sameness of kind, so one apple for two, or one handful for two, may be exchanged hand to hand, since they do not come under measure.'],
+        ['Ubâde hadisi (Müslim, Müsâkât, 1587): "misli misline" eşitliği ölçü ve tartıyla bilinir.', 'حديث عبادة (مسلم، كتاب المساقاة، 1587)، والمماثلة المأمور بها إنما تعرف بالكيل والوزن.', "The hadith of 'Ubada (Muslim, Crop-sharing, 1587): the equality \"like for like\" it commands is known by measure and weight."],
+        schoolWorks('Hanefî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen yeni görüşe göre illet yiyecek olmaktır; ölçü veya tartıyla satılmasa da her yiyecekte ribâ cereyan eder ve bir elmanın iki elmayla değişimi haramdır.', 'العلة الطعم على الجديد، فيجري الربا في كل مطعوم وإن لم يكل أو يوزن، فلا يجوز بيع التفاحة بالتفاحتين.', 'On the preferred later view of the school the ground is being food: usury applies to every foodstuff, even one not sold by measure or weight, so one apple for two is forbidden.'],
+        ['Müslim, Müsâkât, 1592 (Ma\'mer b. Abdullah: "Yiyecek yiyecekle, misli misline").', 'مسلم، كتاب المساقاة، 1592 (معمر بن عبد الله: الطعام بالطعام مثلاً بمثل).', "Muslim, Crop-sharing, 1592 (Ma'mar ibn 'Abd Allah: \"food for food, like for like\")."],
+        schoolWorks('Şâfiî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Fazlalık ribâsının illeti, yiyeceğin temel gıda olması (iktiyât) ve saklanabilmesidir (iddihâr); taze meyve gibi bu nitelikte olmayan yiyeceklerde fazlalık caizdir. Vade ribâsı ise her yiyecekte cereyan eder.', 'علة ربا الفضل في الطعام الاقتيات والادخار، فيجوز التفاضل فيما ليس كذلك كالفواكه الرطبة، وأما ربا النساء ففي مطلق الطعام.', 'The ground of the usury of excess in food is being a staple that can be stored, so an excess is allowed in foods that are not, such as fresh fruit; the usury of delay applies to all food.'],
+        ['Ubâde hadisi (Müslim, Müsâkât, 1587): sayılan dört gıda insanların temel ve saklanan yiyecekleridir.', 'حديث عبادة (مسلم، كتاب المساقاة، 1587)، والأصناف الأربعة المذكورة أقوات مدخرة.', "The hadith of 'Ubada (Muslim, Crop-sharing, 1587): the four foods it names are staples that are stored."],
+        schoolWorks('Mâlikî', CHAPTERS.buyu),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre illet, cins birliğiyle birlikte ölçü veya tartıyla satılmaktır; bir elmanın iki elmayla değişimi caizdir. Ahmed'den illetin yiyecek olmak veya ölçü ve tartıyla satılan yiyecek olmak olduğuna dair rivayetler de vardır.", 'العلة الكيل أو الوزن مع الجنس على المذهب، فيجوز بيع التفاحة بالتفاحتين، وعن أحمد روايتان أخريان: أنها الطعم، أو الطعم مع الكيل أو الوزن.', "On the relied-upon view of the school the ground is sale by measure or weight together with sameness of kind, so one apple for two is allowed; two further reports from Ahmad make it being food, or food sold by measure or weight."],
+        ['Ubâde hadisi (Müslim, Müsâkât, 1587); Ma\'mer hadisi (Müslim, Müsâkât, 1592).', 'حديث عبادة (مسلم، كتاب المساقاة، 1587)؛ حديث معمر (مسلم، كتاب المساقاة، 1592).', "The hadith of 'Ubada (Muslim, Crop-sharing, 1587); the hadith of Ma'mar (Muslim, Crop-sharing, 1592)."],
+        schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
+  topic(
+    'musakat-akdi',
+    'ekonomi',
+    ['Müsâkât (ağaçların ürün payı karşılığında bakıma verilmesi) ve hangi ağaçlarda caiz olduğu', 'المساقاة وما تصح فيه من الشجر', 'Orchard sharecropping (musaqat) and the trees it may cover'],
+    [
+      'Ağaçların ürünün bir payı karşılığında bakıma verilmesini Ebû Hanîfe geçersiz sayar; iki talebesi ve diğer mezhepler caiz görür ve hangi ağaçlarda caiz olduğunda ayrılır.',
+      'أبطل أبو حنيفة المساقاة بجزء من الثمر، وأجازها صاحباه والمذاهب الأخرى، واختلفوا فيما تصح فيه من الشجر.',
+      'Abu Hanifa held it void to hand over trees for tending against a share of the fruit; his two companions and the other schools allow it and differ on which trees it may cover.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ["Mezhepte iki görüş vardır; tercih edilen: Ebû Yûsuf ve İmam Muhammed'e göre süre belirlenir ve ürünün yaygın bir payı tayin edilirse meyve veren ağaçlarda ve asmalarda müsâkât caizdir; fetva bu görüşe göredir. Ebû Hanîfe'ye göre bilinmeyen bir ürün payıyla ücret belirlemek olduğu için geçersizdir.", 'في المذهب قولان، والمفتى به قول الصاحبين: تجوز المساقاة في الشجر والكرم إذا ذكرت مدة معلومة وسمي جزء مشاع من الثمر، وعند أبي حنيفة هي باطلة لأنها استئجار بجزء من الخارج.', 'There are two views in the school; the preferred one, on which the fatwa is given, is that of Abu Yusuf and Muhammad: musaqat in fruit trees and vines is valid if a known term and a common share of the fruit are stated. According to Abu Hanifa it is void, being hire for an unknown share of the yield.'],
+        ['İmâmeyn, Hz. Peygamber\'in Hayber halkıyla ürünün yarısı karşılığında anlaşmasına (Buhârî, Müzâraa; Müslim, Müsâkât) dayanır; Ebû Hanîfe muhâbereyi yasaklayan hadise (Müslim, Büyû\') dayanır.', 'استدل الصاحبان بمعاملة النبي أهل خيبر بشطر ما يخرج منها (البخاري، كتاب المزارعة؛ مسلم، كتاب المساقاة)، واستدل أبو حنيفة بالنهي عن المخابرة (مسلم، كتاب البيوع).', "The two companions rely on the Prophet's dealing with the people of Khaybar for half of the yield (al-Bukhari, Sharecropping; Muslim, Crop-sharing); Abu Hanifa relies on the prohibition of mukhabara (Muslim, Sales)."],
+        schoolWorks('Hanefî', CHAPTERS.musakat),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mezhepte tercih edilen yeni görüşe göre müsâkât yalnız hurma ağacında ve asmada caizdir; eski görüşe göre meyve veren bütün ağaçlarda caizdir.', 'موردها النخل والعنب على الجديد، وجوزها القديم في سائر الأشجار المثمرة.', 'On the preferred later view of the school musaqat is valid only for date palms and vines; the earlier view allows it for all fruit trees.'],
+        ['Hayber hadisi (Buhârî, Müzâraa; Müslim, Müsâkât); asma, zekâtın tahminle (hars) belirlenmesinde hurmaya benzer.', 'حديث خيبر (البخاري، كتاب المزارعة؛ مسلم، كتاب المساقاة)، والعنب في معنى النخل في وجوب الزكاة وخرصها.', 'The Khaybar hadith (al-Bukhari, Sharecropping; Muslim, Crop-sharing); vines resemble date palms in zakat and in estimating the crop.'],
+        schoolWorks('Şâfiî', CHAPTERS.musakat),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Kökü kalıcı ve meyve veren her ağaçta, meyvesi henüz satışı caiz olacak kadar olgunlaşmamışsa müsâkât caizdir; şartlarıyla ekinde de caizdir.', 'تصح المساقاة في كل شجر ذي أصل ثابت له ثمر لم يحل بيعه، وتصح في الزرع بشروطه.', 'Musaqat is valid for every tree with a lasting root that bears fruit, so long as the fruit is not yet ripe enough to be sold; it is also valid for crops under conditions.'],
+        ['Hayber hadisi (el-Muvatta\', Müsâkât; Buhârî, Müzâraa; Müslim, Müsâkât).', 'حديث خيبر (الموطأ، كتاب المساقاة؛ البخاري، كتاب المزارعة؛ مسلم، كتاب المساقاة).', "The Khaybar hadith (al-Muwatta', Musaqat; al-Bukhari, Sharecropping; Muslim, Crop-sharing)."],
+        schoolWorks('Mâlikî', CHAPTERS.musakat),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Meyvesi yenen her ağaçta müsâkât caizdir.', 'تصح المساقاة على كل شجر له ثمر مأكول.', 'Musaqat is valid for every tree whose fruit is eaten.'],
+        ['Hayber hadisi (Buhârî, Müzâraa; Müslim, Müsâkât): Hayber\'de hurmadan başka ağaçlar da vardı.', 'حديث خيبر (البخاري، كتاب المزارعة؛ مسلم، كتاب المساقاة)، وكان في خيبر شجر غير النخل.', 'The Khaybar hadith (al-Bukhari, Sharecropping; Muslim, Crop-sharing); Khaybar had trees other than date palms.'],
+        schoolWorks('Hanbelî', CHAPTERS.musakat),
+      ),
+    ],
+  ),
+  topic(
+    'emek-ortakligi',
+    'ekonomi',
+    ["Emek ortaklığı (şirketü'l-ebdân)", 'شركة الأبدان', 'Partnership in labour (sharikat al-abdan)'],
+    [
+      'Sermayesi olmayan iki kişinin emekleriyle kazandıklarını paylaşmak üzere ortak olmasını Şâfiîler geçersiz sayar; diğer mezhepler caiz görür, Mâlikîler işlerin aynı veya birbirine bağlı olmasını şart koşar.',
+      'يبطل الشافعية شركة الأبدان، ويجيزها الحنفية والمالكية والحنابلة، ويشترط المالكية اتحاد العمل أو تلازمه.',
+      "The Shafi'is hold void a partnership of two people without capital who share what they earn by their work; the Hanafis, Malikis and Hanbalis allow it, the Malikis on condition that the work is the same or linked.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ["Caizdir: iki terzi veya bir terzi ile bir boyacı, işleri kabul edip kazancı aralarında paylaşmak üzere ortak olabilir; işlerin ve iş yerlerinin aynı olması şart değildir.", 'تجوز شركة الصنائع، كالخياطين أو الخياط والصباغ يشتركان على أن يتقبلا الأعمال ويكون الكسب بينهما، ولا يشترط اتحاد العمل والمكان.', 'It is allowed: two tailors, or a tailor and a dyer, may agree to take on work and share the earnings; the work and the workplace need not be the same.'],
+        ['Ortaklığın amacı olan kazanç, her birinin diğerine işi kabulde vekil olmasıyla gerçekleşir (el-Hidâye, Kitâbü\'ş-Şirke).', 'المقصود من الشركة تحصيل الربح وهو ممكن بالتوكيل في تقبل الأعمال (الهداية، كتاب الشركة).', 'The aim of partnership, earning, is reached by each making the other his agent in taking on work (al-Hidaya, Book of Partnership).'],
+        schoolWorks('Hanefî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Bâtıldır; işleri aynı da olsa farklı da olsa her biri kendi emeğinin kazancını alır.', 'شركة الأبدان باطلة، اتفقت الصنعة أو اختلفت، ولكل واحد كسبه.', 'It is void, whether the craft is the same or different; each keeps what his own work earns.'],
+        ['Ortaklık ancak karışmış ortak bir sermayede olur; emekte ortaklık bilinmezlik (garar) içerir.', 'الشركة إنما تكون في مال مشترك مختلط، والشركة في العمل غرر.', 'Partnership is only in mixed common capital; a partnership in work carries uncertainty (gharar).'],
+        schoolWorks('Şâfiî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Mâlikî',
+        ['İşleri aynı veya birbirine bağlı ise ve kazanç emek oranına göre paylaşılırsa caizdir.', 'تجوز الشركة بالعمل إن اتحد العمل أو تلازم، وكان الربح بقدر العمل.', 'It is allowed if the work is the same or linked and the earnings are shared in proportion to the work.'],
+        ['Ortaklığın amacı yardımlaşmadır; işler farklı olursa her biri diğerinin kazancını karşılıksız almış olur.', 'المقصود من الشركة التعاون، ومع اختلاف العمل يأخذ كل منهما من كسب صاحبه بغير عوض.', 'The aim of partnership is mutual help; if the work differs, each takes from the other\'s earnings without return.'],
+        schoolWorks('Mâlikî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Caizdir; ortaklar kabul ettikleri işlerden kazandıklarını şart koştukları oranda paylaşır.', 'تصح شركة الأبدان، فيشتركان فيما يتقبلان من العمل ويقتسمان الكسب على ما شرطا.', 'It is valid; the partners share what they earn from the work they take on in the proportion they agreed.'],
+        ["İbn Mes'ûd'un Bedir günü Ammâr ve Sa'd ile elde edecekleri ganimette ortak olması (Ebû Dâvûd, Büyû').", 'حديث ابن مسعود: اشتركت أنا وعمار وسعد فيما نصيب يوم بدر (أبو داود، كتاب البيوع).', "Ibn Mas'ud's report that he, 'Ammar and Sa'd became partners in what they would gain on the day of Badr (Abu Dawud, Sales)."],
+        schoolWorks('Hanbelî', CHAPTERS.sirket),
+      ),
+    ],
+  ),
+  topic(
+    'itibar-ortakligi',
+    'ekonomi',
+    ["Sermayesiz itibar ortaklığı (şirketü'l-vücûh)", 'شركة الوجوه', 'Partnership on credit standing (sharikat al-wujuh)'],
+    [
+      'Sermayesi olmayan iki kişinin itibarlarıyla veresiye alıp satarak kazancı paylaşmak üzere kurduğu ortaklığı Hanefî ve Hanbelîler caiz, Şâfiî ve Mâlikîler geçersiz sayar.',
+      'يجيز الحنفية والحنابلة شركة الوجوه، ويبطلها الشافعية والمالكية.',
+      "The Hanafis and Hanbalis allow a partnership of two people without capital who buy on credit by their standing and sell, sharing the gain; the Shafi'is and Malikis hold it void.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Caizdir; kâr, satın alınan maldaki mülkiyet paylarına göre paylaşılır.', 'تصح شركة الوجوه، والربح بينهما على قدر ملكيهما في المشترى.', 'It is valid; the profit is shared according to each partner\'s share in the goods bought.'],
+        ['Her ortak diğerinin vekilidir; vekâletle alım satım caizdir (el-Hidâye, Kitâbü\'ş-Şirke).', 'كل واحد منهما وكيل عن صاحبه، والتوكيل بالشراء جائز (الهداية، كتاب الشركة).', 'Each partner is the other\'s agent, and buying through an agent is allowed (al-Hidaya, Book of Partnership).'],
+        schoolWorks('Hanefî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Bâtıldır; her biri kendi adına satın aldığının kâr ve zararını taşır.', 'شركة الوجوه باطلة، ولكل واحد ربح ما اشتراه وخسرانه.', 'It is void; each bears the profit and loss of what he bought for himself.'],
+        ['Ortaklık ortak bir sermayede olur; burada paylaşılacak bir sermaye yoktur.', 'الشركة إنما تكون في مال مشترك، ولا مال هنا.', 'Partnership is in common capital, and here there is none.'],
+        schoolWorks('Şâfiî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Bâtıldır.', 'شركة الوجوه فاسدة.', 'It is invalid.'],
+        ['Her biri diğerine "benim için kefil ol, ben de senin için kefil olayım" demiş olur; bu, karşılık karşılığında kefalettir ve bilinmezlik (garar) içerir.', 'هي من باب تحمل كل منهما عن صاحبه: تحمل عني وأتحمل عنك، وهو ضمان بجعل وغرر.', 'Each in effect says to the other "stand surety for me and I will for you": suretyship for a return, with uncertainty (gharar).'],
+        schoolWorks('Mâlikî', CHAPTERS.sirket),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Caizdir; kâr şart koştukları gibi, zarar mülkiyet paylarına göre paylaşılır.', 'تصح شركة الوجوه، والربح على ما شرطاه، والوضيعة على قدر ملكيهما.', 'It is valid; the profit is shared as they agreed and the loss according to their shares of ownership.'],
+        ['"Müslümanlar şartlarına bağlıdır" hadisi (Ebû Dâvûd, Akdiye; Tirmizî, Ahkâm); her ortak diğerinin vekilidir.', 'حديث: المسلمون على شروطهم (أبو داود، كتاب الأقضية؛ الترمذي، أبواب الأحكام)، وكل منهما وكيل صاحبه.', 'The hadith "Muslims are bound by their conditions" (Abu Dawud, Judgements; al-Tirmidhi, Rulings); each partner is the other\'s agent.'],
+        schoolWorks('Hanbelî', CHAPTERS.sirket),
+      ),
+    ],
+  ),
 ];
