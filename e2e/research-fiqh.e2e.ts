@@ -77,7 +77,8 @@ describe('fiqh panel', () => {
     expect(await placeholder.locator('.fiqh-school-box').count()).toBe(0);
     for (const id of ['taharet_namaz', 'oruc_zekat_hac', 'aile', 'muamelat', 'ekonomi', 'miras_vakif', 'helal_haram', 'ceza_yargi', 'yemin_adak']) {
       await page.locator('#fiqhCategorySelect').selectOption(id);
-      await expect.poll(() => cards(page).count()).toBe(inCategory(id));
+      await expect.poll(() => status(page)).toBe(`${inCategory(id)} fıkıh konusu · Kaynak/baskı konumları eksik`);
+      expect(await cards(page).count()).toBe(Math.min(inCategory(id), 40));
       expect(inCategory(id)).toBeGreaterThanOrEqual(6);
     }
     await page.locator('#fiqhCategorySelect').selectOption('all');

@@ -37,5 +37,8 @@ export function placeholder(category: FiqhCategoryId, title: Tri): FileOnlyTopic
   };
 }
 
+/** A category's placeholders, one per question, in the order given. */
+export const placeholders = (category: FiqhCategoryId, titles: readonly Tri[]): FileOnlyTopic[] => titles.map((title) => placeholder(category, title));
+
 /** A file-only topic written out in full, as a built-in topic is. */
 export const written = (topic: BuiltinFiqhTopic): FileOnlyTopic => ({ topic, placeholder: false });

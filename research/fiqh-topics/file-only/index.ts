@@ -2,6 +2,6 @@
 // table's records. Only the file's generator and its checks read them; the page
 // gets them through the file.
 import type { FileOnlyTopic } from './file-only-topic.ts';
-import { PLACEHOLDER_TOPICS } from './placeholders.ts';
+import { PLACEHOLDER_TOPICS } from './placeholders/index.ts';
 
 export const FILE_ONLY_TOPICS: readonly FileOnlyTopic[] = [...PLACEHOLDER_TOPICS];
