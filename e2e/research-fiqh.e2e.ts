@@ -3,38 +3,30 @@ import type { Page } from 'playwright-core';
 import { inLanguage } from './accounts-support.ts';
 import { asGuestOnPhone, showSection } from './browser.ts';
 import { readFileSync } from 'node:fs';
+import { FIQH_CATEGORIES } from '../research/fiqh-labels.ts';
+import { mergeFiqhRecords } from '../research/fiqh-merge.ts';
+import { FIQH_PAGE_SIZE, selectFiqhTopics } from '../research/fiqh-selection.ts';
 import { BUILTIN_FIQH_TOPICS } from '../research/fiqh-topics/index.ts';
-import { foldForCompare } from '../lib/text-fold.ts';
+import type { FiqhTopicRecord } from '../research/fiqh-types.ts';
 import { useBrowser } from './session.ts';
 
 const { open } = useBrowser();
 
-const fileRecords = JSON.parse(readFileSync(new URL('../public/fiqh.json', import.meta.url), 'utf8')) as Array<{ title: string; category: string }>;
-const builtinTitles = new Set(BUILTIN_FIQH_TOPICS.map((t) => foldForCompare(t.title)));
-const appended = fileRecords.filter((r) => !builtinTitles.has(foldForCompare(r.title)));
-/** The merged list: the table, then the file's records on new titles. */
-const MERGED = BUILTIN_FIQH_TOPICS.length + appended.length;
-const inCategory = (id: string) => BUILTIN_FIQH_TOPICS.filter((t) => t.category === id).length + appended.filter((r) => r.category === id).length;
+/** The merged list as the page builds it from the table and the shipped file. */
+const merged: FiqhTopicRecord[] = structuredClone([...BUILTIN_FIQH_TOPICS]);
+mergeFiqhRecords(merged, JSON.parse(readFileSync(new URL('../public/fiqh.json', import.meta.url), 'utf8')) as unknown[]);
+const MERGED = merged.length;
+const inCategory = (id: string) => selectFiqhTopics(merged, id, '').length;
+const LONGEST = [...FIQH_CATEGORIES].sort((a, b) => inCategory(b.id) - inCategory(a.id))[0]!.id;
+const countLine = (count: number) => `${count} fıkıh konusu · Kaynak/baskı konumları eksik`;
 
-/** Extra placeholder records served as the data file, so that the list runs past two pages. */
-async function withLongFile(page: Page, extra: number): Promise<void> {
-  await page.route('**/fiqh.json', async (route) => {
-    const response = await route.fetch();
-    const records = (await response.json()) as Array<Record<string, unknown>>;
-    const template = records.find((r) => r.sourceReferenceStatus === 'topic_source_passage_missing')!;
-    for (let i = 1; i <= extra; i += 1) records.push({ ...template, id: `fq-9${i}`, title: `Örnek yer tutucu konu ${i}`, title_en: `Sample placeholder ${i}` });
-    await route.fulfill({ response, json: records });
-  });
-}
-
-async function openFiqh(options: { lang?: UiLang; extra?: number; desktop?: boolean } = {}): Promise<Page> {
+async function openFiqh(options: { lang?: UiLang; desktop?: boolean } = {}): Promise<Page> {
   const { page } = await open({
     serviceWorkers: 'block',
     ...(options.desktop ? { viewport: { width: 1280, height: 900 } } : {}),
     beforeLoad: async (p) => {
       await asGuestOnPhone(p);
       if (options.lang) await inLanguage(options.lang).beforeLoad(p);
-      if (options.extra) await withLongFile(p, options.extra);
     },
   });
   await showSection(page, 'research');
@@ -47,43 +39,50 @@ const cards = (page: Page) => page.locator('#fiqhResults .research-fiqh-card');
 const status = (page: Page) => page.locator('#fiqhStatus').textContent();
 
 describe('fiqh panel', () => {
-  it('draws the banner first, the merged count and 40 cards; "more" shows 80', async () => {
-    const page = await openFiqh({ extra: 100 });
-    await expect.poll(() => status(page)).toBe(`${MERGED + 100} fıkıh konusu · Kaynak/baskı konumları eksik`);
+  it('draws the banner first, the merged count and 40 cards; "more" pages through a category of more than 40', async () => {
+    const page = await openFiqh();
+    await expect.poll(() => status(page)).toBe(countLine(MERGED));
     expect(await page.locator('#fiqhResults > *').first().getAttribute('class')).toBe('fiqh-review-banner');
-    expect(await cards(page).count()).toBe(40);
+    expect(await cards(page).count()).toBe(FIQH_PAGE_SIZE);
     expect(await page.locator('#fiqhScopeNotice').textContent()).toMatch(/^Bu alan fıkıh görüşlerini karşılaştırır/);
     const more = page.locator('.fiqh-more-row button');
-    expect(await more.textContent()).toBe(`Daha Fazla Göster (40 / ${MERGED + 100})`);
-    await more.click();
-    expect(await cards(page).count()).toBe(80);
-    expect(await more.textContent()).toBe(`Daha Fazla Göster (80 / ${MERGED + 100})`);
-    // A change of letter case or of surrounding blanks keeps the 80 shown.
-    await page.locator('#fiqhSearchInput').fill('  ÖRNEK ');
-    await expect.poll(() => status(page)).toBe('100 fıkıh konusu · Kaynak/baskı konumları eksik');
-    expect(await cards(page).count()).toBe(40);
-    await more.click();
-    await page.locator('#fiqhSearchInput').fill('örnek');
-    expect(await cards(page).count()).toBe(80);
+    expect(await more.textContent()).toBe(`Daha Fazla Göster (40 / ${MERGED})`);
+
+    const total = inCategory(LONGEST);
+    expect(total, LONGEST).toBeGreaterThan(FIQH_PAGE_SIZE);
+    await page.locator('#fiqhCategorySelect').selectOption(LONGEST);
+    await expect.poll(() => status(page)).toBe(countLine(total));
+    for (let shown = FIQH_PAGE_SIZE; shown < total; shown += FIQH_PAGE_SIZE) {
+      expect(await cards(page).count()).toBe(shown);
+      expect(await more.textContent()).toBe(`Daha Fazla Göster (${shown} / ${total})`);
+      await more.click();
+    }
+    expect(await cards(page).count()).toBe(total);
+    expect(await more.count()).toBe(0);
+    // Blanks alone keep the pages shown; another category starts again at 40.
+    await page.locator('#fiqhSearchInput').fill('   ');
+    expect(await cards(page).count()).toBe(total);
+    await page.locator('#fiqhCategorySelect').selectOption('all');
+    await expect.poll(() => cards(page).count()).toBe(FIQH_PAGE_SIZE);
   });
 
   it('narrows by category, shows a placeholder without boxes, and nonsense leaves the banner alone', async () => {
     const page = await openFiqh();
     expect(await page.locator('#fiqhCategorySelect option').count()).toBe(11);
     await page.locator('#fiqhCategorySelect').selectOption('cagdas');
-    await expect.poll(() => status(page)).toBe(`${inCategory('cagdas')} fıkıh konusu · Kaynak/baskı konumları eksik`);
+    await expect.poll(() => status(page)).toBe(countLine(inCategory('cagdas')));
     const placeholder = cards(page).filter({ hasText: 'Beyin ölümünün ölüm sayılması' });
     expect(await placeholder.locator('.fiqh-topic-summary').textContent()).toBe('Bu konu için ilgili kaynak pasajlarına dayandırılmış görüşler henüz eklenmedi.');
     expect(await placeholder.locator('.fiqh-school-box').count()).toBe(0);
-    for (const id of ['taharet_namaz', 'oruc_zekat_hac', 'aile', 'muamelat', 'ekonomi', 'miras_vakif', 'helal_haram', 'ceza_yargi', 'yemin_adak']) {
+    for (const { id } of FIQH_CATEGORIES) {
+      expect(inCategory(id), id).toBeGreaterThanOrEqual(6);
       await page.locator('#fiqhCategorySelect').selectOption(id);
-      await expect.poll(() => status(page)).toBe(`${inCategory(id)} fıkıh konusu · Kaynak/baskı konumları eksik`);
-      expect(await cards(page).count()).toBe(Math.min(inCategory(id), 40));
-      expect(inCategory(id)).toBeGreaterThanOrEqual(6);
+      await expect.poll(() => status(page)).toBe(countLine(inCategory(id)));
+      expect(await cards(page).count()).toBe(Math.min(inCategory(id), FIQH_PAGE_SIZE));
     }
     await page.locator('#fiqhCategorySelect').selectOption('all');
     await page.locator('#fiqhSearchInput').fill('zzqx');
-    await expect.poll(() => status(page)).toBe('0 fıkıh konusu · Kaynak/baskı konumları eksik');
+    await expect.poll(() => status(page)).toBe(countLine(0));
     expect(await page.locator('#fiqhResults > *').count()).toBe(1);
     expect(await page.locator('#fiqhResults .fiqh-review-banner').count()).toBe(1);
   });
@@ -105,8 +104,8 @@ describe('fiqh panel', () => {
       window.openResearchNoteComposer = (prefill) => calls.push(['note', prefill]);
       window.openAiForContext = (request) => calls.push(['ai', request]);
     });
-    const arabicDigits = String(MERGED).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!);
-    await expect.poll(() => status(page)).toBe(`${arabicDigits} مسألة فقهية · بيانات المصدر والطبعة غير مكتملة`);
+    const arabicLine = (count: number) => `${String(count).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!)} مسألة فقهية · بيانات المصدر والطبعة غير مكتملة`;
+    await expect.poll(() => status(page)).toBe(arabicLine(MERGED));
     const card = cards(page).nth(1);
     expect(await card.getAttribute('dir')).toBe('rtl');
     expect(await card.locator('.fiqh-topic-title').textContent()).toBe('خيار المجلس في البيع');
@@ -118,8 +117,15 @@ describe('fiqh panel', () => {
     expect(calls[0]![1]!.source_ref).toBe('المذاهب والفقه · المعاملات والبيوع');
     expect(calls[0]![1]!.quote_text?.split('\n')[0]).toMatch(/^Hanefî: Meclis muhayyerliği yoktur;.*\(Merğînânî, el-Hidâye/);
     expect(calls[1]).toEqual(['ai', { title: 'خيار المجلس في البيع', reference: 'المعاملات والبيوع', mode: 'compare' }]);
-    // A school's own Arabic term finds the topics whose Arabic views use it.
+    // A school's own Arabic term finds the topics whose Arabic views use it; the
+    // placeholders' fixed Arabic texts are not searched.
+    const found = selectFiqhTopics(merged, 'all', 'سنة مؤكدة');
+    expect(found.length).toBeGreaterThan(0);
     await page.locator('#fiqhSearchInput').fill('سنة مؤكدة');
-    await expect.poll(() => cards(page).locator('.fiqh-topic-title').allTextContents()).toContain('حكم صلاة الوتر');
+    await expect.poll(() => status(page)).toBe(arabicLine(found.length));
+    expect(await cards(page).locator('.fiqh-topic-title').allTextContents()).toEqual(found.slice(0, FIQH_PAGE_SIZE).map((t) => t.title_ar));
+    expect(found.map((t) => t.title_ar)).toContain('حكم صلاة الوتر');
+    await page.locator('#fiqhSearchInput').fill('لم يُضف قول هذا المذهب');
+    await expect.poll(() => status(page)).toBe(arabicLine(0));
   });
 });
