@@ -60,6 +60,36 @@ const RETURNED_OATH = [
   "Refusal alone is not full proof but strengthens the claimant's side; the oaths first put to the claimants in compurgation are cited as an example (Muslim, Oaths of Compurgation).",
 ] as const;
 
+const LIFE_FOR_LIFE = [
+  "Mâide 5:45 (\"Cana can, göze göz ... yaralara da kısas\"); Amr b. Hazm'a yazılan mektup: \"Erkek, kadın karşılığında öldürülür\" (Nesâî, Kasâme).",
+  'المائدة 5:45 (أن النفس بالنفس والعين بالعين ... والجروح قصاص)؛ وكتاب عمرو بن حزم: «وأن الرجل يقتل بالمرأة» (النسائي، كتاب القسامة).',
+  "al-Ma'ida 5:45 (\"a life for a life, an eye for an eye ... and for wounds retaliation\"); the letter to 'Amr ibn Hazm: \"a man is killed for a woman\" (al-Nasa'i, Compurgation).",
+] as const;
+
+const HIND_CASE = [
+  'Hind bint Utbe\'ye, kocası Ebû Süfyân hazır değilken: "Sana ve çocuğuna yetecek kadarını örfe göre al" (Buhârî, Nafakât; Müslim, Akdiye).',
+  'قوله لهند بنت عتبة في غير حضور أبي سفيان: «خذي ما يكفيك وولدك بالمعروف» (البخاري، كتاب النفقات؛ مسلم، كتاب الأقضية).',
+  'To Hind bint \'Utba, with her husband Abu Sufyan not present: "take what is enough for you and your child, by what is customary" (al-Bukhari, Maintenance; Muslim, Judicial Decisions).',
+] as const;
+
+const SPOUSES_SHARE_BENEFIT = [
+  'Eşlerin menfaatleri birbirine bağlı olduğundan birinin diğeri lehine tanıklığı töhmetten uzak değildir (el-Hidâye, Kitâbü\'ş-Şehâdât).',
+  'المنافع بين الزوجين متصلة، فلا تخلو شهادة أحدهما للآخر من تهمة (الهداية، كتاب الشهادات).',
+  "The spouses' benefits run into each other, so the testimony of one for the other is not free of suspicion (al-Hidaya, Book of Testimony).",
+] as const;
+
+const WHO_CHANGES_RELIGION = [
+  'İbn Abbâs: "Dinini değiştireni öldürün" (Buhârî, İstitâbetü\'l-Mürteddîn).',
+  'حديث ابن عباس: «من بدل دينه فاقتلوه» (البخاري، كتاب استتابة المرتدين).',
+  'Ibn \'Abbas: "whoever changes his religion, kill him" (al-Bukhari, Calling Apostates to Repent).',
+] as const;
+
+const KHAYBAR_OATHS = [
+  'Sehl b. Ebû Hasme: Hayber\'de öldürülen Abdullah b. Sehl için Hz. Peygamber\'in yakınlarına "Elli yemin eder ve arkadaşınızın hakkını alır mısınız?" demesi (Buhârî, Diyât; Müslim, Kasâme).',
+  'حديث سهل بن أبي حثمة في عبد الله بن سهل المقتول بخيبر: «أتحلفون خمسين يميناً وتستحقون صاحبكم» (البخاري، كتاب الديات؛ مسلم، كتاب القسامة).',
+  'Sahl ibn Abi Hathma: for \'Abd Allah ibn Sahl, killed at Khaybar, the Prophet asked his kin: "will you swear fifty oaths and have your right against your man?" (al-Bukhari, Blood Money; Muslim, Compurgation).',
+] as const;
+
 export const CEZA_YARGI_TOPICS = [
   topic(
     'hirsizlikta-nisab',
@@ -834,6 +864,222 @@ export const CEZA_YARGI_TOPICS = [
           'The hadith "proof is on the claimant, the oath on the defendant" (al-Tirmidhi, Judgements).',
         ],
         schoolWorks('Hanbelî', CHAPTERS.dava),
+      ),
+    ],
+  ),
+  topic(
+    'erkek-kadin-arasinda-uzuvlarda-kisas',
+    'ceza_yargi',
+    ['Erkek ile kadın arasında uzuvlarda kısas', 'القصاص بين الرجل والمرأة فيما دون النفس', 'Retaliation for limbs and wounds between a man and a woman'],
+    'Erkek ile kadın arasında canda kısas uygulandığında birleşen mezhepler, el ve göz gibi uzuvlarda kısas uygulanıp uygulanmayacağında ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Canda erkekle kadın arasında kısas vardır; uzuvlarda ve yaralamalarda ise aralarında kısas yoktur, diyet gerekir. Uzuvlar mal gibi değerlendirilir ve ikisinin uzuv diyeti farklıdır.',
+          'يقتل الرجل بالمرأة، ولا قصاص بينهما فيما دون النفس، لأن الأطراف يسلك بها مسلك الأموال، وأرشهما مختلف.',
+          "Retaliation applies between a man and a woman for a life, but not for limbs and wounds, for which compensation is due: limbs are treated like property, and the compensation for a man's and a woman's limbs differs.",
+        ],
+        [
+          "el-Hidâye, Kitâbü'l-Cinâyât'ta uzuvlarda kısasın, değerlerinin denk olmasına bağlandığı belirtilir; Mâide 5:45.",
+          'يعلل في الهداية، كتاب الجنايات، بأن القصاص في الأطراف مبني على التساوي في القيمة؛ المائدة 5:45.',
+          'al-Hidaya, Book of Offences, ties retaliation for limbs to their being of equal value; al-Ma\'ida 5:45.',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Erkekle kadın arasında hem canda hem uzuvlarda kısas uygulanır.', 'يجري القصاص بين الرجل والمرأة في النفس وفيما دونها.', 'Retaliation applies between a man and a woman both for a life and for limbs.'],
+        LIFE_FOR_LIFE,
+        schoolWorks('Şâfiî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Erkekle kadın arasında hem canda hem uzuvlarda kısas uygulanır.', 'يجري القصاص بين الرجل والمرأة في النفس وفيما دونها.', 'Retaliation applies between a man and a woman both for a life and for limbs.'],
+        LIFE_FOR_LIFE,
+        schoolWorks('Mâlikî', CHAPTERS.kisas),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Erkekle kadın arasında hem canda hem uzuvlarda kısas uygulanır.', 'يجري القصاص بين الرجل والمرأة في النفس وفيما دونها.', 'Retaliation applies between a man and a woman both for a life and for limbs.'],
+        LIFE_FOR_LIFE,
+        schoolWorks('Hanbelî', CHAPTERS.kisas),
+      ),
+    ],
+  ),
+  topic(
+    'gaip-aleyhine-hukum',
+    'ceza_yargi',
+    ['Hazır bulunmayan (gaip) davalı aleyhine hüküm', 'القضاء على الغائب', 'Judgement against an absent defendant'],
+    'Davacının delili bulunan bir davada, mahkemede hazır olmayan davalı aleyhine hüküm verilip verilemeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Gaip aleyhine, onun yerine geçen bir vekil veya hasım hazır bulunmadıkça hüküm verilmez.',
+          'لا يقضى على غائب إلا أن يحضر من يقوم مقامه.',
+          'No judgement is given against an absent party unless someone who stands in his place, such as an agent, is present.',
+        ],
+        [
+          'Hz. Ali\'ye: "İki kişi sana hüküm için başvurduğunda, ötekinin sözünü dinlemeden birincisi lehine hüküm verme" (Tirmizî, Ahkâm; Ebû Dâvûd, Akdiye).',
+          'قوله لعلي: «إذا تقاضى إليك رجلان فلا تقض للأول حتى تسمع كلام الآخر» (الترمذي، أبواب الأحكام؛ أبو داود، كتاب الأقضية).',
+          'To \'Ali: "when two men bring a case to you, do not judge for the first until you have heard what the other says" (al-Tirmidhi, Judgements; Abu Dawud, Judicial Decisions).',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Davacının delili varsa gaip aleyhine hüküm verilir.', 'يقضى على الغائب إذا كانت للمدعي بينة.', 'If the claimant has proof, judgement is given against the absent party.'],
+        HIND_CASE,
+        schoolWorks('Şâfiî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Uzak yerdeki gaip aleyhine delille hüküm verilir; gaip döndüğünde savunmasını ileri sürme hakkı saklıdır.',
+          'يقضى على الغائب البعيد بالبينة، وترجى له الحجة إذا قدم.',
+          'Judgement is given on proof against a party far away, and his right to put his defence when he returns is kept.',
+        ],
+        HIND_CASE,
+        schoolWorks('Mâlikî', CHAPTERS.kaza),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Davacının delili varsa, uzakta bulunan veya kendini gizleyen davalı aleyhine hüküm verilir.',
+          'يحكم على الغائب البعيد والمستتر إذا قامت البينة.',
+          'If the claimant has proof, judgement is given against a defendant who is far away or in hiding.',
+        ],
+        HIND_CASE,
+        schoolWorks('Hanbelî', CHAPTERS.kaza),
+      ),
+    ],
+  ),
+  topic(
+    'eslerin-birbirine-sahitligi',
+    'ceza_yargi',
+    ['Eşlerin birbiri lehine şahitliği', 'شهادة أحد الزوجين للآخر', "A spouse's testimony for the other spouse"],
+    'Karı ve kocadan birinin diğeri lehine şahitliğinin kabul edilip edilmeyeceğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Eşlerden birinin diğeri lehine şahitliği kabul edilmez.', 'لا تقبل شهادة أحد الزوجين للآخر.', "Neither spouse's testimony for the other is accepted."],
+        SPOUSES_SHARE_BENEFIT,
+        schoolWorks('Hanefî', CHAPTERS.sehadat),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Eşlerden birinin diğeri lehine şahitliği kabul edilir.', 'تقبل شهادة كل من الزوجين للآخر.', "Each spouse's testimony for the other is accepted."],
+        [
+          'Bakara 2:282 ve Talâk 65:2\'deki şahitlik emirleri geneldir; eşleri birbirine bağlayan, sona erebilen bir akittir, soy bağı değildir.',
+          'عموم الأمر بالإشهاد في البقرة 2:282 والطلاق 65:2؛ والزوجية عقد قد يزول، لا بعضية كالنسب.',
+          'The commands to call witnesses in al-Baqara 2:282 and al-Talaq 65:2 are general; what binds spouses is a contract that can end, not a tie of descent.',
+        ],
+        schoolWorks('Şâfiî', CHAPTERS.sehadat),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Eşlerden birinin diğeri lehine şahitliği kabul edilmez.', 'لا تقبل شهادة أحد الزوجين للآخر.', "Neither spouse's testimony for the other is accepted."],
+        SPOUSES_SHARE_BENEFIT,
+        schoolWorks('Mâlikî', CHAPTERS.sehadat),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhebin mu'temed görüşüne göre eşlerden birinin diğeri lehine şahitliği kabul edilmez; kabul edildiği yönünde bir rivayet de vardır.",
+          'لا تقبل شهادة أحد الزوجين للآخر على المذهب، وعنه تقبل.',
+          "On the relied-upon view of the school neither spouse's testimony for the other is accepted; there is also a report that it is.",
+        ],
+        SPOUSES_SHARE_BENEFIT,
+        schoolWorks('Hanbelî', CHAPTERS.sehadat),
+      ),
+    ],
+  ),
+  topic(
+    'murted-kadinin-cezasi',
+    'ceza_yargi',
+    ['Dinden dönen kadının cezası', 'حكم المرتدة', 'The punishment of a woman who leaves Islam'],
+    'Dinden dönen kadının erkek gibi öldürülüp öldürülmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        ['Dinden dönen kadın öldürülmez; İslâm\'a dönünceye kadar hapsedilir.', 'لا تقتل المرتدة، ولكن تحبس حتى تسلم.', 'A woman who leaves Islam is not put to death; she is imprisoned until she returns to it.'],
+        [
+          "Savaşta kadınların öldürülmesinin yasaklanması (Buhârî, Cihâd; Müslim, Cihâd); el-Hidâye'de dinden dönenin dünyadaki cezasının savaşma tehlikesine bağlandığı, bunun kadından beklenmediği belirtilir.",
+          'النهي عن قتل النساء في الحرب (البخاري، كتاب الجهاد والسير؛ مسلم، كتاب الجهاد والسير)؛ ويعلل في الهداية بأن قتل المرتد لدفع شر الحراب، ولا يتوجه ذلك من النساء.',
+          "The prohibition of killing women in war (al-Bukhari, Jihad; Muslim, Jihad); al-Hidaya reasons that the apostate's worldly punishment answers the danger of his taking up arms, which is not looked for from women.",
+        ],
+        schoolWorks('Hanefî', CHAPTERS.murted),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Dinden dönen kadın da erkek gibi tövbeye çağrılır; dönmezse öldürülür.', 'تستتاب المرتدة كالمرتد، فإن تابت وإلا قتلت.', 'A woman who leaves Islam is called to repent like a man; if she does not return, she is put to death.'],
+        WHO_CHANGES_RELIGION,
+        schoolWorks('Şâfiî', CHAPTERS.murted),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Dinden dönen kadın da erkek gibi tövbeye çağrılır; dönmezse öldürülür.', 'تستتاب المرتدة كالمرتد، فإن تابت وإلا قتلت.', 'A woman who leaves Islam is called to repent like a man; if she does not return, she is put to death.'],
+        WHO_CHANGES_RELIGION,
+        schoolWorks('Mâlikî', CHAPTERS.murted),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Dinden dönen kadın da erkek gibi tövbeye çağrılır; dönmezse öldürülür.', 'تستتاب المرتدة كالمرتد، فإن تابت وإلا قتلت.', 'A woman who leaves Islam is called to repent like a man; if she does not return, she is put to death.'],
+        WHO_CHANGES_RELIGION,
+        schoolWorks('Hanbelî', CHAPTERS.murted),
+      ),
+    ],
+  ),
+  topic(
+    'kasamede-yemin-ve-sonucu',
+    'ceza_yargi',
+    ['Kasâmede yeminin kimden başlatılacağı ve sonucu', 'البداءة في القسامة وموجبها', 'Compurgation (qasama): who swears first, and what it yields'],
+    'Katili bilinmeyen bir maktul bulunduğunda elli yeminin davalılardan mı davacılardan mı başlatılacağında ve kasten öldürmede kısas doğurup doğurmadığında mezhepler ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Maktulün bulunduğu mahallenin halkından elli kişi "Onu biz öldürmedik, katilini de bilmiyoruz" diye yemin eder; ardından diyet mahalle halkına yüklenir. Kasâme ile kısas gerekmez.',
+          'يحلف خمسون من أهل المحلة بالله ما قتلناه ولا علمنا له قاتلاً، ثم يقضى على أهل المحلة بالدية، ولا يجب بالقسامة قصاص.',
+          'Fifty of the people of the quarter where the body was found swear "we did not kill him and we do not know who did"; then the blood money is laid on the people of the quarter. Compurgation never yields retaliation.',
+        ],
+        [
+          '"Delil davacıya, yemin davalıya düşer" hadisi (Tirmizî, Ahkâm); Hz. Ömer\'in bu yoldaki hükmü (el-Hidâye, Kitâbü\'l-Kasâme\'de nakledilir).',
+          'حديث «البينة على المدعي واليمين على المدعى عليه» (الترمذي، أبواب الأحكام)؛ وقضاء عمر بذلك (نقله في الهداية، كتاب القسامة).',
+          'The hadith "proof is on the claimant, the oath on the defendant" (al-Tirmidhi, Judgements); the ruling of \'Umar to this effect (reported in al-Hidaya, Book of Compurgation).',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.kasame),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Davayı destekleyen bir karine (levs) varsa yemine davacılardan başlanır. Elli yemin ederlerse kasten öldürmede mezhebin yeni görüşüne göre diyet gerekir, kısas gerekmez; eski görüşe göre kısas gerekir.',
+          'إذا وجد اللوث بدئ بأيمان المدعين خمسين يميناً، فإن حلفوا في قتل العمد وجبت الدية على الجديد، وفي القديم القصاص.',
+          'Where there is circumstantial evidence supporting the claim (lawth), the claimants swear first. If they swear the fifty oaths for an intentional killing, on the later view of the school blood money is due and not retaliation; on the earlier view retaliation is due.',
+        ],
+        KHAYBAR_OATHS,
+        schoolWorks('Şâfiî', CHAPTERS.kasame),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Levs varsa yemine davacılardan başlanır; kasten öldürmede elli yemin ederlerse belirledikleri tek kişiye kısas uygulanır.',
+          'مع اللوث يبدأ المدعون بالأيمان، فإن حلفوا في العمد اقتص من واحد يعينونه.',
+          'Where there is lawth, the claimants swear first; if they swear the fifty oaths for an intentional killing, retaliation is taken from the one person they name.',
+        ],
+        KHAYBAR_OATHS,
+        schoolWorks('Mâlikî', CHAPTERS.kasame),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhebin mu'temed görüşüne göre levs, maktul ile davalı arasındaki açık düşmanlıktır. Yemine davacılardan başlanır; kasten öldürmede elli yemin ederlerse kısas hak edilir.",
+          'اللوث على المذهب العداوة الظاهرة، ويبدأ بأيمان المدعين، فإن حلفوا في العمد استحقوا القود.',
+          'On the relied-upon view of the school lawth is open enmity between the victim and the accused. The claimants swear first; if they swear the fifty oaths for an intentional killing, they are entitled to retaliation.',
+        ],
+        KHAYBAR_OATHS,
+        schoolWorks('Hanbelî', CHAPTERS.kasame),
       ),
     ],
   ),

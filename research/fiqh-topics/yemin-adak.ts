@@ -519,4 +519,68 @@ export const YEMIN_ADAK_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'musluman-olmadan-once-yapilan-adak',
+    'yemin_adak',
+    ['Müslüman olmadan önce yapılan adak', 'نذر الكافر إذا أسلم', 'A vow made before becoming Muslim'],
+    'Müslüman olmadan önce bir ibadet adayan kişinin, Müslüman olunca bu adağı yerine getirmesinin gerekip gerekmediğinde Hanbelîler diğer mezheplerden ayrılır.',
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Müslüman olmayanın adağı geçerli değildir; Müslüman olunca yerine getirmesi gerekmez.',
+          'لا يصح نذر الكافر، فلا يلزمه الوفاء به إذا أسلم.',
+          'A vow made by one who is not Muslim is not valid; he need not fulfil it once he becomes Muslim.',
+        ],
+        [
+          'Adak bir ibadettir ve Müslüman olmayan ibadet ehli sayılmaz (Hanefî eserleri, Bâbü\'n-Nezr).',
+          'النذر قربة، والكافر ليس من أهل القربة (كتب الحنفية، باب النذر).',
+          'A vow is an act of worship, and one who is not Muslim is not counted capable of worship (Hanafi works, chapter on vows).',
+        ],
+        schoolWorks('Hanefî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Mezhepte tercih edilen görüşe göre Müslüman olmayanın adağı geçerli değildir; Müslüman olunca yerine getirmesi müstehaptır.',
+          'لا يصح نذر الكافر على الأصح، ويستحب له الوفاء به إذا أسلم.',
+          'On the preferred view of the school a vow made by one who is not Muslim is not valid; fulfilling it after becoming Muslim is recommended.',
+        ],
+        [
+          'Hz. Ömer\'in cahiliye döneminde Mescid-i Harâm\'da bir gece itikâf adadığını söylemesi ve Hz. Peygamber\'in "Adağını yerine getir" demesi (Buhârî, Eymân ve\'n-Nüzûr; Müslim, Eymân); bu emir mendupluk olarak anlaşılır.',
+          'قول عمر: نذرت في الجاهلية أن أعتكف ليلة في المسجد الحرام، فقال: «أوف بنذرك» (البخاري، كتاب الأيمان والنذور؛ مسلم، كتاب الأيمان)، ويحمل الأمر على الندب.',
+          '\'Umar said he had vowed before Islam to spend a night in retreat in the Sacred Mosque, and the Prophet said "fulfil your vow" (al-Bukhari, Oaths and Vows; Muslim, Oaths); the command is read as a recommendation.',
+        ],
+        schoolWorks('Şâfiî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Adak, ancak mükellef bir Müslümanın üstlenmesiyle bağlayıcı olur; Müslüman olmadan önce yapılan adağı yerine getirmesi gerekmez.',
+          'النذر التزام مسلم مكلف، فلا يلزمه ما نذره في كفره.',
+          'A vow binds only when a Muslim of full capacity takes it on; he need not fulfil a vow made before he became Muslim.',
+        ],
+        [
+          "Halîl'in el-Muhtasar'ında adak, mükellef Müslümanın bir ibadeti üstlenmesi olarak tanımlanır.",
+          'عرف خليل في المختصر النذر بأنه التزام مسلم مكلف قربة.',
+          "Khalil's Mukhtasar defines a vow as a Muslim of full capacity taking an act of worship upon himself.",
+        ],
+        schoolWorks('Mâlikî', CHAPTERS.nezr),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          'Adak geçerlidir; Müslüman olunca yerine getirmesi gerekir.',
+          'يصح نذر الكافر، ويلزمه الوفاء به إذا أسلم.',
+          'The vow is valid, and he must fulfil it once he becomes Muslim.',
+        ],
+        [
+          'Hz. Ömer\'in cahiliye döneminde Mescid-i Harâm\'da bir gece itikâf adadığını söylemesi ve Hz. Peygamber\'in "Adağını yerine getir" demesi (Buhârî, Eymân ve\'n-Nüzûr; Müslim, Eymân).',
+          'قول عمر: نذرت في الجاهلية أن أعتكف ليلة في المسجد الحرام، فقال: «أوف بنذرك» (البخاري، كتاب الأيمان والنذور؛ مسلم، كتاب الأيمان).',
+          '\'Umar said he had vowed before Islam to spend a night in retreat in the Sacred Mosque, and the Prophet said "fulfil your vow" (al-Bukhari, Oaths and Vows; Muslim, Oaths).',
+        ],
+        schoolWorks('Hanbelî', CHAPTERS.nezr),
+      ),
+    ],
+  ),
 ];
