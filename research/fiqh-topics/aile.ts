@@ -321,4 +321,196 @@ export const AILE_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'mehrin-en-az-miktari',
+    'aile',
+    ['Mehrin en az miktarı', 'أقل المهر', 'The smallest amount of the dower (mahr)'],
+    [
+      'Mehrin bir alt sınırı olup olmadığında mezhepler ayrılır; Hanefîler ve Mâlikîler mehri hırsızlık nisabına kıyas ederek alt sınır koyar.',
+      'تختلف المذاهب في تحديد أقل المهر، ويقدره الحنفية والمالكية قياساً على نصاب السرقة.',
+      'The schools differ on whether the dower has a minimum; the Hanafis and Malikis set one by analogy with the threshold of theft.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Mehrin en azı on dirhemdir; daha azı belirlenirse on dirheme tamamlanır.', 'أقل المهر عشرة دراهم، فإن سمى أقل منها كمل له عشرة.', 'The smallest dower is ten dirhams; if less is named, it is made up to ten.'],
+        ["el-Hidâye, Kitâbü'n-Nikâh, mehir bâbı: mehrin, el kesmeyi gerektiren hırsızlık nisabına kıyas edilmesi.", 'الهداية، كتاب النكاح، باب المهر: تقديره بنصاب القطع في السرقة.', 'al-Hidaya, Book of Marriage, chapter on the dower: measured by the threshold at which theft is punished by cutting.'],
+        schoolWorks('Hanefî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Mehrin belirli bir alt sınırı yoktur; bedel olabilecek her şey mehir olabilir. On dirhemden aşağı düşürmemek müstehaptır.', 'لا حد لأقل المهر، وكل ما صح ثمناً صح صداقاً، ويستحب ألا ينقص عن عشرة دراهم.', 'The dower has no minimum; anything that can be a price can be a dower. It is recommended not to go below ten dirhams.'],
+        ['Müslim, Nikâh, 1425 (Sehl b. Sa\'d: "Demirden bir yüzük de olsa ara").', 'مسلم، كتاب النكاح، 1425 (سهل بن سعد: التمس ولو خاتماً من حديد).', 'Muslim, Marriage, 1425 (Sahl ibn Sa\'d: "look for something, even an iron ring").'],
+        schoolWorks('Şâfiî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Mehrin en azı çeyrek altın dinar veya üç gümüş dirhemdir; daha azı belirlenmişse koca bunu tamamlar, zifaftan önce tamamlamazsa nikâh feshedilir.',
+          'أقل الصداق ربع دينار أو ثلاثة دراهم، فإن سمى أقل أتمه، فإن لم يتمه قبل الدخول فسخ النكاح.',
+          'The smallest dower is a quarter of a gold dinar or three silver dirhams; if less is named the husband makes it up, and if he does not before consummation the marriage is annulled.',
+        ],
+        ['Halîl, el-Muhtasar, Kitâbü\'n-Nikâh, sadâk faslı: mehrin hırsızlık nisabına kıyas edilmesi.', 'خليل، المختصر، كتاب النكاح، فصل الصداق: قياسه على نصاب السرقة.', 'Khalil, al-Mukhtasar, Book of Marriage, section on the dower: measured by the threshold of theft.'],
+        schoolWorks('Mâlikî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Mehrin alt sınırı yoktur; bedel olabilecek az veya çok her şey mehir olabilir.', 'لا حد لأقل الصداق، وكل ما صح أن يكون ثمناً صح أن يكون صداقاً قليلاً كان أو كثيراً.', 'The dower has no minimum; anything that can be a price, little or much, can be a dower.'],
+        ['Müslim, Nikâh, 1425.', 'مسلم، كتاب النكاح، 1425.', 'Muslim, Marriage, 1425.'],
+        schoolWorks('Hanbelî', CHAPTERS.nikah),
+      ),
+    ],
+  ),
+  topic(
+    'kadinin-ikinci-evlilik-yapmama-sarti',
+    'aile',
+    ['Nikâhta kadının, kocanın üzerine evlenmemesini şart koşması', 'اشتراط المرأة في العقد ألا يتزوج عليها', 'A wife stipulating in the contract that her husband take no other wife'],
+    [
+      'Bu şartın kocayı bağlayıp bağlamadığında Hanbelîler diğer mezheplerden ayrılır.',
+      'ينفرد الحنابلة بتصحيح هذا الشرط وإلزام الزوج به.',
+      'The Hanbalis part from the other schools in holding this condition valid and binding on the husband.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Şart geçersizdir, nikâh geçerlidir; koca şarta uymak zorunda değildir.', 'الشرط باطل والنكاح صحيح، ولا يلزم الزوج الوفاء به.', 'The condition is void and the marriage valid; the husband is not bound by it.'],
+        ["el-Hidâye, Kitâbü'n-Nikâh, mehir bâbı: nikâhın gereğine aykırı şartın bağlamaması.", 'الهداية، كتاب النكاح، باب المهر: الشرط المخالف لمقتضى العقد لا يلزم.', "al-Hidaya, Book of Marriage, chapter on the dower: a condition against what the contract requires does not bind."],
+        schoolWorks('Hanefî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Şart geçersizdir, nikâh geçerlidir; belirlenen mehir düşer ve kadın mehr-i misil alır.', 'يفسد الشرط ويصح النكاح، ويجب مهر المثل.', "The condition is void and the marriage valid; the named dower lapses and the wife is owed the dower of her peers."],
+        ["Ravzatü't-Tâlibîn, sadâk bahsi: akdin gereğine aykırı olup asıl maksadı bozmayan şart.", 'روضة الطالبين، مبحث الصداق: الشرط المخالف لمقتضى العقد غير المخل بمقصوده الأصلي.', "Rawdat al-Talibin, on the dower: a condition against what the contract requires that does not defeat its main purpose."],
+        schoolWorks('Şâfiî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Böyle bir şart koşmak mekruhtur ve kocayı bağlamaz; nikâh geçerlidir. Şart bir boşamaya bağlanmışsa ("üzerine evlenirsem o boş olsun" gibi) bağlar.',
+          'يكره هذا الشرط ولا يلزم، والنكاح صحيح، إلا أن يعلقه بطلاق أو نحوه فيلزم.',
+          'Making such a condition is disliked and it does not bind; the marriage is valid. If it is tied to a divorce ("if I marry another, she is divorced"), it binds.',
+        ],
+        ["Halîl, el-Muhtasar, Kitâbü'n-Nikâh: akdin gereğine aykırı şartların mekruhluğu.", 'خليل، المختصر، كتاب النكاح: كراهة الشروط المنافية لمقتضى العقد.', 'Khalil, al-Mukhtasar, Book of Marriage: conditions against what the contract requires are disliked.'],
+        schoolWorks('Mâlikî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Şart geçerli ve bağlayıcıdır; koca şarta aykırı olarak evlenirse kadın nikâhı feshetme hakkına sahip olur.', 'الشرط صحيح لازم، فإن تزوج عليها فلها فسخ النكاح.', 'The condition is valid and binding; if the husband marries another, the wife may annul the marriage.'],
+        ['Buhârî, Şurût, 2721 (Ukbe b. Âmir: "Yerine getirilmeye en layık şartlar, kendisiyle kadınları helal kıldığınız şartlardır").', 'البخاري، كتاب الشروط، 2721 (عقبة بن عامر: أحق الشروط أن توفوا به ما استحللتم به الفروج).', "al-Bukhari, Conditions, 2721 ('Uqba ibn 'Amir: \"the conditions most deserving to be kept are those by which you made marriage lawful\")."],
+        schoolWorks('Hanbelî', CHAPTERS.nikah),
+      ),
+    ],
+  ),
+  topic(
+    'zorlama-altinda-bosama',
+    'aile',
+    ['Zorlama (ikrah) altında boşamanın geçerliliği', 'طلاق المكره', 'Whether a divorce pronounced under coercion takes effect'],
+    [
+      'Haksız zorlama altında söylenen boşama sözünün hüküm doğurup doğurmadığında Hanefîler diğer mezheplerden ayrılır.',
+      'ينفرد الحنفية بإيقاع طلاق المكره بغير حق.',
+      'The Hanafis part from the other schools in holding that a divorce pronounced under unjust coercion takes effect.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Zorlanan kişinin sözle yaptığı boşama geçerlidir.', 'يقع طلاق المكره.', 'A divorce pronounced by one under coercion takes effect.'],
+        ['Ebû Dâvûd, Talâk, 2194; Tirmizî, Talâk, 1184 ("Üç şey vardır ki ciddisi de şakası da ciddidir: nikâh, boşama ve ric\'at").', 'أبو داود، كتاب الطلاق، 2194؛ الترمذي، كتاب الطلاق، 1184 (ثلاث جدهن جد وهزلهن جد: النكاح والطلاق والرجعة).', 'Abu Dawud, Divorce, 2194; al-Tirmidhi, Divorce, 1184 ("three things are serious in earnest and serious in jest: marriage, divorce and taking back").'],
+        schoolWorks('Hanefî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Haksız zorlama altında yapılan boşama geçerli değildir.', 'لا يقع طلاق المكره بغير حق.', 'A divorce under unjust coercion does not take effect.'],
+        ['Nahl 16:106 ("kalbi imanla dolu olduğu halde zorlanan müstesna"); İbn Mâce, Talâk, 2045 (İbn Abbâs: "Allah ümmetimden hatayı, unutmayı ve zorlandıkları şeyi kaldırmıştır").', 'النحل 16:106 (إلا من أكره وقلبه مطمئن بالإيمان)؛ ابن ماجه، كتاب الطلاق، 2045 (ابن عباس: إن الله وضع عن أمتي الخطأ والنسيان وما استكرهوا عليه).', "al-Nahl 16:106 (\"except one who is forced while his heart is at rest in faith\"); Ibn Majah, Divorce, 2045 (Ibn 'Abbas: \"God has lifted from my community mistakes, forgetting and what they are forced to do\")."],
+        schoolWorks('Şâfiî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Haksız zorlama altında yapılan boşama geçerli değildir.', 'لا يلزم طلاق المكره.', 'A divorce under unjust coercion does not bind.'],
+        ['Nahl 16:106; İbn Mâce, Talâk, 2045.', 'النحل 16:106؛ ابن ماجه، كتاب الطلاق، 2045.', 'al-Nahl 16:106; Ibn Majah, Divorce, 2045.'],
+        schoolWorks('Mâlikî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Haksız zorlama altında yapılan boşama geçerli değildir.', 'لا يقع طلاق المكره بغير حق.', 'A divorce under unjust coercion does not take effect.'],
+        ['Nahl 16:106; İbn Mâce, Talâk, 2045.', 'النحل 16:106؛ ابن ماجه، كتاب الطلاق، 2045.', 'al-Nahl 16:106; Ibn Majah, Divorce, 2045.'],
+        schoolWorks('Hanbelî', CHAPTERS.talak),
+      ),
+    ],
+  ),
+  topic(
+    'babanin-bakire-kizi-icbari',
+    'aile',
+    ['Babanın ergen bâkire kızını rızası olmadan evlendirmesi (icbar velâyeti)', 'إجبار الأب ابنته البكر البالغة على النكاح', 'Whether a father may marry his adult virgin daughter without her consent'],
+    [
+      'Babanın icbar yetkisinin küçüklüğe mi yoksa bâkireliğe mi bağlı olduğunda mezhepler ayrılır.',
+      'تختلف المذاهب في علة ولاية الإجبار أهي الصغر أم البكارة.',
+      "The schools differ on whether a father's power to marry a daughter off rests on her being a minor or on her being a virgin.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Ergenlik çağına ulaşmış akıllı kız, bâkire de olsa rızası olmadan evlendirilemez; icbar yetkisi yalnız küçükler üzerindedir. Bâkirenin susması izin sayılır.', 'لا تجبر البالغة العاقلة ولو بكراً، وإنما الإجبار على الصغيرة، وسكوت البكر إذن.', 'A sane adult woman, even a virgin, may not be married without her consent; the power of compulsion is over minors only. A virgin\'s silence counts as consent.'],
+        ['Buhârî, Nikâh, 5136 (Ebû Hüreyre: "Dul, emri alınmadan; bâkire, izni alınmadan evlendirilmez"; izni susmasıdır).', 'البخاري، كتاب النكاح، 5136 (أبو هريرة: لا تنكح الأيم حتى تستأمر ولا تنكح البكر حتى تستأذن، وإذنها أن تسكت).', 'al-Bukhari, Marriage, 5136 (Abu Hurayra: "a previously married woman is not married off until she is consulted, nor a virgin until her permission is asked"; her permission is her silence).'],
+        schoolWorks('Hanefî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Baba ve dede, bâkire kızı ergen de olsa rızası olmadan denk biriyle evlendirebilir; izin istemek müstehaptır.', 'للأب والجد تزويج البكر ولو بالغة بغير إذنها من كفء، ويستحب استئذانها.', "The father and the paternal grandfather may marry a virgin, even an adult, to a suitable match without her consent; asking her is recommended."],
+        ['Müslim, Nikâh, 1421 (İbn Abbâs: "Dul, kendisi hakkında velisinden daha fazla hak sahibidir"; bâkirenin bu hükmün dışında tutulması).', 'مسلم، كتاب النكاح، 1421 (ابن عباس: الأيم أحق بنفسها من وليها، ومفهومه في البكر).', "Muslim, Marriage, 1421 (Ibn 'Abbas: \"a previously married woman has more right to herself than her guardian\", read as leaving the virgin outside this rule)."],
+        schoolWorks('Şâfiî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Baba, bâkire kızını ergen de olsa rızası olmadan evlendirebilir; izin istemek müstehaptır.', 'للأب جبر ابنته البكر ولو بالغة، ويستحب استئذانها.', 'The father may marry his virgin daughter, even an adult, without her consent; asking her is recommended.'],
+        ['Müslim, Nikâh, 1421.', 'مسلم، كتاب النكاح، 1421.', 'Muslim, Marriage, 1421.'],
+        schoolWorks('Mâlikî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhepte iki rivayet vardır; mu'temed olana göre baba, ergen bâkire kızını rızası olmadan evlendirebilir, izin istemesi müstehaptır.", 'في المذهب روايتان، والمذهب أن للأب تزويج ابنته البكر البالغة بغير إذنها، ويستحب استئذانها.', 'The school has two reports; on the relied-upon one the father may marry his adult virgin daughter without her consent, and asking her is recommended.'],
+        ['Müslim, Nikâh, 1421; Buhârî, Nikâh, 5136.', 'مسلم، كتاب النكاح، 1421؛ البخاري، كتاب النكاح، 5136.', 'Muslim, Marriage, 1421; al-Bukhari, Marriage, 5136.'],
+        schoolWorks('Hanbelî', CHAPTERS.nikah),
+      ),
+    ],
+  ),
+  topic(
+    'bosamayi-evlenmeye-baglamak',
+    'aile',
+    ['Boşamayı ileride yapılacak bir evliliğe bağlamak ("Onunla evlenirsem boş olsun")', 'تعليق الطلاق على النكاح', 'Making a divorce depend on a future marriage ("if I marry her, she is divorced")'],
+    [
+      'Evlenmeden önce söylenen ve evliliğe bağlanan boşamanın, evlenince gerçekleşip gerçekleşmediğinde mezhepler ayrılır.',
+      'تختلف المذاهب في وقوع الطلاق المعلق على النكاح إذا تزوج.',
+      'The schools differ on whether a divorce tied, before marriage, to a future marriage takes effect once the man marries.',
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Geçerlidir; belirli bir kadın için de bütün kadınlar için de söylenmiş olsa, evlenince boşama gerçekleşir.', 'يصح التعليق ويقع الطلاق إذا تزوج، سواء عيّن المرأة أو عمّم.', 'It is valid: once he marries, the divorce takes effect, whether he named one woman or spoke of all women.'],
+        ["el-Hidâye, Kitâbü't-Talâk, boşamada yeminler bâbı: boşamanın nikâha izafe edilmesi ve şart gerçekleştiğinde nikâhın mevcut olması.", 'الهداية، كتاب الطلاق، باب الأيمان في الطلاق: إضافة الطلاق إلى الملك، والملك قائم عند وجود الشرط.', 'al-Hidaya, Book of Divorce, chapter on oaths in divorce: the divorce is attached to the marriage, which exists when the condition is met.'],
+        schoolWorks('Hanefî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Geçersizdir; evlendikten sonra boşama gerçekleşmez.', 'لا يصح تعليق الطلاق قبل النكاح، فلا يقع إذا تزوج.', 'It is void; no divorce takes effect after the marriage.'],
+        ['Ahzâb 33:49 ("mümin kadınlarla evlenip sonra onları boşadığınızda"; boşamanın nikâhtan sonra anılması).', 'الأحزاب 33:49 (إذا نكحتم المؤمنات ثم طلقتموهن، فجعل الطلاق بعد النكاح).', 'al-Ahzab 33:49 ("when you marry believing women and then divorce them": divorce named after marriage).'],
+        schoolWorks('Şâfiî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Belirli bir kadın, kabile veya belde için söylenmişse geçerlidir ve evlenince boşama gerçekleşir; bütün kadınları kapsayacak şekilde genel söylenmişse bağlamaz.',
+          'إن عيّن امرأة أو قبيلة أو بلداً لزمه الطلاق إذا تزوج، وإن عمّم النساء لم يلزمه.',
+          'If he named a particular woman, tribe or town, it is valid and the divorce takes effect on marriage; if he spoke of all women in general, it does not bind.',
+        ],
+        ["Halîl, el-Muhtasar, Kitâbü't-Talâk: tayin edilen ile genel bırakılan ta'lîk arasındaki ayrım.", 'خليل، المختصر، كتاب الطلاق: التفريق بين التعليق المعين والتعميم.', 'Khalil, al-Mukhtasar, Book of Divorce: the distinction between a named and a general condition.'],
+        schoolWorks('Mâlikî', CHAPTERS.talak),
+      ),
+      opinion(
+        'Hanbelî',
+        ["Mezhebin mu'temed görüşüne göre geçersizdir; evlendikten sonra boşama gerçekleşmez.", 'لا يصح تعليق الطلاق قبل النكاح على المذهب.', 'On the relied-upon view of the school it is void; no divorce takes effect after the marriage.'],
+        ['Ahzâb 33:49.', 'الأحزاب 33:49.', 'al-Ahzab 33:49.'],
+        schoolWorks('Hanbelî', CHAPTERS.talak),
+      ),
+    ],
+  ),
 ];
