@@ -301,4 +301,76 @@ export const MIRAS_VAKIF_TOPICS = [
       ),
     ],
   ),
+  topic(
+    'mustereke-meselesi',
+    'miras_vakif',
+    ['Müştereke (himâriyye) meselesi: ana-baba bir kardeşlerin ana bir kardeşlerin üçte birine ortak olması', 'المسألة المشتركة (الحمارية)', 'The shared case (al-mushtaraka): whether full brothers share the third of the maternal half-siblings'],
+    [
+      'Kocası, annesi, iki veya daha fazla ana bir kardeşi ve ana-baba bir erkek kardeşi kalan kadının mirasında paylar dağıtılınca asabeye bir şey kalmaz; ana-baba bir kardeşlerin ana bir kardeşlerin üçte birine ortak olduğunu Şâfiî ve Mâlikîler kabul eder, Hanefî ve Hanbelîler kabul etmez.',
+      'في المسألة المشتركة (زوج وأم وإخوة لأم وأخ شقيق) تستغرق الفروض التركة، فيشرك الشافعية والمالكية الأشقاء مع الإخوة لأم في الثلث، ولا يشركهم الحنفية والحنابلة.',
+      "In the shared case (a husband, a mother, maternal half-siblings and a full brother) the fixed shares use up the estate; the Shafi'is and Malikis let the full brothers share the maternal siblings' third, the Hanafis and Hanbalis do not.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Ana-baba bir kardeşler asabedir; paylardan bir şey artmadığı için mirastan bir şey almazlar. Kocaya yarım, anneye altıda bir, ana bir kardeşlere üçte bir verilir.', 'الأشقاء عصبة ولم يبق لهم شيء فيسقطون، فللزوج النصف وللأم السدس وللإخوة لأم الثلث.', 'The full brothers are residuaries and nothing is left for them, so they take nothing: the husband has a half, the mother a sixth, the maternal siblings a third.'],
+        ['Buhârî, Ferâiz, 6732; Müslim, Ferâiz, 1615 ("Payları sahiplerine verin, kalan en yakın erkeğindir"); Nisâ 4:12; Hz. Ali\'nin görüşü.', 'البخاري، كتاب الفرائض، 6732؛ مسلم، كتاب الفرائض، 1615 (ألحقوا الفرائض بأهلها فما بقي فلأولى رجل ذكر)؛ النساء 4:12؛ وهو قول علي.', "al-Bukhari, Inheritance, 6732; Muslim, Inheritance, 1615 (\"give the fixed shares to those entitled, and what remains goes to the nearest male\"); al-Nisa' 4:12; this is the view of 'Ali."],
+        schoolWorks('Hanefî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Ana-baba bir kardeşler, ana bir kardeşlerle üçte bire ortak olur; hepsi ana bir kardeş sayılır ve erkek-kadın eşit paylaşır.', 'يشارك الأشقاء الإخوة لأم في الثلث، كأنهم جميعاً أولاد أم، يستوي فيه ذكرهم وأنثاهم.', 'The full siblings share the third with the maternal siblings, all counted as children of the mother, male and female alike.'],
+        ['Hz. Ömer\'in bu meselede verdiği ortaklık hükmü; ana-baba bir kardeşler ana bir kardeşlerin dayandığı anne bağını taşır ve babanın yakınlığı onları düşürmez.', 'قضاء عمر بالتشريك في هذه المسألة، والأشقاء يشاركون الإخوة لأم في قرابة الأم، وقرابة الأب لا تسقطهم.', "'Umar's ruling that they share in this case; the full siblings have the same tie through the mother as the maternal siblings, and the added tie through the father does not shut them out."],
+        schoolWorks('Şâfiî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Ana-baba bir kardeşler, ana bir kardeşlerle üçte bire ortak olur ve erkek-kadın eşit paylaşır.', 'يشرك الأشقاء مع الإخوة لأم في الثلث، ذكرهم كأنثاهم.', 'The full siblings share the third with the maternal siblings, male and female equally.'],
+        ['Hz. Ömer\'in ortaklık hükmü; ana-baba bir kardeşler anne bağında ana bir kardeşlerle eşittir.', 'قضاء عمر بالتشريك، والأشقاء يساوون الإخوة لأم في قرابة الأم.', "'Umar's ruling that they share; the full siblings are equal to the maternal siblings in the tie through the mother."],
+        schoolWorks('Mâlikî', CHAPTERS.feraiz),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Ana-baba bir kardeşler asabedir ve bir şey kalmadığı için mirastan düşer; üçte bir ana bir kardeşlerindir.', 'لا تشريك، فيسقط الأشقاء لأنهم عصبة لم يبق لهم شيء، والثلث للإخوة لأم.', 'There is no sharing: the full brothers are residuaries with nothing left, so they take nothing, and the third goes to the maternal siblings.'],
+        ['Buhârî, Ferâiz, 6732; Müslim, Ferâiz, 1615; Nisâ 4:12.', 'البخاري، كتاب الفرائض، 6732؛ مسلم، كتاب الفرائض، 1615؛ النساء 4:12.', "al-Bukhari, Inheritance, 6732; Muslim, Inheritance, 1615; al-Nisa' 4:12."],
+        schoolWorks('Hanbelî', CHAPTERS.feraiz),
+      ),
+    ],
+  ),
+  topic(
+    'mirascisi-olmayanin-vasiyeti',
+    'miras_vakif',
+    ['Hiç mirasçısı olmayanın malının üçte birinden fazlasını vasiyet etmesi', 'الوصية بأكثر من الثلث لمن لا وارث له', 'A bequest of more than a third by someone who has no heirs'],
+    [
+      'Hiç mirasçısı olmayan kişinin malının tamamını vasiyet edebileceğini Hanefî ve Hanbelîler kabul eder; Şâfiî ve Mâlikîlere göre vasiyet üçte birle sınırlıdır ve kalanı beytülmâlindir.',
+      'يجيز الحنفية والحنابلة لمن لا وارث له الوصية بجميع ماله، ويقصرها الشافعية والمالكية على الثلث والباقي لبيت المال.',
+      "The Hanafis and Hanbalis let someone with no heirs bequeath his whole estate; for the Shafi'is and Malikis a bequest is limited to a third and the rest goes to the public treasury.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        ['Hiç mirasçısı olmayan kişi malının tamamını vasiyet edebilir.', 'من لا وارث له تجوز وصيته بجميع ماله.', 'Someone who has no heirs may bequeath all his property.'],
+        ['Buhârî, Vesâyâ, 2742; Müslim, Vasiyyet, 1628 (Sa\'d b. Ebû Vakkâs: "Üçte bir, üçte bir de çoktur; mirasçılarını zengin bırakman daha hayırlıdır"): sınır mirasçıların hakkı içindir.', 'البخاري، كتاب الوصايا، 2742؛ مسلم، كتاب الوصية، 1628 (سعد بن أبي وقاص: الثلث والثلث كثير، إنك أن تذر ورثتك أغنياء خير)، فالمنع لحق الورثة.', "al-Bukhari, Bequests, 2742; Muslim, Bequests, 1628 (Sa'd ibn Abi Waqqas: \"a third, and a third is much; to leave your heirs rich is better\"): the limit is for the heirs' sake."],
+        schoolWorks('Hanefî', CHAPTERS.vesaya),
+      ),
+      opinion(
+        'Şâfiî',
+        ['Vasiyet, mirasçı bulunmasa da üçte birle sınırlıdır; fazlası geçersizdir ve kalan beytülmâle kalır.', 'لا تنفذ الوصية في أكثر من الثلث وإن لم يكن له وارث خاص، والزيادة لغو، والباقي لبيت المال.', 'A bequest is limited to a third even with no particular heir; anything beyond it is void and the rest goes to the public treasury.'],
+        ['Buhârî, Vesâyâ, 2742; Müslim, Vasiyyet, 1628; beytülmâl Müslümanlar adına mirasçıdır.', 'البخاري، كتاب الوصايا، 2742؛ مسلم، كتاب الوصية، 1628، وبيت المال وارث عن المسلمين.', 'al-Bukhari, Bequests, 2742; Muslim, Bequests, 1628; the public treasury inherits on behalf of the Muslims.'],
+        schoolWorks('Şâfiî', CHAPTERS.vesaya),
+      ),
+      opinion(
+        'Mâlikî',
+        ['Vasiyet, mirasçı bulunmasa da üçte birle sınırlıdır; kalan beytülmâlindir.', 'لا تجوز الوصية بأكثر من الثلث وإن لم يكن له وارث، والباقي لبيت المال.', 'A bequest is limited to a third even with no heir; the rest belongs to the public treasury.'],
+        ['Buhârî, Vesâyâ, 2742; Müslim, Vasiyyet, 1628; beytülmâl mirasçı hükmündedir.', 'البخاري، كتاب الوصايا، 2742؛ مسلم، كتاب الوصية، 1628، وبيت المال بمنزلة الوارث.', 'al-Bukhari, Bequests, 2742; Muslim, Bequests, 1628; the public treasury stands in the place of an heir.'],
+        schoolWorks('Mâlikî', CHAPTERS.vesaya),
+      ),
+      opinion(
+        'Hanbelî',
+        ['Hiç mirasçısı olmayan kişinin malının tamamını vasiyet etmesi geçerlidir.', 'تصح الوصية بجميع المال لمن لا وارث له.', 'Someone who has no heirs may validly bequeath his whole estate.'],
+        ['Buhârî, Vesâyâ, 2742; Müslim, Vasiyyet, 1628: üçte bir sınırı mirasçıların hakkı içindir; hakkı zarar görecek bir mirasçı yoktur.', 'البخاري، كتاب الوصايا، 2742؛ مسلم، كتاب الوصية، 1628، والمنع لحق الورثة ولا وارث.', "al-Bukhari, Bequests, 2742; Muslim, Bequests, 1628: the limit of a third protects the heirs, and there is no heir to protect."],
+        schoolWorks('Hanbelî', CHAPTERS.vesaya),
+      ),
+    ],
+  ),
 ];
