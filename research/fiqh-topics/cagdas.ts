@@ -14,6 +14,12 @@ const CUPPED_WHILE_FASTING = [
   "al-Bukhari, Fasting, 1938 (Ibn 'Abbas: the Prophet was cupped while fasting).",
 ] as const;
 
+const FAMILY_PLANNING = [
+  'Tirmizî, Nikâh, 1137 (Câbir: "Kur\'an inerken azil yapardık"); Uluslararası İslâm Fıkıh Akademisi, Karar no. 39 (1/5), Kuveyt 1988: kalıcı kısırlaştırma zaruret dışında haramdır; gebelikler arasını açmak için geçici kontrol, eşlerin istişare ve rızasıyla caizdir.',
+  'الترمذي، كتاب النكاح، 1137 (جابر: كنا نعزل والقرآن ينزل)؛ مجمع الفقه الإسلامي الدولي، القرار رقم 39 (1/5)، الكويت 1988: يحرم التعقيم إلا لضرورة، ويجوز التحكم المؤقت في الإنجاب للمباعدة بين فترات الحمل بالتشاور والتراضي بين الزوجين.',
+  "al-Tirmidhi, Marriage, 1137 (Jabir: \"we practised withdrawal while the Qur'an was being revealed\"); International Islamic Fiqh Academy, Resolution no. 39 (1/5), Kuwait 1988: permanent sterilisation is forbidden except in necessity; temporary control to space pregnancies is permitted by the spouses' consultation and consent.",
+] as const;
+
 export const CAGDAS_TOPICS = [
   topic(
     'oruc-tutarken-igne',
@@ -236,6 +242,58 @@ export const CAGDAS_TOPICS = [
         ['Mezhebin çağdaş fakihlerinin çoğu, şartlarına uygun ve karşılıksız organ bağışını ve naklini caiz, organ satışını haram görür.', 'يجيز أكثر المعاصرين من الحنابلة التبرع بالأعضاء وزرعها بشروطه، ويحرمون بيعها.', 'Most later Hanbali jurists allow donation and transplantation under its conditions and forbid the sale of organs.'],
         ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 26 (1/4), Cidde 1988.', 'مجمع الفقه الإسلامي الدولي، القرار رقم 26 (1/4)، جدة 1988.', 'International Islamic Fiqh Academy, Resolution no. 26 (1/4), Jeddah 1988.'],
         schoolWorks('Hanbelî', CHAPTERS.buyu),
+      ),
+    ],
+  ),
+  topic(
+    'gecici-dogum-kontrolu',
+    'cagdas',
+    ['Geçici doğum kontrolü (azil ve çağdaş yöntemler)', 'تنظيم النسل المؤقت بالعزل والوسائل المعاصرة', 'Temporary birth control (withdrawal and modern methods)'],
+    [
+      'Çağdaş fakihler geçici doğum kontrolü yöntemlerini klasik eserlerdeki azil hükmüne kıyas eder; mezhepler azlin eşin iznine bağlı olup olmadığında ayrılır.',
+      'يقيس المعاصرون وسائل منع الحمل المؤقتة على العزل في كتب المذاهب، وتختلف المذاهب في اشتراط إذن الزوجة فيه.',
+      "Later jurists treat temporary methods of birth control by analogy with withdrawal ('azl) in the classical works; the schools differ on whether withdrawal needs the wife's permission.",
+    ],
+    [
+      opinion(
+        'Hanefî',
+        [
+          'Klasik eserlere göre azil, hür eşin izniyle caizdir. Bu ilkeye dayanan çağdaş fakihlerin çoğu geçici yöntemleri de eşlerin rızasıyla caiz sayar.',
+          'العزل جائز بإذن الزوجة الحرة في كتب المذهب، وعليه يجيز أكثر المعاصرين الوسائل المؤقتة بتراضي الزوجين.',
+          "In the classical works withdrawal is permitted with the free wife's permission; most later jurists applying this allow temporary methods by the spouses' mutual consent.",
+        ],
+        FAMILY_PLANNING,
+        schoolWorks('Hanefî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Şâfiî',
+        [
+          'Klasik eserlere göre azil, eşin izni olmasa da caizdir; en fazla tenzîhen mekruhtur. Çağdaş fakihler geçici yöntemleri bu hükme kıyas eder.',
+          'العزل جائز في كتب المذهب ولو بغير إذن الزوجة مع الكراهة التنزيهية، ويقيس عليه المعاصرون الوسائل المؤقتة.',
+          "In the classical works withdrawal is permitted even without the wife's permission, at most mildly disliked; later jurists treat temporary methods by analogy with it.",
+        ],
+        FAMILY_PLANNING,
+        schoolWorks('Şâfiî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Mâlikî',
+        [
+          'Klasik eserlere göre azil, hür eşin izniyle caizdir. Çağdaş fakihler geçici yöntemleri de eşlerin rızasına bağlar.',
+          'العزل جائز بإذن الزوجة الحرة في كتب المذهب، ويشترط المعاصرون تراضي الزوجين في الوسائل المؤقتة.',
+          "In the classical works withdrawal is permitted with the free wife's permission; later jurists likewise make temporary methods depend on the spouses' consent.",
+        ],
+        FAMILY_PLANNING,
+        schoolWorks('Mâlikî', CHAPTERS.nikah),
+      ),
+      opinion(
+        'Hanbelî',
+        [
+          "Mezhebin mu'temed görüşüne göre azil hür eşin izniyle caiz, izni olmadan haramdır. Çağdaş fakihler geçici yöntemleri de eşlerin rızasına bağlar.",
+          'يجوز العزل عن الحرة بإذنها ويحرم بغير إذنها على المذهب، ويشترط المعاصرون تراضي الزوجين في الوسائل المؤقتة.',
+          "On the relied-upon view of the school withdrawal is permitted with the free wife's permission and forbidden without it; later jurists likewise make temporary methods depend on the spouses' consent.",
+        ],
+        FAMILY_PLANNING,
+        schoolWorks('Hanbelî', CHAPTERS.nikah),
       ),
     ],
   ),
