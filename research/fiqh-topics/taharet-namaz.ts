@@ -356,7 +356,7 @@ export const TAHARET_NAMAZ_TOPICS = [
     [
       'Hanefî, Şâfiî ve Hanbelîler meshe mukim için bir gün bir gece, yolcu için üç gün üç gece süre tanır; Mâlikîlerin meşhur görüşü süre koymaz.',
       'يوقّت الحنفية والشافعية والحنابلة المسح بيوم وليلة للمقيم وثلاثة أيام للمسافر، والمشهور عند المالكية عدم التوقيت.',
-      'The Hanafis, Shafiʿis and Hanbalis limit wiping to a day and a night for the resident and three days for the traveller; the well-known Maliki view sets no limit.',
+      "The Hanafis, Shafi'is and Hanbalis limit wiping to a day and a night for the resident and three days for the traveller; the well-known Maliki view sets no limit.",
     ],
     [
       opinion(
