@@ -13,7 +13,6 @@ export const CAGDAS_PLACEHOLDERS = placeholders('cagdas', [
   ['Ölünün otopsi için açılması', 'تشريح جثة الميت', 'Autopsy of the dead'],
   ['Estetik ameliyatlar', 'جراحة التجميل', 'Cosmetic surgery'],
   ['Gebeliğin sonlandırılması (kürtaj)', 'إسقاط الحمل', 'Ending a pregnancy (abortion)'],
-  ['Gebeliği önleme', 'منع الحمل', 'Contraception'],
   ['İnsan klonlama', 'الاستنساخ البشري', 'Human cloning'],
   ['Taşıyıcı annelik', 'الرحم الظئر (الأم البديلة)', 'Surrogate motherhood'],
   ['Anne sütü bankaları', 'بنوك الحليب', 'Human milk banks'],

@@ -12,11 +12,8 @@ export const CEZA_YARGI_PLACEHOLDERS = placeholders('ceza_yargi', [
   ['Evli olmayan kadının hamileliğiyle zinanın sabit olması', 'ثبوت الزنا بالحمل', 'Whether pregnancy proves fornication'],
   ['İçki cezasının ağız kokusuyla sabit olması', 'ثبوت حد الشرب بالرائحة', 'Whether the smell of wine proves drinking'],
   ['Yol kesme (hirâbe) cezalarında seçim mi sıra mı olduğu', 'عقوبة الحرابة على التخيير أو الترتيب', "Whether the penalties for highway robbery are the ruler's choice or follow the crime"],
-  ['Mürted kadının öldürülmesi', 'قتل المرتدة', 'Whether an apostate woman is put to death'],
   ['Had cezalarının tövbeyle düşmesi', 'سقوط الحد بالتوبة', 'Whether repentance cancels a prescribed punishment'],
   ['Gayrimüslimlerin birbirleri aleyhine şahitliği', 'شهادة أهل الذمة بعضهم على بعض', 'Testimony of non-Muslim subjects against one another'],
-  ['Hazır bulunmayan davalı aleyhine hüküm', 'القضاء على الغائب', 'Judgement against an absent defendant'],
   ['Hâkimin hükmünün iç yüzde (bâtınen) de geçerli olması', 'نفوذ حكم القاضي ظاهراً وباطناً', "Whether a judge's ruling also changes the matter inwardly"],
-  ['Kasâmede yemine davacıların mı davalıların mı başlayacağı', 'البداءة في القسامة بأيمان المدعين أو المدعى عليهم', 'Whether the claimants or the accused swear first in qasama'],
   ['Diyetin asıl türleri', 'أصول الدية', 'What the original kinds of blood money are'],
 ]);

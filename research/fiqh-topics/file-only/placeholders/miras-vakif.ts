@@ -3,8 +3,6 @@
 import { placeholders } from '../file-only-topic.ts';
 
 export const MIRAS_VAKIF_PLACEHOLDERS = placeholders('miras_vakif', [
-  ['Mirasçısı olmayanın malının üçte birinden fazlasını vasiyet etmesi', 'الوصية بأكثر من الثلث لمن لا وارث له', 'Bequeathing more than a third by one who has no heir'],
-  ['Müşterek (himâriyye) meselesi', 'المسألة المشتركة (الحمارية)', 'The shared case (al-mushtaraka)'],
   ['Ekdariyye meselesi', 'المسألة الأكدرية', 'The akdariyya case'],
   ['Ölüm hastalığında boşanan kadının mirası', 'ميراث المطلقة في مرض الموت', "Inheritance of a wife divorced during the husband's final illness"],
   ['Ana rahmindeki çocuk için ayrılacak miras payı', 'ما يوقف للحمل من الميراث', 'How much of an estate is held back for an unborn child'],
