@@ -1,4 +1,6 @@
 // The atlas's three label maps: chronology periods, scholar-panel modes and glossary areas.
+import { SCHOLAR_AREA_I18N } from '../lib/scholar-areas.ts';
+
 export interface AtlasLabel {
   tr: string;
   ar: string;
@@ -15,12 +17,7 @@ export const SIYER_PERIOD_I18N: Record<string, AtlasLabel> = {
 
 export const SCHOLAR_MODE_I18N: Record<string, AtlasLabel> = {
   scholars: { tr: 'Tüm İslam Âlimleri', ar: 'جميع علماء الإسلام', en: 'All Islamic Scholars' },
-  'Sahabe / Tâbiîn': { tr: 'Sahabe ve Tâbiîn Fakihleri', ar: 'فقهاء الصحابة والتابعين', en: "Companions & Tabi'un Jurists" },
-  'Fıkıh & Mezhep': { tr: 'Mezhep İmamları ve Fakihler', ar: 'أئمة المذاهب والفقهاء', en: 'Imams & Classical Jurists' },
-  'Hadis İmamları': { tr: 'Kütüb-i Sitte ve Hadis İmamları', ar: 'أئمة الحديث والكتب الستة', en: 'Hadith Masters (Kutub al-Sittah)' },
-  Müfessirler: { tr: 'Müfessirler', ar: 'أئمة التفسير', en: 'Exegetes (Mufassirun)' },
-  'Kelâm & Bilim': { tr: 'Kelâm, Felsefe ve Bilim Öncüleri', ar: 'علماء الكلام والفلسفة والعلوم', en: 'Theology, Philosophy & Science' },
-  'Tasavvuf & Osmanlı': { tr: 'Tasavvuf, İrfan ve Osmanlı Ulemâsı', ar: 'أعلام التصوف والعرفان والعلماء العثمانيون', en: 'Sufism & Ottoman Scholars' },
+  ...SCHOLAR_AREA_I18N,
   glossary: { tr: 'İslamî İlimler ve Usûl Ansiklopedisi', ar: 'موسوعة المصطلحات والأصول الإسلامية', en: 'Islamic Sciences & Usul Encyclopedia' },
 };
 

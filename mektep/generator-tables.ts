@@ -1,5 +1,4 @@
 // Labels the question generators put into options: history periods, fiqh categories,
-// scholar areas (the same labels the atlas's scholar modes give the six areas),
 // articulation groups and the thickness classes.
 type Texts = { tr: string; ar: string; en: string };
 
@@ -21,16 +20,6 @@ export const CAT_I18N: Readonly<Record<string, Texts>> = {
   yemin_adak: { tr: 'Yemin, Adak & Keffaret', ar: 'الأيمان والنذور والكفارات', en: 'Oaths, Vows & Expiation' },
   ceza_yargi: { tr: 'Ceza & Yargı Usûlü', ar: 'الجنايات والقضاء', en: 'Penal Law & Judiciary' },
   cagdas: { tr: 'Çağdaş Fıkıh Meseleleri', ar: 'قضايا فقهية معاصرة', en: 'Contemporary Fiqh' },
-};
-
-/** Arabic and English labels of the six scholar areas of the atlas records. */
-export const AREA_I18N: Readonly<Record<string, { ar: string; en: string }>> = {
-  'Sahabe / Tâbiîn': { ar: 'فقهاء الصحابة والتابعين', en: "Companions & Tabi'un Jurists" },
-  'Fıkıh & Mezhep': { ar: 'أئمة المذاهب والفقهاء', en: 'Imams & Classical Jurists' },
-  'Hadis İmamları': { ar: 'أئمة الحديث والكتب الستة', en: 'Hadith Masters (Kutub al-Sittah)' },
-  'Müfessirler': { ar: 'أئمة التفسير', en: 'Exegetes (Mufassirun)' },
-  'Kelâm & Bilim': { ar: 'علماء الكلام والفلسفة والعلوم', en: 'Theology, Philosophy & Science' },
-  'Tasavvuf & Osmanlı': { ar: 'أعلام التصوف والعرفان والعلماء العثمانيون', en: 'Sufism & Ottoman Scholars' },
 };
 
 export const mahrecNames: Readonly<Record<string, Texts>> = {

@@ -2,8 +2,9 @@
 // topics, the letters, the tajwid rules and attributes, and the lessons. Each is a
 // pure function of its input and a random source and returns a new list. They carry
 // no source ids, so no exam admits them.
+import { SCHOLAR_AREA_I18N } from '../lib/scholar-areas.ts';
 import { listOf, type CurriculumRecord, type MektepCurriculum, type MektepLesson, type QuizQuestion } from './curriculum-types.ts';
-import { AREA_I18N, CAT_I18N, mahrecNames, PERIOD_I18N, THICKNESS_OPTIONS } from './generator-tables.ts';
+import { CAT_I18N, mahrecNames, PERIOD_I18N, THICKNESS_OPTIONS } from './generator-tables.ts';
 import { ARABIC_LETTERS } from './letters.ts';
 import type { QuestionGenerators } from './question-generators.ts';
 import { _shuffleWithOrder, shuffleInPlace, type RandomSource } from './question-shuffle.ts';
@@ -162,7 +163,7 @@ export function generateScholarQuizzes(scholars: readonly ScholarRecord[], rando
   if (scholars.length < 6) return [];
   const kept = firstByKey(scholars, 'name', ['area', 'chain', 'works', 'city', 'dates']);
   const areas = [...new Set(kept.map((scholar) => text(scholar.area)))];
-  const areaLabel = (area: string): Texts => ({ tr: area, ar: AREA_I18N[area]?.ar ?? area, en: AREA_I18N[area]?.en ?? area });
+  const areaLabel = (area: string): Texts => ({ tr: area, ar: SCHOLAR_AREA_I18N[area]?.ar ?? area, en: SCHOLAR_AREA_I18N[area]?.en ?? area });
   const cityDates = (record: AnyRecord, lang: Lang) => `${loc(record, 'city', lang)} · ${loc(record, 'dates', lang)}`;
   const out: QuizQuestion[] = [];
   kept.forEach((scholar, p) => {
