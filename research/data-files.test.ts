@@ -35,6 +35,7 @@ const TOPIC_VERIFICATION = { status: 'unverified_draft', scope: 'four_madhhab_ov
 const OPINION_VERIFICATION = { status: 'unverified_draft', originalArabicVerified: false, reviewRequired: true, reviewedBy: null, reviewedAt: null };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const TURKISH_ONLY_LETTER = /[ğışĞİŞ]/;
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 function textsOf(value: unknown): string[] {
@@ -61,6 +62,8 @@ function topicFormProblems(topic: Json, label: string): string[] {
   for (const field of TOPIC_TEXTS) if (!isText(topic[field])) problems.push(`${label}: ${field} missing`);
   if (!CATEGORY_IDS.has(String(topic.category) as never)) problems.push(`${label}: unknown category`);
   if (isText(topic.title_ar) && !ARABIC_LETTER.test(topic.title_ar)) problems.push(`${label}: title_ar is not Arabic`);
+  if (ARABIC_LETTER.test(String(topic.title))) problems.push(`${label}: title is not Turkish`);
+  if (ARABIC_LETTER.test(String(topic.title_en)) || TURKISH_ONLY_LETTER.test(String(topic.title_en)) || topic.title_en === topic.title) problems.push(`${label}: title_en is not English`);
   const opinions = Array.isArray(topic.opinions) ? (topic.opinions as Json[]) : [];
   const schools = opinions.map((o) => o.school);
   const expected = schools.length === 5 ? [...SCHOOLS, IMAMI] : SCHOOLS;
@@ -84,12 +87,13 @@ function builtinProblems(topic: Json): string[] {
   return problems;
 }
 
-/** The file record's own fields; `builtin` is the table's topic of the same title, if any. */
-function fileRecordProblems(record: Json, builtin: Json | undefined): string[] {
+/** The file record's own fields at its 1-based position; `builtin` is the table's topic it repeats, if any. */
+function fileRecordProblems(record: Json, position: number, builtin: Json | undefined): string[] {
   const label = `fiqh.json ${String(record.id)}`;
   const problems = topicFormProblems(record, label);
   const slug = citationSlug(String(record.title)).slice(0, 28).replace(/-+$/, '');
-  if (!new RegExp(`^fq-\\d{3}-${slug}$`).test(String(record.id))) problems.push(`${label}: id is not fq-NNN- and the title's slug`);
+  if (record.id !== `fq-${String(position).padStart(3, '0')}-${slug}`) problems.push(`${label}: id is not fq-, the position ${position} in three digits and the title's slug`);
+  if (!builtin && ((record.opinions as Json[]) ?? []).some((o) => o.school === IMAMI)) problems.push(`${label}: opinions carry the Imami view outside the built-in topic`);
   if (!same(record.verification, TOPIC_VERIFICATION)) problems.push(`${label}: verification is not the unreviewed topic record`);
   if (record.sourcePolicy !== 'topic_specific_arabic_and_edition_required') problems.push(`${label}: sourcePolicy`);
   if (!Array.isArray(record.sourceIds)) problems.push(`${label}: sourceIds is not a list`);
@@ -116,6 +120,26 @@ function fileRecordProblems(record: Json, builtin: Json | undefined): string[] {
     if (!same(content(record), content(builtin))) problems.push(`${label}: differs from the built-in topic of its title`);
   }
   return problems;
+}
+
+const PLACEHOLDER_TEXTS = ['summary', 'summary_ar', 'summary_en'];
+
+/** Placeholders pretend to no content: every one carries the same fixed texts, school by school. */
+function placeholderTextProblems(placeholders: readonly Json[]): string[] {
+  const [pattern] = placeholders;
+  if (!pattern) return [];
+  const opinionOf = (record: Json, school: unknown) => ((record.opinions as Json[]) ?? []).find((o) => o.school === school);
+  return placeholders.flatMap((record) => {
+    const label = `fiqh.json ${String(record.id)}`;
+    const problems = PLACEHOLDER_TEXTS.filter((field) => record[field] !== pattern[field]).map((field) => `${label}: ${field} is not the placeholders' fixed text`);
+    ((record.opinions as Json[]) ?? []).forEach((opinion, index) => {
+      const fixed = opinionOf(pattern, opinion.school);
+      for (const field of OPINION_TEXTS) {
+        if (!fixed || opinion[field] !== fixed[field]) problems.push(`${label} opinion ${index + 1} (${String(opinion.school)}): ${field} is not the placeholders' fixed text`);
+      }
+    });
+    return problems;
+  });
 }
 
 const CATALOG_VERIFICATION = { status: 'bibliographic_identity_and_claim_match_not_verified', reviewRequired: true, reviewedBy: null, reviewedAt: null };
@@ -156,9 +180,34 @@ function catalogEntryProblems(entry: Json): string[] {
 }
 
 const catalogIds = new Set(((catalog.sources as Json[]) ?? []).map((entry) => String(entry.id)));
+const catalogById = new Map(((catalog.sources as Json[]) ?? []).map((entry) => [String(entry.id), entry]));
 
 function unresolvedIds(file: string, ids: unknown[]): string[] {
   return ids.map(String).filter((id) => !catalogIds.has(id)).map((id) => `${file}: ${id} is not catalogued`);
+}
+
+/** Each opinion's ids name catalogue candidates standing for the works as the opinion cites them. */
+function fiqhCitationProblems(record: Json): string[] {
+  return ((record.opinions as Json[]) ?? []).flatMap((opinion, index) => String(opinion.source).split('; ').flatMap((work, at) => {
+    const id = String((opinion.sourceIds as unknown[] | undefined)?.[at]);
+    const entry = catalogById.get(id);
+    const where = `fiqh.json ${String(record.id)} opinion ${index + 1} (${String(opinion.school)})`;
+    if (!entry) return [`${where}: ${id} is not catalogued`];
+    const fine = entry.citationType === 'bibliographic_reference_candidate' && entry.contextCitation === work && (entry.linkedDatasets as unknown[]).includes('fiqh');
+    return fine ? [] : [`${where}: catalogue entry ${id} does not stand for "${work}" in the fiqh dataset`];
+  }));
+}
+
+/** The panel's list: the table, then each file record on a title not yet listed. */
+function mergedFiqhList(): Json[] {
+  const keys = new Set(BUILTIN_FIQH_TOPICS.map((t) => foldForCompare(t.title)));
+  const appended = fiqhFile.filter((record) => {
+    const key = foldForCompare(String(record.title));
+    if (key === '' || keys.has(key)) return false;
+    keys.add(key);
+    return true;
+  });
+  return [...(BUILTIN_FIQH_TOPICS as unknown as Json[]), ...appended];
 }
 
 describe('built-in fiqh table', () => {
@@ -172,6 +221,11 @@ describe('built-in fiqh table', () => {
     expect(documented.length).toBeLessThanOrEqual(6);
     expect(BUILTIN_FIQH_TOPICS.slice(2).flatMap((t) => t.opinions).filter((o) => o.source_url)).toEqual([]);
     expect(BUILTIN_FIQH_TOPICS.filter((t) => t.opinions.some((o) => o.school === IMAMI)).map((t) => t.id)).toEqual(['abdestte-bas-meshi']);
+  });
+
+  it('holds about 140 topics', () => {
+    expect(BUILTIN_FIQH_TOPICS.length).toBeGreaterThanOrEqual(130);
+    expect(BUILTIN_FIQH_TOPICS.length).toBeLessThanOrEqual(150);
   });
 
   it('holds at least six topics in every category, in list order after the opening topics', () => {
@@ -207,7 +261,26 @@ describe('fiqh.json', () => {
   it('is a list of complete records carrying their review records and derived catalogue ids', () => {
     // The file repeats the table first, record by record, then adds its own records.
     const counterpart = (index: number) => BUILTIN_FIQH_TOPICS[index] as Json | undefined;
-    expect(fiqhFile.flatMap((record, index) => fileRecordProblems(record, counterpart(index)))).toEqual([]);
+    expect(fiqhFile.flatMap((record, index) => fileRecordProblems(record, index + 1, counterpart(index)))).toEqual([]);
+  });
+
+  it('cites every work through a catalogue candidate of its own citation', () => {
+    expect(fiqhFile.flatMap(fiqhCitationProblems)).toEqual([]);
+    const cited = new Set(fiqhFile.flatMap((r) => ((r.opinions as Json[]) ?? []).flatMap((o) => (o.sourceIds as string[]) ?? [])));
+    const fiqhOnly = ((catalog.sources as Json[]) ?? []).filter((e) => e.firstSeenIn === 'fiqh.json' && same(e.linkedDatasets, ['fiqh']));
+    expect(fiqhOnly.filter((e) => !cited.has(String(e.id))).map((e) => `catalogue ${String(e.id)}: cited by no fiqh record`)).toEqual([]);
+  });
+
+  it('gives every placeholder the same fixed texts', () => {
+    expect(placeholderTextProblems(fiqhFile.filter(isFiqhTopicPlaceholder))).toEqual([]);
+  });
+
+  it('holds 300 or more records, so the merged list pages through a category of more than 40 and lists six in each', () => {
+    expect(fiqhFile.length).toBeGreaterThanOrEqual(300);
+    const merged = mergedFiqhList();
+    const counts = FIQH_CATEGORIES.map(({ id }) => [id, merged.filter((t) => t.category === id).length] as const);
+    expect(counts.filter(([, count]) => count < 6)).toEqual([]);
+    expect(Math.max(...counts.map(([, count]) => count))).toBeGreaterThan(40);
   });
 
   it('repeats every built-in topic once, in table order, and adds placeholders', () => {
@@ -307,11 +380,26 @@ describe('the checks catch broken records', () => {
   });
 
   it('a file record whose ids or content drifted from the table', () => {
-    const record = fiqhFile.find((r) => r.title === topic.title)!;
+    const record = fiqhFile[2]!;
     const opinions = (record.opinions as Json[]).map((o, i) => (i === 0 ? { ...o, view: `${String(o.view)} (changed)`, sourceIds: ['ref-x-00000000', 'ref-y-00000000'] } : o));
-    const problems = fileRecordProblems({ ...record, opinions }, topic).join('\n');
+    const problems = fileRecordProblems({ ...record, opinions }, 3, topic).join('\n');
     expect(problems).toContain('sourceIds are not the two works of source');
     expect(problems).toContain('differs from the built-in topic');
+    expect(fiqhCitationProblems({ ...record, opinions }).join('\n')).toContain('ref-x-00000000 is not catalogued');
+  });
+
+  const [first, second] = fiqhFile.filter(isFiqhTopicPlaceholder);
+  const withPlaceholderOpinion = (change: Json): Json => ({ ...second!, opinions: (second!.opinions as Json[]).map((o, i) => (i === 1 ? { ...o, ...change } : o)) });
+
+  it.each([
+    ['a record out of its place', fileRecordProblems(first!, 1, undefined), 'id is not fq-, the position 1'],
+    ['the Imami view on a file-only topic', fileRecordProblems({ ...first!, opinions: [...(first!.opinions as Json[]), { ...(topic.opinions as Json[])[0], school: IMAMI }] }, fiqhFile.indexOf(first!) + 1, undefined), 'carry the Imami view outside'],
+    ['an English title left in Turkish', fileRecordProblems({ ...first!, title_en: String(first!.title) }, fiqhFile.indexOf(first!) + 1, undefined), 'title_en is not English'],
+    ['a placeholder summary with content', placeholderTextProblems([first!, { ...second!, summary_en: 'Most schools allow it.' }]), "summary_en is not the placeholders' fixed text"],
+    ['a placeholder view with content', placeholderTextProblems([first!, withPlaceholderOpinion({ view_ar: 'يجوز' })]), "opinion 2 (Şâfiî): view_ar is not the placeholders' fixed text"],
+    ['a work cited through the other work\'s id', fiqhCitationProblems({ ...first!, opinions: [{ ...(first!.opinions as Json[])[0], sourceIds: [...((first!.opinions as Json[])[0]!.sourceIds as string[])].reverse() }] }), 'does not stand for'],
+  ])('%s', (_, problems, complaint) => {
+    expect(problems.join('\n')).toContain(complaint);
   });
 
   it('a linked rule chapter with an http address or a claim status', () => {
@@ -332,7 +420,6 @@ const siyerFile = readPublic<Json[]>('siyer.json');
 const scholarsFile = readPublic<Json[]>('scholars.json');
 const ATLAS_VERIFICATION = { status: 'unverified_draft', sourceFormat: 'shortCitationNeedsEditionAndPage', reviewRequired: true, reviewedBy: null, reviewedAt: null };
 const PASSAGE_VERIFICATION = { status: 'claim_passage_linked_details_pending', reviewRequired: true, reviewedBy: null, reviewedAt: null };
-const catalogById = new Map(((catalog.sources as Json[]) ?? []).map((entry) => [String(entry.id), entry]));
 const urlsOf = (record: Json) => ((record.relatedSources as Json[] | undefined) ?? []).map((link) => String(link.url));
 
 /** The source-linking fields of one atlas file record, checked against the catalogue. */
