@@ -127,7 +127,10 @@ export function bindLibrarySubtabs(): void {
     if (tab.dataset.bound) continue;
     tab.dataset.bound = '1';
     tab.addEventListener('click', () => {
-      for (const other of tabs) other.classList.toggle('active', other === tab);
+      for (const other of tabs) {
+        other.classList.toggle('active', other === tab);
+        other.setAttribute('aria-selected', String(other === tab));
+      }
       document.querySelectorAll<HTMLElement>('.lib-subpanel').forEach((panel) => {
         panel.hidden = panel.dataset.lpanel !== tab.dataset.ltab;
       });

@@ -102,7 +102,7 @@ export async function renderMektepDailyCard(ctx: MektepContext): Promise<void> {
       el('span', { class: 'mektep-daily-title' }, byLang(lang, TEXTS.title)),
       el('span', { class: 'mektep-streak-pill' }, byLang(lang, { tr: `${values.streak} Gün Devam`, ar: `مواظبة ${values.streak} يوم`, en: `${values.streak} Day Continuity` }))),
     el('div', { class: 'mektep-daily-status' }, status),
-    el('div', { class: 'mektep-progress-track', role: 'progressbar', 'aria-valuemin': '0', 'aria-valuemax': '100', 'aria-valuenow': String(values.percent) }, fill),
+    el('div', { class: 'mektep-progress-track', role: 'progressbar', 'aria-label': byLang(lang, TEXTS.title), 'aria-valuemin': '0', 'aria-valuemax': '100', 'aria-valuenow': String(values.percent) }, fill),
     el('div', { class: 'mektep-kur-row' }, ...pills),
     certificate,
   );

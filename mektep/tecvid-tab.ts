@@ -81,8 +81,7 @@ function card(color: string, ...children: Parameters<typeof el>[2][]): HTMLDivEl
 
 function badge(title: string, color: string): HTMLSpanElement {
   const span = el('span', { class: 'verse-badge mektep-color-badge' }, title);
-  span.style.color = color;
-  span.style.borderColor = color;
+  span.style.setProperty('--rule-color', color);
   return span;
 }
 
@@ -114,7 +113,7 @@ function ruleCard(ctx: MektepContext, rule: CurriculumRecord, lang: string): HTM
     mektepAudio(ctx).playWordSequenceOrFallback(text(rule.id), spoken, title, listen, ayahNo, rule.quranReferences);
   });
   const highlighted = el('span', { class: 'mektep-example-hl' }, text(rule.example_hl));
-  highlighted.style.color = color;
+  highlighted.style.setProperty('--rule-color', color);
   const elifCount = Number(rule.elifCount);
   const [elifBefore, elifAfter] = byLang(lang, TEXTS.elif);
   const tip = fieldOf(rule, 'tip', lang);

@@ -48,19 +48,25 @@ export async function closeReader(): Promise<void> {
   state().readerOpen = false;
 }
 
-function overlay(extraClass: string): HTMLElement {
+const READER_TITLE_ID = 'readerOverlayTitle';
+
+/** The reader's layer, a dialog named by the title its header carries. */
+function overlay(extraClass: string, title: string): { section: HTMLElement; header: HTMLElement } {
   const section = createEl('section', `reader-overlay${extraClass}`);
   section.id = 'readerOverlay';
   section.setAttribute('role', 'dialog');
   section.setAttribute('aria-modal', 'true');
-  return section;
+  section.setAttribute('aria-labelledby', READER_TITLE_ID);
+  const header = createEl('div', 'reader-header');
+  const heading = createEl('h2', 'reader-title', title);
+  heading.id = READER_TITLE_ID;
+  header.append(heading);
+  return { section, header };
 }
 
 export function createIframeReader(title: string, address: string, bookForTextBack?: OnlineBook): void {
   void closeReader();
-  const section = overlay('');
-  const header = createEl('div', 'reader-header');
-  header.append(createEl('h2', 'reader-title', title));
+  const { section, header } = overlay('', title);
   const controls = createEl('div', 'reader-controls');
   if (bookForTextBack) controls.append(button('Metin', () => createTextReader(bookForTextBack)));
   controls.append(button('Kapat', () => void closeReader()));
@@ -125,12 +131,14 @@ function drawText(column: HTMLElement, book: OnlineBook, content: unknown): void
 export function createTextReader(book: OnlineBook): void {
   void closeReader();
   const revision = readerRevision;
-  const section = overlay(' reader-overlay--text');
+  const { section, header } = overlay(' reader-overlay--text', book.title);
   section.dataset.theme = state().readerTheme;
-  const header = createEl('div', 'reader-header');
-  header.append(createEl('h2', 'reader-title', book.title));
   const controls = createEl('div', 'reader-controls');
+  // The text scrolls inside this box, so it takes the keyboard focus for the arrow keys.
   const body = createEl('div', 'reader-body');
+  body.tabIndex = 0;
+  body.setAttribute('role', 'region');
+  body.setAttribute('aria-labelledby', READER_TITLE_ID);
   body.style.fontSize = `${state().readerFontSize}px`;
   const resize = (direction: 1 | -1) => {
     state().readerFontSize = stepFontSize(state().readerFontSize, direction);
@@ -145,7 +153,7 @@ export function createTextReader(book: OnlineBook): void {
     theme.textContent = themeLabel(state().readerTheme);
     writeStored('orvalin_reader_theme', state().readerTheme);
   });
-  controls.append(page, button('A-', () => resize(-1), 'Yazıyı küçült'), button('A+', () => resize(1), 'Yazıyı büyüt'), theme, button('Kapat', () => void closeReader()));
+  controls.append(page, button('A-', () => resize(-1), 'A- Yazıyı küçült'), button('A+', () => resize(1), 'A+ Yazıyı büyüt'), theme, button('Kapat', () => void closeReader()));
   header.append(controls);
   const track = createEl('div', 'reader-progress-track');
   const bar = createEl('div', 'reader-progress-bar');

@@ -7,7 +7,7 @@ import { QURAN_TEXT_API } from './content-settings.ts';
 import { fmt, getLang, say } from './module-lang.ts';
 import { MushafState, type MushafAyah } from './mushaf-state.ts';
 import { pageBlocks, pageTranslations, pageVerses } from './page-answer.ts';
-import { LOAD_ERROR_TEXT, LOADING_TEXT, pageBadgeText, pageNumberOf, progressPercent, progressText, translationEdition } from './page-rules.ts';
+import { LOAD_ERROR_TEXT, LOADING_TEXT, MEAL_TOGGLE_CLOSED, pageBadgeText, pageNumberOf, progressPercent, progressText, translationEdition } from './page-rules.ts';
 import { hideActiveStrip, playMushafAyah, stopMushafAudio } from './mushaf-recitation.ts';
 import { STORAGE_KEYS } from './storage-keys.ts';
 
@@ -84,6 +84,7 @@ export function renderMushafFullMeals(): void {
     return [paragraph];
   });
   drawer.lang = translationEdition(getLang()).slice(0, 2);
+  drawer.setAttribute('aria-label', say(MEAL_TOGGLE_CLOSED));
   drawer.replaceChildren(...paragraphs);
 }
 
