@@ -22,6 +22,8 @@ export default defineConfig({
           globalSetup: ['e2e/global-setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // Only the accessibility file runs its cases side by side, each in its own context.
+          maxConcurrency: 8,
         },
       },
     ],
