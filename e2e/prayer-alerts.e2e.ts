@@ -235,7 +235,8 @@ describe('the test alert', () => {
       Object.defineProperty(window, 'Notification', { value: Recording, configurable: true });
     });
     await press(page);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown)).toEqual(['Orvalin · Öğle Vakti (12:30)']);
+    // The page waits up to a second for a service worker registration before it shows the notice itself.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown), { timeout: 5000 }).toEqual(['Orvalin · Öğle Vakti (12:30)']);
 
     const bare = await openShell({
       plugins: { AdhanScheduler: { openBatterySettings: {} } },
