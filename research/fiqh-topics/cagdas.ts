@@ -15,9 +15,9 @@ const CUPPED_WHILE_FASTING = [
 ] as const;
 
 const FAMILY_PLANNING = [
-  'Tirmizî, Nikâh, 1137 (Câbir: "Kur\'an inerken azil yapardık"); Uluslararası İslâm Fıkıh Akademisi, Karar no. 39 (1/5), Kuveyt 1988: kalıcı kısırlaştırma zaruret dışında haramdır; gebelikler arasını açmak için geçici kontrol, eşlerin istişare ve rızasıyla caizdir.',
-  'الترمذي، كتاب النكاح، 1137 (جابر: كنا نعزل والقرآن ينزل)؛ مجمع الفقه الإسلامي الدولي، القرار رقم 39 (1/5)، الكويت 1988: يحرم التعقيم إلا لضرورة، ويجوز التحكم المؤقت في الإنجاب للمباعدة بين فترات الحمل بالتشاور والتراضي بين الزوجين.',
-  "al-Tirmidhi, Marriage, 1137 (Jabir: \"we practised withdrawal while the Qur'an was being revealed\"); International Islamic Fiqh Academy, Resolution no. 39 (1/5), Kuwait 1988: permanent sterilisation is forbidden except in necessity; temporary control to space pregnancies is permitted by the spouses' consultation and consent.",
+  'Tirmizî, Nikâh, 1137 (Câbir: "Kur\'an inerken azil yapardık"); Uluslararası İslâm Fıkıh Akademisi, Karar no. 39 (1/5), Kuveyt 1988: kalıcı kısırlaştırma zaruret dışında haramdır; gebelikler arasını açmak için geçici kontrol, şer\'an muteber bir ihtiyaç bulunduğunda eşlerin istişare ve rızasıyla, zarar doğurmayan meşru bir yöntemle caizdir.',
+  'الترمذي، كتاب النكاح، 1137 (جابر: كنا نعزل والقرآن ينزل)؛ مجمع الفقه الإسلامي الدولي، القرار رقم 39 (1/5)، الكويت 1988: يحرم التعقيم إلا لضرورة، ويجوز التحكم المؤقت في الإنجاب للمباعدة بين فترات الحمل إذا دعت إليه حاجة معتبرة شرعاً، بالتشاور والتراضي بين الزوجين، بوسيلة مشروعة لا يترتب عليها ضرر.',
+  "al-Tirmidhi, Marriage, 1137 (Jabir: \"we practised withdrawal while the Qur'an was being revealed\"); International Islamic Fiqh Academy, Resolution no. 39 (1/5), Kuwait 1988: permanent sterilisation is forbidden except in necessity; temporary control to space pregnancies is permitted when a need the Sharia recognises calls for it, by the spouses' consultation and consent, with a lawful means that causes no harm.",
 ] as const;
 
 export const CAGDAS_TOPICS = [

@@ -431,7 +431,7 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
       ),
       opinion(
         'Şâfiî',
-        ['Mezhepte iki görüş vardır; tercih edilen görüşe göre borç zekâtın gerekmesine engel olmaz.', 'في المذهب قولان، والأظهر أن الدين لا يمنع وجوب الزكاة.', 'The school has two views; the preferred one is that debt does not keep zakat from being due.'],
+        ['Mezhepte üç görüş vardır; tercih edilen görüşe göre borç zekâtın gerekmesine engel olmaz.', 'في المذهب ثلاثة أقوال، والأظهر أن الدين لا يمنع وجوب الزكاة.', 'The school has three views; the preferred one is that debt does not keep zakat from being due.'],
         ["Ravzatü't-Tâlibîn, Kitâbü'z-Zekât: zekât nasslarının nisaba malik olan herkesi kapsaması.", 'روضة الطالبين، كتاب الزكاة: عموم نصوص الزكاة لكل مالك للنصاب.', 'Rawdat al-Talibin, Book of Zakat: the texts on zakat cover everyone who owns the threshold.'],
         schoolWorks('Şâfiî', CHAPTERS.zekat),
       ),
@@ -517,7 +517,7 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
         'Şâfiî',
         [
           'Vakfe vakti zevalden bayram sabahı fecre kadardır; gündüzden geceye kadar kalmak sünnettir. Güneş batmadan ayrılana mezhepteki iki görüşten tercih edilene göre kurban müstehaptır, vâcip değildir.',
-          'وقت الوقوف من الزوال إلى فجر يوم النحر، والجمع بين الليل والنهار سنة، ومن دفع قبل الغروب استحب له الدم على الأصح من القولين.',
+          'وقت الوقوف من الزوال إلى فجر يوم النحر، والجمع بين الليل والنهار سنة، ومن دفع قبل الغروب استحب له الدم على الأظهر من القولين.',
           "The time runs from noon to dawn on the day of sacrifice; staying from day into night is sunna. For one who leaves before sunset an animal sacrifice is, on the preferred of the school's two views, recommended rather than required.",
         ],
         ['Müslim, Hac, 1218; Bakara 2:198.', 'مسلم، كتاب الحج، 1218؛ البقرة 2:198.', 'Muslim, Pilgrimage, 1218; al-Baqara 2:198.'],

@@ -383,7 +383,7 @@ export const TAHARET_NAMAZ_TOPICS = [
         'Mâlikî',
         [
           'Meşhur görüşe göre meshin belirli bir süresi yoktur; mestler çıkarılmadıkça veya gusül gerekmedikçe mesh sürer. Her cuma çıkarılması müstehaptır.',
-          'لا توقيت في المسح على المشهور، فيمسح ما لم ينزعهما أو تجب عليه الجنابة، ويندب نزعهما كل جمعة.',
+          'لا توقيت في المسح على المشهور، فيمسح ما لم ينزعهما أو يجب عليه الغسل، ويندب نزعهما كل جمعة.',
           'On the well-known view wiping has no fixed period; it lasts until the socks are taken off or a full bath becomes due. Taking them off every Friday is recommended.',
         ],
         ['Halîl, el-Muhtasar, mestler üzerine mesh faslı: süre sınırının olmadığı ve her cuma çıkarmanın müstehaplığı.', 'خليل، المختصر، فصل المسح على الخفين: نفي التوقيت وندب النزع كل جمعة.', 'Khalil, al-Mukhtasar, section on wiping over leather socks: no fixed period, and taking them off every Friday recommended.'],
