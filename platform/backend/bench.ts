@@ -6,7 +6,7 @@ import { openDatabase, type Database, type RequestCaller } from './database.ts';
 import { PUBLISHABLE_KEY, startTestBackend } from './test-support.ts';
 import { readCatalogue } from './rest/catalogue.ts';
 import { parseQuery } from './rest/query.ts';
-import { buildInsert, buildSelect, type Statement } from './rest/statements.ts';
+import { buildInsert, buildSelect, type Statement, type WriteOutput } from './rest/statements.ts';
 
 const ROUNDS = 400;
 const WARM_UP = 30;
@@ -146,12 +146,13 @@ export async function runBackendBench(): Promise<void> {
     const readingHistory = catalogue.tables.get('reading_history');
     if (!notes || !readingHistory) throw new Error('schema is missing its tables');
     for (let i = 0; i < SEEDED_NOTES; i++) {
-      await direct.run(buildInsert(notes, parseQuery(new URLSearchParams()), [note(member.id, i)], null, false));
+      await direct.run(buildInsert(notes, parseQuery(new URLSearchParams()), [note(member.id, i)], null, { kind: 'none' }));
     }
 
     const selectQuery = `select=*&user_id=eq.${member.id}&order=updated_at.desc`;
     const writeQuery = parseQuery(new URLSearchParams('select=*'));
     const upsertQuery = parseQuery(new URLSearchParams('on_conflict=user_id,source,source_book_id&select=*'));
+    const representation: WriteOutput = { kind: 'rows', select: null, stripNulls: false };
     const single = { ...headers, Prefer: 'return=representation', Accept: 'application/vnd.pgrst.object+json' };
 
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
@@ -165,13 +166,13 @@ export async function runBackendBench(): Promise<void> {
       [
         'note insert',
         (i) => request(agent, `${notesUrl}?select=*`, 'POST', single, JSON.stringify(note(member.id, i))),
-        (i) => direct.run(buildInsert(notes, writeQuery, [note(member.id, i)], null, true)),
+        (i) => direct.run(buildInsert(notes, writeQuery, [note(member.id, i)], null, representation)),
       ],
       [
         'history upsert',
         (i) =>
           request(agent, historyUrl, 'POST', { ...single, Prefer: 'resolution=merge-duplicates, return=representation' }, JSON.stringify(history(member.id, i))),
-        (i) => direct.run(buildInsert(readingHistory, upsertQuery, [history(member.id, i)], 'merge', true)),
+        (i) => direct.run(buildInsert(readingHistory, upsertQuery, [history(member.id, i)], 'merge', representation)),
       ],
     ];
     console.log(`Backend stand-in: ${ROUNDS} sequential requests per case and way, ${SEEDED_NOTES} notes stored`);

@@ -34,6 +34,8 @@ export interface BackendOptions {
   hashCost?: number;
   /** Clock in milliseconds; tests move it to expire codes and tokens. */
   now?: () => number;
+  /** SQL run after the migrations, before the REST catalogue is read: tests' own fixture schema. */
+  fixtureSql?: string;
   /** Settings handed to the edge functions (AI and catalogue addresses); defaults to the environment. */
   functionSettings?: Record<string, string | undefined>;
 }
@@ -90,6 +92,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   });
   const keys: Keys = { publishableKey: options.publishableKey, ...secrets };
   const db = await openDatabase(options.dataDir);
+  if (options.fixtureSql) await db.pg.exec(options.fixtureSql);
   const catalogue = await readCatalogue(db.pg);
   const adminEmails = options.adminEmails ?? (process.env.ORVALIN_ADMIN_EMAILS ?? '').split(',');
   let publicUrl = '';

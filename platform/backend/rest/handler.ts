@@ -4,9 +4,10 @@ import type { Database, RequestCaller, Transaction } from '../database.ts';
 import { BodyTooLargeError, header, MAX_JSON_DEPTH, parseBoundedJson, readBody, send } from '../http.ts';
 import type { Catalogue, TableInfo } from './catalogue.ts';
 import { RestError, restErrorFrom } from './errors.ts';
-import { parsePrefer, wantsSingleObject } from './prefer.ts';
+import { checkProfile, parseAccept, parsePrefer, type MediaChoice, type Preferences } from './prefer.ts';
+import { buildProcedureCall, chooseProcedure, type ChosenProcedure } from './procedures.ts';
 import { parseQuery, type ParsedQuery } from './query.ts';
-import { buildDelete, buildInsert, buildRpc, buildSelect, buildUpdate, type Statement } from './statements.ts';
+import { buildDelete, buildInsert, buildSelect, buildUpdate, type Statement, type WriteOutput } from './statements.ts';
 
 export interface RestContext {
   db: Database;
@@ -25,35 +26,25 @@ interface Rendered {
   n: number;
 }
 
-async function renderedRows(tx: Transaction, statement: Statement): Promise<Rendered> {
-  const result = await tx.query<Rendered>(statement.text, statement.params);
-  return result.rows[0] ?? { body: '[]', n: 0 };
+interface Written {
+  body?: string;
+  n: number;
+  inserted: boolean;
 }
 
-function singleRowCheck(rows: Rendered): void {
-  if (rows.n !== 1) {
-    throw new RestError(
-      406,
-      'PGRST116',
-      'Cannot coerce the result to a single JSON object',
-      `The result contains ${rows.n} rows`,
-    );
+function singleRowCheck(n: number): void {
+  if (n !== 1) {
+    throw new RestError(406, 'PGRST116', 'Cannot coerce the result to a single JSON object', `The result contains ${n} rows`);
   }
 }
 
 /** `[{...}]` → `{...}`: json_agg of one row has no separators to strip. */
-const firstObject = (rows: Rendered): string => rows.body.slice(1, -1);
+const firstObject = (body: string): string => body.slice(1, -1);
 
 function table(catalogue: Catalogue, name: string): TableInfo {
   const found = catalogue.tables.get(name);
   if (!found) {
-    throw new RestError(
-      404,
-      'PGRST205',
-      `Could not find the table 'public.${name}' in the schema cache`,
-      null,
-      null,
-    );
+    throw new RestError(404, 'PGRST205', `Could not find the table 'public.${name}' in the schema cache`, null, null);
   }
   return found;
 }
@@ -79,23 +70,69 @@ function contentRange(offset: number, n: number, count: number | null): string {
   return n > 0 ? `${offset}-${offset + n - 1}/${total}` : `*/${total}`;
 }
 
+/** Thrown out of a transaction to roll it back while still answering what it did. */
+class RolledBack {
+  constructor(readonly answer: Answer) {}
+}
+
+/** One transaction as the caller; with `tx=rollback` nothing of it is kept. */
+async function inTransaction(ctx: RestContext, caller: RequestCaller, prefer: Preferences, work: (tx: Transaction) => Promise<Answer>): Promise<Answer> {
+  try {
+    return await ctx.db.asCaller(caller, async (tx) => {
+      const answer = await work(tx);
+      if (prefer.rollback) throw new RolledBack(answer);
+      return answer;
+    });
+  } catch (error) {
+    if (error instanceof RolledBack) return { ...error.answer, headers: { ...error.answer.headers, 'Preference-Applied': 'tx=rollback' } };
+    throw error;
+  }
+}
+
+/** Rows read from a table or a procedure, with their range, as an array or the one object asked for. */
+async function rowsAnswer(
+  tx: Transaction,
+  statements: { rows: Statement; count: Statement },
+  query: ParsedQuery,
+  prefer: Preferences,
+  single: boolean,
+): Promise<Answer> {
+  const rows = (await tx.query<Rendered>(statements.rows.text, statements.rows.params)).rows[0] ?? { body: '[]', n: 0 };
+  const count = prefer.countExact ? ((await tx.query<{ n: number }>(statements.count.text, statements.count.params)).rows[0]?.n ?? 0) : null;
+  const headers = { 'Content-Range': contentRange(query.offset ?? 0, rows.n, count) };
+  if (single) {
+    singleRowCheck(rows.n);
+    return { status: 200, body: firstObject(rows.body), headers };
+  }
+  return { status: 200, body: rows.body, headers };
+}
+
+interface RequestShape {
+  prefer: Preferences;
+  media: MediaChoice;
+}
+
+function requestShape(req: IncomingMessage, reading: boolean): RequestShape {
+  checkProfile(header(req, reading ? 'accept-profile' : 'content-profile'));
+  return { prefer: parsePrefer(header(req, 'prefer')), media: parseAccept(header(req, 'accept')) };
+}
+
 async function read(ctx: RestContext, caller: RequestCaller, req: IncomingMessage, name: string, query: ParsedQuery): Promise<Answer> {
   const info = table(ctx.catalogue, name);
-  const prefer = parsePrefer(header(req, 'prefer'));
-  const single = wantsSingleObject(header(req, 'accept'));
-  const statements = buildSelect(info, query);
-  return ctx.db.asCaller(caller, async (tx) => {
-    const rows = await renderedRows(tx, statements.rows);
-    const count = prefer.countExact
-      ? ((await tx.query<{ n: number }>(statements.count.text, statements.count.params)).rows[0]?.n ?? 0)
-      : null;
-    const headers = { 'Content-Range': contentRange(query.offset ?? 0, rows.n, count) };
-    if (single) {
-      singleRowCheck(rows);
-      return { status: 200, body: firstObject(rows), headers };
-    }
-    return { status: 200, body: rows.body, headers };
-  });
+  const { prefer, media } = requestShape(req, true);
+  const statements = buildSelect(info, query, media.stripNulls);
+  return inTransaction(ctx, caller, prefer, (tx) => rowsAnswer(tx, statements, query, prefer, media.single));
+}
+
+function writeOutput(prefer: Preferences, media: MediaChoice, query: ParsedQuery, upsert: boolean): WriteOutput {
+  if (prefer.returnRepresentation) return { kind: 'rows', select: query.select, stripNulls: media.stripNulls };
+  return prefer.countExact || prefer.maxAffected !== null || upsert ? { kind: 'count' } : { kind: 'none' };
+}
+
+function checkAffected(prefer: Preferences, n: number): void {
+  if (prefer.maxAffected !== null && n > prefer.maxAffected) {
+    throw new RestError(400, 'PGRST124', 'Query result exceeds max-affected preference constraint', `The query affects ${n} rows`);
+  }
 }
 
 async function write(
@@ -106,51 +143,78 @@ async function write(
   query: ParsedQuery,
 ): Promise<Answer> {
   const info = table(ctx.catalogue, name);
-  const prefer = parsePrefer(header(req, 'prefer'));
-  const single = wantsSingleObject(header(req, 'accept'));
-  const returning = prefer.returnRepresentation;
+  const { prefer, media } = requestShape(req, false);
+  const output = writeOutput(prefer, media, query, req.method === 'POST' && prefer.resolution === 'merge');
   let statement: Statement | null;
-  let okStatus: number;
-  if (req.method === 'POST') {
-    statement = buildInsert(info, query, payloadRows(await jsonBody(req)), prefer.resolution, returning);
-    okStatus = 201;
-  } else if (req.method === 'PATCH') {
+  if (req.method === 'POST') statement = buildInsert(info, query, payloadRows(await jsonBody(req)), prefer.resolution, output);
+  else if (req.method === 'PATCH') {
     const body = await jsonBody(req);
     if (!isRecord(body)) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
-    statement = buildUpdate(info, query, body, returning);
-    okStatus = returning ? 200 : 204;
-  } else {
-    statement = buildDelete(info, query, returning);
-    okStatus = returning ? 200 : 204;
-  }
+    statement = buildUpdate(info, query, body, output);
+  } else statement = buildDelete(info, query, output);
   const chosen = statement;
-  return ctx.db.asCaller(caller, async (tx) => {
-    if (chosen === null) return returning ? { status: 200, body: '[]' } : { status: 204, body: null };
-    if (!returning) {
-      await tx.query(chosen.text, chosen.params);
-      return { status: okStatus, body: null };
+  return inTransaction(ctx, caller, prefer, async (tx) => {
+    const written: Written =
+      chosen === null
+        ? { body: '[]', n: 0, inserted: false }
+        : output.kind === 'none'
+          ? (await tx.query(chosen.text, chosen.params), { n: 0, inserted: false })
+          : ((await tx.query<Written>(chosen.text, chosen.params)).rows[0] ?? { body: '[]', n: 0, inserted: false });
+    checkAffected(prefer, written.n);
+    // An upsert that only merged into existing rows created nothing.
+    const created = req.method === 'POST' && (prefer.resolution !== 'merge' || written.inserted);
+    const status = req.method === 'POST' ? (created ? 201 : 200) : output.kind === 'rows' ? 200 : 204;
+    const headers: Record<string, string> = {};
+    if (prefer.countExact) {
+      headers['Content-Range'] = output.kind === 'rows' ? contentRange(0, written.n, written.n) : `*/${written.n}`;
     }
-    const rows = await renderedRows(tx, chosen);
-    if (single) {
-      singleRowCheck(rows);
-      return { status: okStatus, body: firstObject(rows) };
+    if (output.kind !== 'rows') return { status, body: null, headers };
+    const body = written.body ?? '[]';
+    if (media.single) {
+      singleRowCheck(written.n);
+      return { status, body: firstObject(body), headers };
     }
-    return { status: okStatus, body: rows.body };
+    return { status, body, headers };
   });
 }
 
-async function rpc(ctx: RestContext, caller: RequestCaller, req: IncomingMessage, name: string): Promise<Answer> {
-  if (req.method !== 'POST') throw new RestError(405, 'PGRST101', 'Only POST is supported for functions');
-  const fn = ctx.catalogue.functions.get(name);
-  if (!fn) {
-    throw new RestError(404, 'PGRST202', `Could not find the function public.${name} without parameters in the schema cache`);
+const RESERVED_QUERY_KEYS = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns']);
+
+async function rpc(ctx: RestContext, caller: RequestCaller, req: IncomingMessage, name: string, url: URL): Promise<Answer> {
+  const byQuery = req.method === 'GET' || req.method === 'HEAD';
+  if (!byQuery && req.method !== 'POST') throw new RestError(405, 'PGRST101', 'Only GET, HEAD and POST are supported for functions');
+  const overloads = ctx.catalogue.functions.get(name) ?? [];
+  const { prefer, media } = requestShape(req, byQuery);
+  let values: unknown;
+  let chosen: ChosenProcedure;
+  let query: ParsedQuery;
+  if (byQuery) {
+    const keys = [...new Set([...url.searchParams.keys()].filter((k) => !RESERVED_QUERY_KEYS.has(k)))];
+    chosen = chooseProcedure(name, overloads, keys, false);
+    if (chosen.fn.volatile) {
+      throw new RestError(405, 'PGRST101', `The local backend calls only stable or immutable functions by ${req.method}; use POST for ${name}`);
+    }
+    values = Object.fromEntries(chosen.given.map((k) => [k, url.searchParams.get(k)]));
+    const rest = new URLSearchParams([...url.searchParams].filter(([k]) => !chosen.given.includes(k)));
+    query = parseQuery(rest, header(req, 'range'));
+  } else {
+    values = (await jsonBody(req)) ?? {};
+    chosen = chooseProcedure(name, overloads, isRecord(values) ? Object.keys(values) : [], true);
+    if (!chosen.wholeBody && !isRecord(values)) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+    query = parseQuery(url.searchParams, header(req, 'range'));
   }
-  const body = (await jsonBody(req)) ?? {};
-  if (!isRecord(body)) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
-  const statement = buildRpc(fn, body);
-  return ctx.db.asCaller(caller, async (tx) => {
-    const result = await tx.query<{ body: string | null }>(statement.text, statement.params);
-    return { status: 200, body: result.rows[0]?.body ?? 'null' };
+  const call = buildProcedureCall(chosen, values, query, media.stripNulls);
+  return inTransaction(ctx, caller, prefer, async (tx) => {
+    if (call.kind === 'void') {
+      await tx.query(call.statement.text, call.statement.params);
+      return { status: 204, body: null };
+    }
+    if (call.kind === 'value') {
+      const result = await tx.query<{ body: string | null }>(call.statement.text, call.statement.params);
+      return { status: 200, body: result.rows[0]?.body ?? 'null' };
+    }
+    const answer = await rowsAnswer(tx, call, query, prefer, media.single || !call.set);
+    return answer;
   });
 }
 
@@ -167,7 +231,7 @@ export async function handleRest(
   let answer: Answer;
   try {
     const name = decodeURIComponent(path);
-    if (name.startsWith('rpc/')) answer = await rpc(ctx, caller, req, name.slice(4));
+    if (name.startsWith('rpc/')) answer = await rpc(ctx, caller, req, name.slice(4), url);
     else {
       const query = parseQuery(url.searchParams, header(req, 'range'));
       if (req.method === 'GET' || req.method === 'HEAD') answer = await read(ctx, caller, req, name, query);

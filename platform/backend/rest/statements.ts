@@ -1,6 +1,6 @@
 // Builds the SQL of one REST request. Every identifier is checked against the catalogue
 // before it is quoted into the text; every value is a bound parameter.
-import type { FunctionInfo, TableInfo } from './catalogue.ts';
+import type { TableInfo } from './catalogue.ts';
 import { RestError } from './errors.ts';
 import type { Filter, ParsedQuery } from './query.ts';
 
@@ -11,7 +11,7 @@ export interface Statement {
 
 export type ConflictResolution = 'merge' | 'ignore' | null;
 
-const quote = (name: string): string => `"${name}"`;
+export const quote = (name: string): string => `"${name}"`;
 
 function columnType(table: TableInfo, column: string): string {
   const type = table.columns.get(column);
@@ -26,9 +26,9 @@ function checkColumns(table: TableInfo, columns: string[]): void {
 }
 
 function selectList(table: TableInfo, select: string[] | null, alias: string): string {
-  if (select === null) return `${alias}.*`;
-  checkColumns(table, select);
-  return select.map((c) => `${alias}.${quote(c)}`).join(', ');
+  const columns = select ?? [...table.columns.keys()];
+  checkColumns(table, columns);
+  return columns.map((c) => `${alias}.${quote(c)}`).join(', ');
 }
 
 function filterSql(table: TableInfo, filter: Filter, params: unknown[]): string {
@@ -89,13 +89,33 @@ function orderClause(table: TableInfo, query: ParsedQuery): string {
   );
 }
 
-/** Wraps a row source into one answer row: the JSON text of the rows and their number. */
-function rendered(source: string, table: TableInfo, select: string[] | null): string {
-  return `select coalesce(json_agg(r), '[]')::text as body, count(*)::int as n from (select ${selectList(table, select, 'w')} from ${source}) r`;
+/** How rows become JSON: as they are, or without their null fields. */
+export interface Rendering {
+  select: string[] | null;
+  stripNulls: boolean;
 }
 
-export function buildSelect(table: TableInfo, query: ParsedQuery): { rows: Statement; count: Statement } {
-  const params: unknown[] = [];
+/** Wraps a row source into one answer row: the JSON text of the rows and their number. */
+function rendered(source: string, table: TableInfo, how: Rendering): string {
+  const row = how.stripNulls ? 'json_strip_nulls(row_to_json(r))' : 'r';
+  return `select coalesce(json_agg(${row}), '[]')::text as body, count(*)::int as n from (select ${selectList(table, how.select, 'w')} from ${source}) r`;
+}
+
+/** Where rows are read from: a table by default, or a procedure's result. Its alias is `t`. */
+export interface RowSource {
+  from: string;
+  params: unknown[];
+}
+
+export const tableSource = (table: TableInfo): RowSource => ({ from: `public.${quote(table.name)} as t`, params: [] });
+
+export function buildSelect(
+  table: TableInfo,
+  query: ParsedQuery,
+  stripNulls = false,
+  source: RowSource = tableSource(table),
+): { rows: Statement; count: Statement } {
+  const params: unknown[] = [...source.params];
   const where = whereClause(table, query, params);
   const countParams = [...params];
   const order = orderClause(table, query);
@@ -108,10 +128,33 @@ export function buildSelect(table: TableInfo, query: ParsedQuery): { rows: State
     params.push(query.offset);
     paging += ` offset $${params.length}::bigint`;
   }
-  const source = `(select t.* from public.${quote(table.name)} as t${where}${order}${paging}) as w`;
+  const rows = `(select t.* from ${source.from}${where}${order}${paging}) as w`;
   return {
-    rows: { text: rendered(source, table, query.select), params },
-    count: { text: `select count(*)::int as n from public.${quote(table.name)} as t${where}`, params: countParams },
+    rows: { text: rendered(rows, table, { select: query.select, stripNulls }), params },
+    count: { text: `select count(*)::int as n from ${source.from}${where}`, params: countParams },
+  };
+}
+
+/**
+ * What a write answers with: nothing, the number of rows it wrote, or the rows too.
+ * An upsert also tells whether it inserted any row (`inserted`).
+ */
+export type WriteOutput = { kind: 'none' } | { kind: 'count' } | ({ kind: 'rows' } & Rendering);
+
+const INSERTED = '"pgrst_inserted"';
+
+function withOutput(text: string, table: TableInfo, output: WriteOutput, upsert: boolean, params: unknown[]): Statement {
+  const flag = upsert ? `, (t.xmax = 0) as ${INSERTED}` : '';
+  const inserted = upsert ? `coalesce(bool_or(${INSERTED}), false)` : 'false';
+  if (output.kind === 'none') return { text, params };
+  if (output.kind === 'count') {
+    return { text: `with written as (${text} returning 1 as one${flag}) select count(*)::int as n, ${inserted} as inserted from written`, params };
+  }
+  return {
+    text:
+      `with written as (${text} returning t.*${flag}) select r.body, r.n, ${upsert ? `(select ${inserted} from written)` : 'false'} as inserted ` +
+      `from (${rendered('written as w', table, output)}) as r`,
+    params,
   };
 }
 
@@ -128,7 +171,7 @@ export function buildInsert(
   query: ParsedQuery,
   rows: Record<string, unknown>[],
   resolution: ConflictResolution,
-  returning: boolean,
+  output: WriteOutput,
 ): Statement {
   const columns = payloadColumns(table, rows);
   const target = `public.${quote(table.name)}`;
@@ -140,23 +183,24 @@ export function buildInsert(
   if (resolution !== null) {
     const conflict = query.onConflict ?? table.primaryKey;
     checkColumns(table, conflict);
+    // A body of only the key columns still merges, so the existing row is answered.
     const updates = columns.filter((c) => !conflict.includes(c));
+    const merged = updates.length > 0 ? updates : columns;
     text += ` on conflict (${conflict.map(quote).join(', ')})`;
     text +=
-      resolution === 'ignore' || updates.length === 0
+      resolution === 'ignore' || merged.length === 0
         ? ' do nothing'
-        : ` do update set ${updates.map((c) => `${quote(c)} = excluded.${quote(c)}`).join(', ')}`;
+        : ` do update set ${merged.map((c) => `${quote(c)} = excluded.${quote(c)}`).join(', ')}`;
   }
   const params = columns.length === 0 ? [] : [JSON.stringify(rows)];
-  if (!returning) return { text, params };
-  return { text: `with written as (${text} returning t.*) ${rendered('written as w', table, query.select)}`, params };
+  return withOutput(text, table, output, resolution === 'merge', params);
 }
 
 export function buildUpdate(
   table: TableInfo,
   query: ParsedQuery,
   patch: Record<string, unknown>,
-  returning: boolean,
+  output: WriteOutput,
 ): Statement | null {
   const columns = payloadColumns(table, [patch]);
   if (columns.length === 0) return null;
@@ -166,37 +210,11 @@ export function buildUpdate(
   const text =
     `update ${target} as t set ${columns.map((c) => `${quote(c)} = p.${quote(c)}`).join(', ')}` +
     ` from json_populate_record(null::${target}, $1::json) as p${where}`;
-  if (!returning) return { text, params };
-  return { text: `with written as (${text} returning t.*) ${rendered('written as w', table, query.select)}`, params };
+  return withOutput(text, table, output, false, params);
 }
 
-export function buildDelete(table: TableInfo, query: ParsedQuery, returning: boolean): Statement {
+export function buildDelete(table: TableInfo, query: ParsedQuery, output: WriteOutput): Statement {
   const params: unknown[] = [];
   const where = whereClause(table, query, params);
-  const text = `delete from public.${quote(table.name)} as t${where}`;
-  if (!returning) return { text, params };
-  return { text: `with written as (${text} returning t.*) ${rendered('written as w', table, query.select)}`, params };
-}
-
-export function buildRpc(fn: FunctionInfo, args: Record<string, unknown>): Statement {
-  const known = new Set(fn.args.map((a) => a.name));
-  const given = Object.keys(args);
-  const missing = fn.args.filter((a) => !a.hasDefault && !(a.name in args));
-  if (given.some((name) => !known.has(name)) || missing.length > 0) {
-    throw new RestError(
-      404,
-      'PGRST202',
-      `Could not find the function public.${fn.name}(${given.join(', ')}) in the schema cache`,
-      `Searched for the function public.${fn.name} with parameters ${given.join(', ') || 'none'}`,
-    );
-  }
-  const params: unknown[] = [];
-  const named = fn.args
-    .filter((a) => a.name in args)
-    .map((a) => {
-      const value = args[a.name];
-      params.push(value === null ? null : typeof value === 'string' ? value : JSON.stringify(value));
-      return `${quote(a.name)} => $${params.length}::${a.type}`;
-    });
-  return { text: `select to_json(public.${quote(fn.name)}(${named.join(', ')}))::text as body`, params };
+  return withOutput(`delete from public.${quote(table.name)} as t${where}`, table, output, false, params);
 }
