@@ -440,7 +440,7 @@ export const CEZA_YARGI_TOPICS = [
       opinion(
         'Mâlikî',
         [
-          'Kısas uygulanmaz; diyet gerekir. Ancak malını almak gibi bir amaçla aldatarak öldürme (kas\'lü\'l-gîle) hâlinde katil, affa bağlı olmayan bir ceza olarak öldürülür.',
+          'Kısas uygulanmaz; diyet gerekir. Ancak malını almak gibi bir amaçla aldatarak öldürme (katlü\'l-gîle) hâlinde katil, affa bağlı olmayan bir ceza olarak öldürülür.',
           'لا يُقتل المسلم بالذمي وتجب الدية، إلا أن يقتله غيلةً فيُقتل حداً لا يسقط بالعفو.',
           'Retaliation does not apply; blood money is due. But one who kills by treachery (ghila), for instance to take his property, is put to death as a punishment that a pardon does not lift.',
         ],

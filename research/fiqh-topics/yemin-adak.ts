@@ -335,7 +335,7 @@ export const YEMIN_ADAK_TOPICS = [
         'Şâfiî',
         [
           'Mezhepte üç görüş vardır; tercih edilen: adananı yapmakla yemin keffâreti arasında muhayyerdir.',
-          'في المذهب أقوال، والأظهر أنه يتخير بين الوفاء بما التزم وكفارة يمين.',
+          'في المذهب ثلاثة أقوال، والأظهر أنه يتخير بين الوفاء بما التزم وكفارة يمين.',
           'There are three views in the school; the preferred one is that he may choose between doing what he bound himself to and the expiation for an oath.',
         ],
         EXPIATION_OF_A_VOW,
