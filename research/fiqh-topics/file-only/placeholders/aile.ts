@@ -15,7 +15,7 @@ export const AILE_PLACEHOLDERS = placeholders('aile', [
   ['Nafaka verilmemesi sebebiyle kadının ayrılık istemesi', 'التفريق لعدم النفقة', 'A wife seeking separation because maintenance is not paid'],
   ['Hakemlerin (şikak) eşleri ayırma yetkisi', 'صلاحية الحكمين في التفريق', 'Whether the two arbiters in marital discord may separate the spouses'],
   ['Hülle (tahlîl) amacıyla kıyılan nikâh', 'نكاح التحليل', 'A marriage contracted to make a thrice-divorced woman lawful for her first husband'],
-  ['Zinanın evlilik yoluyla hısımlık (musâhara) haramlığı doğurması', 'ثبوت حرمة المصاهرة بالزنا', 'Whether fornication creates the bars to marriage that in-law relationship creates'],
+  ['Zinanın, evlilikten doğan hısımlık (musâhara) haramlığını doğurması', 'ثبوت حرمة المصاهرة بالزنا', 'Whether fornication creates the bars to marriage that in-law relationship creates'],
   ['Haramlık doğuran emzirmenin süresi', 'مدة الرضاع المحرم', 'The age within which suckling creates a milk relationship'],
   ['Yakınlar arasında nafaka yükümlülüğünün kimlere uzandığı', 'من تجب لهم نفقة الأقارب', 'Which relatives are owed maintenance'],
 ]);

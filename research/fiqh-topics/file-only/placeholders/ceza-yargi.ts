@@ -6,7 +6,7 @@ export const CEZA_YARGI_PLACEHOLDERS = placeholders('ceza_yargi', [
   ['Kasten öldürmenin gerektirdiği: yalnız kısas mı, kısas ile diyet arasında seçim mi', 'موجب القتل العمد: القود عيناً أو أحد الأمرين', 'Whether intentional homicide entails retaliation itself or a choice between retaliation and blood money'],
   ['Diyeti yüklenen âkilenin kimlerden oluştuğu', 'من هم العاقلة', "Who the kin liable for blood money ('aqila) are"],
   ['Yakın akrabanın veya eşin malını çalmak', 'السرقة من مال ذي الرحم والزوج', "Theft from a close relative or from one's spouse"],
-  ['Kefen soyucunun (nebbâş) eli', 'قطع النباش', "Whether a grave robber's hand is cut"],
+  ['Kefen soyucunun (nebbâş) elinin kesilmesi', 'قطع النباش', "Whether a grave robber's hand is cut"],
   ['Livata cezası', 'حد اللواط', 'The punishment for sodomy'],
   ['Zina ikrarının dört kez tekrarlanması', 'اشتراط تكرار الإقرار بالزنا أربعاً', 'Whether a confession of fornication must be made four times'],
   ['Evli olmayan kadının hamileliğiyle zinanın sabit olması', 'ثبوت الزنا بالحمل', 'Whether pregnancy proves fornication'],

@@ -8,7 +8,7 @@ export const TAHARET_NAMAZ_PLACEHOLDERS = placeholders('taharet_namaz', [
   ['Namazda kahkahayla gülmenin abdesti bozması', 'نقض الوضوء بالقهقهة في الصلاة', 'Whether laughing aloud in the prayer breaks ablution'],
   ['Abdestte ağza ve buruna su vermenin (mazmaza ve istinşak) hükmü', 'حكم المضمضة والاستنشاق في الوضوء', 'The ruling on rinsing the mouth and nose in ablution'],
   ['Abdest organlarını ara vermeden yıkamak (muvâlât)', 'الموالاة في الوضوء', 'Washing the limbs of ablution without a break'],
-  ['Çoraplar (cevrab) üzerine mesh', 'المسح على الجوربين', 'Wiping over socks that are not of leather'],
+  ['Çorap (cevreb) üzerine mesh', 'المسح على الجوربين', 'Wiping over socks that are not of leather'],
   ['Köpeğin necis olup olmadığı ve yaladığı kabın yıkanması', 'نجاسة الكلب وغسل الإناء من ولوغه', 'Whether a dog is impure, and washing a vessel it has licked'],
   ['Az suya necaset düşünce suyun necis olmasının ölçüsü', 'الماء القليل تقع فيه النجاسة', 'When a small quantity of water becomes impure from impurity falling into it'],
   ['Meninin temiz mi necis mi olduğu', 'طهارة المني ونجاسته', 'Whether semen is pure or impure'],
