@@ -367,7 +367,11 @@ export const MIRAS_VAKIF_TOPICS = [
       ),
       opinion(
         'Hanbelî',
-        ['Hiç mirasçısı olmayan kişinin malının tamamını vasiyet etmesi geçerlidir.', 'تصح الوصية بجميع المال لمن لا وارث له.', 'Someone who has no heirs may validly bequeath his whole estate.'],
+        [
+          "Mezhebin mu'temed görüşüne göre hiç mirasçısı olmayan kişinin malının tamamını vasiyet etmesi geçerlidir; Ahmed'den vasiyetin yine üçte birle sınırlı olduğuna dair bir rivayet de vardır.",
+          'تصح الوصية بجميع المال لمن لا وارث له على المذهب، وعن أحمد رواية أنها لا تجوز إلا بالثلث.',
+          'On the relied-upon view of the school someone who has no heirs may validly bequeath his whole estate; a report from Ahmad still limits the bequest to a third.',
+        ],
         ['Buhârî, Vesâyâ, 2742; Müslim, Vasiyyet, 1628: üçte bir sınırı mirasçıların hakkı içindir; hakkı zarar görecek bir mirasçı yoktur.', 'البخاري، كتاب الوصايا، 2742؛ مسلم، كتاب الوصية، 1628، والمنع لحق الورثة ولا وارث.', "al-Bukhari, Bequests, 2742; Muslim, Bequests, 1628: the limit of a third protects the heirs, and there is no heir to protect."],
         schoolWorks('Hanbelî', CHAPTERS.vesaya),
       ),

@@ -496,9 +496,9 @@ export const YEMIN_ADAK_TOPICS = [
       opinion(
         'Mâlikî',
         [
-          'Eş dışındaki helâl bir şeyi haram kılmak hükümsüzdür (lağv); keffâret gerekmez.',
-          'تحريم الحلال في غير الزوجة لغو لا كفارة فيه.',
-          'Declaring anything lawful other than a wife forbidden is void; no expiation is due.',
+          'Eş ve câriye dışındaki helâl bir şeyi haram kılmak hükümsüzdür (lağv); keffâret gerekmez.',
+          'تحريم الحلال في غير الزوجة والأمة لغو لا كفارة فيه.',
+          'Declaring anything lawful other than a wife or a slave woman forbidden is void; no expiation is due.',
         ],
         [
           'Mâide 5:87 ("Allah\'ın size helâl kıldığı temiz şeyleri haram kılmayın").',
