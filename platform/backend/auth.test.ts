@@ -1,4 +1,4 @@
-import type { Session, User } from '@supabase/supabase-js';
+import type { Session, SupabaseClient, User } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PASSWORD, startTestBackend, WEB_ORIGIN, type TestBackend } from './test-support.ts';
 
@@ -162,6 +162,51 @@ describe('sign-in, refresh and sign-out', () => {
     const ended = await backend.client().auth.refreshSession({ refresh_token: tabletRefresh });
     expect(ended.error?.message).toMatch(/Invalid Refresh Token/);
   });
+
+  const NEW_PASSWORD = 'changed-pass-1';
+  const newPasswordThrough: [string, string, (email: string) => Promise<SupabaseClient>][] = [
+    [
+      'the current password',
+      'changed@example.org',
+      async (email) => {
+        const c = backend.client();
+        await c.auth.signInWithPassword({ email, password: PASSWORD });
+        expect((await c.auth.updateUser({ password: NEW_PASSWORD, current_password: PASSWORD })).error).toBeNull();
+        return c;
+      },
+    ],
+    [
+      'a recovery code',
+      'recovered@example.org',
+      async (email) => {
+        const c = backend.client();
+        await c.auth.resetPasswordForEmail(email);
+        await c.auth.verifyOtp({ email, token: await backend.lastCode(email, 'recovery'), type: 'recovery' });
+        expect((await c.auth.updateUser({ password: NEW_PASSWORD })).error).toBeNull();
+        return c;
+      },
+    ],
+  ];
+
+  it.each(newPasswordThrough)(
+    'a new password set through %s ends every other session of the account, not the one that set it',
+    async (_through, email, setPassword) => {
+      const { token: signUpAccess } = await backend.member(email);
+      const other = (await backend.client().auth.signInWithPassword({ email, password: PASSWORD })).data.session as Session;
+      const changer = await setPassword(email);
+
+      const refused = await backend.client().auth.refreshSession({ refresh_token: other.refresh_token });
+      expect(refused.error?.message).toBe('Invalid Refresh Token: Refresh Token Not Found');
+      // Data reads trust a signed token until it expires; user requests look up its session,
+      // and the client library reads the answer for an ended one as a missing session.
+      for (const access of [signUpAccess, other.access_token]) {
+        expect((await backend.client().auth.getUser(access)).error?.name).toBe('AuthSessionMissingError');
+      }
+      expect((await changer.auth.getUser()).error).toBeNull();
+      expect((await changer.auth.refreshSession()).error).toBeNull();
+      expect((await changer.auth.getUser()).error).toBeNull();
+    },
+  );
 });
 
 describe('recovery', () => {
@@ -172,7 +217,7 @@ describe('recovery', () => {
     expect(await backend.outbox('ghost@example.org')).toEqual([]);
   });
 
-  it('sets a new password through the mailed code without the old one', async () => {
+  it('sets a new password through the mailed code without the old one, once; then the session asks for it', async () => {
     await backend.member('forgot@example.org');
     const c = backend.client();
     expect((await c.auth.resetPasswordForEmail('forgot@example.org')).error).toBeNull();
@@ -180,6 +225,8 @@ describe('recovery', () => {
     const verified = await c.auth.verifyOtp({ email: 'forgot@example.org', token: code, type: 'recovery' });
     expect(verified.error).toBeNull();
     expect((await c.auth.updateUser({ password: 'brand-new-pass' })).error).toBeNull();
+    expect((await c.auth.refreshSession()).error).toBeNull();
+    expect((await c.auth.updateUser({ password: 'second-new-pass' })).error?.code).toBe('current_password_required');
     const signIn = await backend.client().auth.signInWithPassword({ email: 'forgot@example.org', password: 'brand-new-pass' });
     expect(signIn.error).toBeNull();
   });
