@@ -718,9 +718,9 @@ export const CEZA_YARGI_TOPICS = [
       opinion(
         'Hanbelî',
         [
-          "Mezhebin mu'temed görüşüne göre tazir on sopayı geçmez; mezhep eserlerinin saydığı birkaç özel suç bundan müstesnadır.",
-          'لا يزاد في التعزير على عشر جلدات على المذهب، إلا في مواضع مخصوصة ذكرها الأصحاب.',
-          'On the relied-upon view of the school a discretionary punishment does not exceed ten lashes, except in a few particular offences that the works of the school list.',
+          "Mezhebin mu'temed görüşüne göre tazir on sopayı geçmez; mezhep eserlerinin saydığı birkaç özel suç bundan müstesnadır. Mezhepte başka rivayetler de vardır; biri, tazirin en küçük had miktarına ulaşmamasıdır.",
+          'لا يزاد في التعزير على عشر جلدات على المذهب، إلا في مواضع مخصوصة ذكرها الأصحاب، وفي المذهب روايات أخرى منها أنه لا يبلغ به أدنى الحدود.',
+          'On the relied-upon view of the school a discretionary punishment does not exceed ten lashes, except in a few particular offences that the works of the school list. There are other reports in the school, one being that it need only stay below the smallest prescribed punishment.',
         ],
         [
           'Buhârî, Hudûd; Müslim, Hudûd (Ebû Bürde: "Allah\'ın hadlerinden biri dışında on sopadan fazla vurulmaz").',
