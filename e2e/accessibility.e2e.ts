@@ -82,6 +82,18 @@ const clickAndWait = (button: string, ready: string) => async (page: Page) => {
   await page.locator(ready).first().waitFor(WAIT);
 };
 
+const classicReader = async (page: Page) => {
+  await page.waitForFunction(() => typeof window.openLibraryBookByKeyword === 'function');
+  await page.evaluate(() => window.openLibraryBookByKeyword!('mukaddime (vikikaynak)'));
+  await page.locator('#cbrPageText .cbr-spread-page, #cbrPageText .cbr-flow-page').first().waitFor(WAIT);
+};
+
+const signUpForm = async (page: Page) => {
+  await page.locator('#welcomeLoginBtn').click();
+  await page.locator('#authTabRegister').click();
+  await page.locator('#authLegalConsentWrap').waitFor();
+};
+
 const prayerCard = async (page: Page) => {
   await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor(WAIT);
 };
@@ -133,6 +145,8 @@ const SCREENS: Screen[] = [
 ];
 
 const MORE_SCREENS: Screen[] = [
+  { name: 'auth screen, sign-up', visitor: 'new', show: signUpForm },
+  { name: 'consent read from the sign-up form', visitor: 'new', show: then(signUpForm, clickAndWait('#authOpenLegalBtn', '#legalConsentModal')) },
   {
     name: "research, Qur'an keyword search",
     visitor: 'guest',
@@ -203,15 +217,9 @@ const MORE_SCREENS: Screen[] = [
       await page.locator('#aiResults .ai-msg-assistant').first().waitFor(WAIT);
     }),
   },
-  {
-    name: 'classic-book reader',
-    visitor: 'guest',
-    show: async (page) => {
-      await page.waitForFunction(() => typeof window.openLibraryBookByKeyword === 'function');
-      await page.evaluate(() => window.openLibraryBookByKeyword!('mukaddime (vikikaynak)'));
-      await page.locator('#cbrPageText .cbr-spread-page, #cbrPageText .cbr-flow-page').first().waitFor(WAIT);
-    },
-  },
+  { name: 'classic-book reader', visitor: 'guest', show: classicReader },
+  { name: 'classic-book reader, contents drawer', visitor: 'guest', show: then(classicReader, clickAndWait('#cbrTocToggleBtn', '#cbrTocDrawer .cbr-toc-item')) },
+  { name: 'classic-book reader, appearance settings', visitor: 'guest', show: then(classicReader, clickAndWait('#cbrAaBtn', '#cbrAaPopover')) },
   { name: 'library, discover', visitor: 'member', show: libraryTab('discover', '#bookResults .book-card') },
   { name: 'library, favourites', visitor: 'member', show: libraryTab('favorites', '.lib-subtab[data-ltab="favorites"].active') },
   { name: 'library, shelves', visitor: 'member', show: libraryTab('shelves', '.lib-subtab[data-ltab="shelves"].active') },
@@ -238,6 +246,10 @@ const MORE_SCREENS: Screen[] = [
   { name: 'Mektep, tecvid', visitor: 'member', show: academyTab('tecvid', '#tecvidList .mektep-tecvid-card') },
   { name: 'Mektep, lessons', visitor: 'member', show: academyTab('dersler', '#derslerList .mektep-lesson-card') },
   { name: 'Mektep, exams', visitor: 'member', show: academyTab('quiz', '#mektepQuizBox .mektep-quiz-header') },
+  { name: "profile, a member's", visitor: 'member', show: then(section('profile'), async (page) => void (await page.locator('#openAccountModalBtn').waitFor())) },
+  { name: 'profile, account and security panel', visitor: 'member', show: then(section('profile'), clickAndWait('#openAccountModalBtn', '#accountSecurityModal')) },
+  { name: 'profile, contact panel', visitor: 'member', show: then(section('profile'), clickAndWait('#openContactModalBtn', '#contactSupportModal')) },
+  { name: 'profile, privacy and data panel', visitor: 'member', show: then(section('profile'), clickAndWait('#openPrivacyModalBtn', '#privacyDataModal')) },
 ];
 
 /** The administration page, in Turkish only and with one layout: one case each. */
