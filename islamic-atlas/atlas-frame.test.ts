@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import screen from '../research/research-screen.html?raw';
-import { installAtlasFrame, type AtlasContent, type AtlasTables } from './atlas-frame.ts';
+import { createAtlasFrame, type AtlasContent, type AtlasTables } from './atlas-frame.ts';
 import type { FetchFile } from './atlas-merge.ts';
 
 const PERIOD_LABELS = { all: { tr: 'Tüm Dönemler', ar: 'جميع الحقب التاريخية', en: 'All Periods' }, 'Asr-ı Saadet': { tr: 'Asr-ı Saadet', ar: 'عصر النبوة والسعادة', en: 'Prophetic Era (Asr al-Sa\'adah)' } };
@@ -58,7 +58,8 @@ beforeEach(() => {
     modeLabels: MODE_LABELS,
     glossaryAreaLabels: AREA_LABELS,
   };
-  installAtlasFrame(content, { fetch: fetchFile });
+  // As the page's entry points run it; the merges redraw through these globals.
+  Object.assign(window, createAtlasFrame(content, { fetch: fetchFile }));
 });
 
 describe('start-up drawing of hidden panels', () => {
@@ -90,8 +91,7 @@ describe('chronology panel', () => {
     expect(moreText('siyerResults')).toBeNull();
 
     window.getUiLang = () => 'ar';
-    window.dispatchEvent(new Event('orvalin:langchange'));
-    window.renderChronologyPanel!();
+    window.refreshAtlasLanguage!();
     expect(cards('siyerResults')).toHaveLength(41);
 
     const draw = vi.spyOn(document.getElementById('siyerResults')!, 'replaceChildren');

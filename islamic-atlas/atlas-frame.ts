@@ -64,7 +64,15 @@ function controlValue(id: string, fallback: string): string {
   return byId<HTMLSelectElement | HTMLInputElement>(id)?.value ?? fallback;
 }
 
-export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOptions = {}): void {
+/** The frame's entry points, which the page's globals run. */
+export interface AtlasFrame {
+  initAtlasModule(): void;
+  renderChronologyPanel(): void;
+  renderScholarsPanel(): void;
+  refreshAtlasLanguage(): void;
+}
+
+export function createAtlasFrame(content: AtlasContent, options: AtlasFrameOptions = {}): AtlasFrame {
   const fetchFile: FetchFile = options.fetch ?? ((address) => fetch(address));
   const siyerPager = createPager();
   const scholarsPager = createPager();
@@ -177,9 +185,5 @@ export function installAtlasFrame(content: AtlasContent, options: AtlasFrameOpti
     renderScholarsPanel();
   }
 
-  window.initAtlasModule = initAtlasModule;
-  window.renderChronologyPanel = renderChronologyPanel;
-  window.renderScholarsPanel = renderScholarsPanel;
-  window.refreshAtlasLanguage = refreshAtlasLanguage;
-  window.addEventListener('orvalin:langchange', () => window.refreshAtlasLanguage?.());
+  return { initAtlasModule, renderChronologyPanel, renderScholarsPanel, refreshAtlasLanguage };
 }

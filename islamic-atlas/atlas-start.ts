@@ -1,16 +1,16 @@
-// The atlas panels on the page: the frame with the label maps, over the built-in tables
-// that the entry loads on first use.
-import { installAtlasFrame } from './atlas-frame.ts';
-import { GLOSSARY_AREA_I18N, SCHOLAR_MODE_I18N, SIYER_PERIOD_I18N } from './labels.ts';
+// The atlas panels' entry points on the page. The frame (merges, drop-down labels,
+// controls) comes in a chunk of its own at the first call, which is usually the
+// start-up language application drawing the hidden panels.
+import { reportedIn } from '../lib/chunk-failure.ts';
+import { lazyCommand, onFirstUse } from '../lib/lazy-chunk.ts';
 
-installAtlasFrame({
-  periodLabels: SIYER_PERIOD_I18N,
-  modeLabels: SCHOLAR_MODE_I18N,
-  glossaryAreaLabels: GLOSSARY_AREA_I18N,
-  loadTables: async () => {
-    const ensureTables = window.ensureAtlasTablesLoaded;
-    if (!ensureTables) throw new Error('The atlas entry has not offered its tables');
-    const [{ siyer, scholars }, { GLOSSARY_TERMS }] = await Promise.all([ensureTables(), import('./tables.ts')]);
-    return { events: siyer, scholars, glossary: GLOSSARY_TERMS };
-  },
-});
+const atlasFrame = onFirstUse(async () => (await import('./atlas-page-frame.ts')).atlasFrame);
+/** A failed load is told in the atlas panel on show; a hidden panel's drawing loads again at the next call. */
+const atlasFrameHere = reportedIn(atlasFrame, () => document.querySelector<HTMLElement>('.research-panel[data-rpanel="siyer"]:not([hidden]), .research-panel[data-rpanel="scholars"]:not([hidden])'));
+
+window.initAtlasModule = lazyCommand(atlasFrameHere, (frame) => frame.initAtlasModule);
+window.renderChronologyPanel = lazyCommand(atlasFrameHere, (frame) => frame.renderChronologyPanel);
+window.renderScholarsPanel = lazyCommand(atlasFrameHere, (frame) => frame.renderScholarsPanel);
+// The start-up language application draws the hidden panels, so their merges start before any visit.
+window.refreshAtlasLanguage = lazyCommand(atlasFrameHere, (frame) => frame.refreshAtlasLanguage);
+window.addEventListener('orvalin:langchange', () => window.refreshAtlasLanguage?.());

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { languageHook, lazyCommand, lazyEntry, onFirstUse } from './lazy-chunk.ts';
+import { languageHook, lazyCall, lazyCommand, lazyEntry, onFirstUse } from './lazy-chunk.ts';
 
 describe('onFirstUse', () => {
   it('loads once for concurrent and later callers', async () => {
@@ -26,6 +26,26 @@ describe('lazyEntry', () => {
     const entry = lazyEntry(onFirstUse(async () => ({ open })), (chunk) => chunk.open);
     await expect(entry(2, 255)).resolves.toBe('2:255');
     expect(open).toHaveBeenCalledWith(2, 255);
+  });
+});
+
+describe('lazyCall', () => {
+  it('loads first, then runs inside the call once the chunk is in memory, and hands back the result or the failure', async () => {
+    const steps: string[] = [];
+    const open = vi.fn((id: string) => {
+      if (!id) throw new Error('no id');
+      steps.push(`open ${id}`);
+      return id.length;
+    });
+    const load = vi.fn(async () => ({ open }));
+    const entry = lazyCall(onFirstUse(load), (chunk) => chunk.open);
+    await expect(entry('first')).resolves.toBe(5);
+    const later = entry('second');
+    steps.push('caller goes on');
+    await expect(later).resolves.toBe(6);
+    await expect(entry('')).rejects.toThrow('no id');
+    expect(steps).toEqual(['open first', 'open second', 'caller goes on']);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

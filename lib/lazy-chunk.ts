@@ -41,6 +41,24 @@ export function lazyEntry<M, A extends unknown[], R>(
 }
 
 /**
+ * An entry point whose callers may wait for its result or not: `lazyEntry`, except that
+ * once the chunk is in memory the function starts inside the call, so a caller that
+ * does not wait still finds its effect right after the call.
+ */
+export function lazyCall<M, A extends unknown[], R>(loader: FirstUseLoader<M>, pick: (chunk: M) => (...args: A) => R): (...args: A) => Promise<Awaited<R>> {
+  const entry = lazyEntry(loader, pick);
+  return (...args: A): Promise<Awaited<R>> => {
+    const chunk = loader.loaded();
+    if (chunk === undefined) return entry(...args);
+    try {
+      return Promise.resolve(pick(chunk)(...args) as Awaited<R> | Promise<Awaited<R>>);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  };
+}
+
+/**
  * An entry point whose callers do not wait (`window.initResearchModule?.()`): the same
  * load-then-run, with a failure logged here because no caller holds the promise. Once
  * the chunk is in memory it runs at once, inside the call, so a caller's next steps

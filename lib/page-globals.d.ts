@@ -287,13 +287,13 @@ declare global {
     setBookShelf?(libraryItemId: string, shelfId: string): Promise<void>;
     deleteShelf?(shelfId: string): Promise<void>;
     renderCustomShelves?(): void;
-    recordToBook?(row: BackendRow): import('../mushaf-books/online-book-rules.ts').OnlineBook;
-    getSavedReadingProgress?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook): number;
+    recordToBook?(row: BackendRow): Promise<import('../mushaf-books/online-book-rules.ts').OnlineBook>;
+    getSavedReadingProgress?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook): Promise<number>;
     saveReadingProgress?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook, pct: number, syncRemote?: boolean): Promise<void>;
     searchGoogleBooks?(query: string): Promise<import('../mushaf-books/online-book-rules.ts').OnlineBook[]>;
     searchPublicFullTextBooks?(query: string, language?: string): Promise<import('../mushaf-books/online-book-rules.ts').OnlineBook[]>;
-    getBookAccessInfo?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook): import('../mushaf-books/online-book-rules.ts').BookAccessInfo;
-    createBookCard?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook, options?: { libraryRecord?: BackendRow }): HTMLElement;
+    getBookAccessInfo?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook): Promise<import('../mushaf-books/online-book-rules.ts').BookAccessInfo>;
+    createBookCard?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook, options?: { libraryRecord?: BackendRow }): Promise<HTMLElement>;
     handleBookSearch?(): Promise<void>;
     selectLanguage?(code: string): void;
     openBook?(book: import('../mushaf-books/online-book-rules.ts').OnlineBook): Promise<void> | void;

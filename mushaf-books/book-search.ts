@@ -1,7 +1,7 @@
 // The members' search over the book service and the open-access archive, and the
 // result list drawn into the library's discover grid.
 import { showSearchStatus } from '../app/active-views.ts';
-import { removeDuplicateBooks } from '../app/helpers.ts';
+import { removeDuplicateBooks } from './online-book-keys.ts';
 import { CONFIG } from '../app/settings.ts';
 import { createBookCard } from './online-book-card.ts';
 import { bookFromArchiveItem, bookFromServiceItem, getBookAccessInfo, languageAdmits, type OnlineBook } from './online-book-rules.ts';

@@ -1,7 +1,7 @@
 // Members' cloud collections: favourites, library items with a reading status, shelves
 // with their links and the reading history, kept in the backend and drawn into the
 // library's favourites and shelves panels and the home continue-reading card.
-import { getBookSourceKey, getLibraryItem, getLocalProgressKey } from '../app/helpers.ts';
+import { getBookSourceKey, getLibraryItem, getLocalProgressKey } from './online-book-keys.ts';
 import { refreshActiveViews, showSearchStatus } from '../app/active-views.ts';
 import { createEl } from '../lib/dom.ts';
 import { readStored, writeStored } from '../lib/safe-storage.ts';

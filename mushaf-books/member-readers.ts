@@ -2,7 +2,7 @@
 // position, the sources' own page viewers in a frame, and the book detail panel.
 import { showSearchStatus } from '../app/active-views.ts';
 import { closeBookDetail } from '../app/active-views.ts';
-import { getLibraryItem, isFavorite } from '../app/helpers.ts';
+import { getLibraryItem, isFavorite } from './online-book-keys.ts';
 import { CONFIG } from '../app/settings.ts';
 import { createEl } from '../lib/dom.ts';
 import { writeStored } from '../lib/safe-storage.ts';

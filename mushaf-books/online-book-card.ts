@@ -1,6 +1,6 @@
 // The card of an online book: cover, title, authors, source, access badge, read,
 // favourite and library controls; a library card adds its status and shelf choices.
-import { getLibraryItem, isFavorite } from '../app/helpers.ts';
+import { getLibraryItem, isFavorite } from './online-book-keys.ts';
 import { createEl } from '../lib/dom.ts';
 import { getBookAccessInfo, type OnlineBook } from './online-book-rules.ts';
 
