@@ -69,6 +69,16 @@ describe('Mushaf recitation', () => {
     expect(codes(played.slice(2))).toEqual(['001002', '001003', '001004', '001005', '001006', '001007']);
   });
 
+  it('plays a verse reached by the keyboard with Enter or Space, as a tap does', async () => {
+    const page = await openMushafAt({ scale: 1 });
+    for (const [key, ayah] of [['Enter', 3], ['Space', 5]] as const) {
+      await page.locator(`.mushaf-ayah-span[data-surah="1"][data-ayah="${ayah}"]`).focus();
+      await page.keyboard.press(key);
+      await expect.poll(() => strip(page)).toMatchObject({ shown: true, ref: `1:${ayah}`, active: `1:${ayah}` });
+      await page.locator('#mushafStopBtn').click();
+    }
+  });
+
   it('gives the repeated verse three plays, then the next verse one', async () => {
     const page = await openMushafAt({ scale: 1 });
     await tap(page, 1, 1);

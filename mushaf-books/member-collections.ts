@@ -256,7 +256,7 @@ export function renderContinueReading(): void {
     card.replaceChildren();
     return;
   }
-  const block = createEl('div', 'continue-reading-text');
+  const block = createEl('span', 'continue-reading-text');
   block.append(createEl('strong', '', String(latest.title ?? '')), createEl('small', '', `Kaldığın yerden devam et · %${Math.round(Number(latest.last_position) || 0)}`));
   card.replaceChildren(block, createEl('span', 'continue-reading-go', 'Oku →'));
   card.hidden = false;

@@ -47,17 +47,26 @@ function verseText(ayah: MushafAyah): string {
   return `${ayah.text} \uFD3F${fmt(ayah.numberInSurah)}\uFD3E `;
 }
 
-function tapVerse(event: MouseEvent): void {
-  const verse = event.target instanceof Element ? event.target.closest<HTMLElement>('.mushaf-ayah-span') : null;
+function playVerseAt(target: EventTarget | null): void {
+  const verse = target instanceof Element ? target.closest<HTMLElement>('.mushaf-ayah-span') : null;
   if (!verse) return;
   MushafState.repeatRemaining = 1;
   playMushafAyah(Number(verse.dataset.idx));
 }
 
+/** Enter or Space on a focused verse plays it, as a tap does. */
+function pressVerse(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  playVerseAt(event.target);
+}
+
 export function renderMushafPage(): void {
   const flow = byId('mushafPageContent');
   if (!flow) return;
-  bindOnce(flow, 'click', tapVerse);
+  // Checked before bindOnce marks the page bound, so each listener is added once.
+  if (!flow.dataset.bound) flow.addEventListener('keydown', pressVerse);
+  bindOnce(flow, 'click', (event) => playVerseAt(event.target));
   const fragment = document.createDocumentFragment();
   for (const block of pageBlocks(MushafState.ayahs)) {
     if (block.kind === 'heading') {
@@ -65,6 +74,7 @@ export function renderMushafPage(): void {
       continue;
     }
     const span = createEl('span', 'mushaf-ayah-span', verseText(block.ayah));
+    span.tabIndex = 0;
     span.dataset.idx = String(block.idx);
     span.dataset.surah = String(block.ayah.surah?.number ?? '');
     span.dataset.ayah = String(block.ayah.numberInSurah);

@@ -78,8 +78,11 @@ export function createBookCard(book: OnlineBook, options: BookCardOptions = {}):
   const card = createEl('article', 'book-card');
   card.append(cover(book));
   const info = createEl('div', 'book-info');
-  const title = createEl('h3', 'book-title', book.title);
-  title.addEventListener('click', () => void window.openBookDetail?.(book));
+  const title = createEl('h3', 'book-title');
+  const detail = createEl('button', 'book-title-btn', book.title);
+  detail.type = 'button';
+  detail.addEventListener('click', () => void window.openBookDetail?.(book));
+  title.append(detail);
   info.append(title);
   info.append(createEl('p', 'book-author', book.authors.length > 0 ? book.authors.join(', ') : 'Yazar bilgisi bulunmuyor'));
   const source = book.sourceType === 'open_public' ? 'Open Library · Archive' : 'Google Books';
