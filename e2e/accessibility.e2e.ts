@@ -1,9 +1,10 @@
 // axe-core over the screens, sub-tabs and panels: a failure on any violation of impact
-// "serious" or "critical", and on the two page rules held since they were mended; the
-// rest is printed. A new screen is one row of SCREENS (the first screens, in both
-// languages and both views) or of MORE_SCREENS (one language per view, to keep the run short).
-// The cases only read, each in its own context, so they run side by side; this file keeps
-// its own browser because the shared one closes every context after each test.
+// "serious" or "critical", on the two page rules held since they were mended, and on what
+// looks clickable yet the keyboard cannot reach; the rest is printed. A new screen is one
+// row of SCREENS (the first screens, in both languages and both views) or of MORE_SCREENS
+// (one language per view, to keep the run short). Each case has its own context, so they
+// run side by side; this file keeps its own browser because the shared one closes every
+// context after each test.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, inject, it } from 'vitest';
@@ -289,6 +290,21 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   });
 }
 
+/**
+ * What looks clickable (a pointer cursor) but the keyboard cannot reach: neither a control nor
+ * inside one, without a tab stop. Only the outermost element of a pointer area is named.
+ */
+async function pointerOnlyFindings(page: Page): Promise<Finding[]> {
+  const targets = await page.evaluate(() => {
+    const reachable = 'a[href], button, input, select, textarea, summary, label, [contenteditable], [tabindex]:not([tabindex="-1"])';
+    const pointer = (element: Element | null) => element !== null && getComputedStyle(element).cursor === 'pointer';
+    return Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => pointer(element) && !pointer(element.parentElement) && !element.closest(reachable) && element.checkVisibility())
+      .map((element) => [element.tagName.toLowerCase(), element.id && `#${element.id}`, ...Array.from(element.classList, (name) => `.${name}`)].join(''));
+  });
+  return targets.length === 0 ? [] : [{ id: 'pointer-only', impact: 'serious', help: 'What looks clickable must be reachable by keyboard', targets }];
+}
+
 type Lang = 'tr' | 'ar';
 type View = (typeof VIEWS)[number];
 const every = (screen: Screen) => (['tr', 'ar'] as const).flatMap((lang) => VIEWS.map((view) => ({ ...screen, lang, ...view, page: 'main' as const })));
@@ -329,7 +345,7 @@ describe.concurrent('accessibility of the screens, sub-tabs and panels', () => {
     let findings: Finding[];
     try {
       await show(page);
-      findings = await axeFindings(page);
+      findings = [...(await axeFindings(page)), ...(await pointerOnlyFindings(page))];
     } finally {
       await context.close();
     }
