@@ -105,3 +105,31 @@ describe('research code on first use', () => {
     expect(pageErrors(consoleErrors), pageErrors(consoleErrors).join("\n")).toEqual([]);
   });
 });
+
+describe('member library and atlas code on first use', () => {
+  const MEMBER_CHUNKS = /\/assets\/(member-collections|book-search|member-readers|atlas-page-frame)-[\w-]+\.js/;
+
+  it('a guest start loads only the atlas frame, for the hidden panels’ merges; the first book opened loads the readers once', async () => {
+    const asked: string[] = [];
+    const { page, consoleErrors } = await open({
+      beforeLoad: async (p) => {
+        p.on('request', (request) => {
+          const name = MEMBER_CHUNKS.exec(request.url())?.[1];
+          if (name) asked.push(name);
+        });
+        await asGuestOnPhone(p);
+      },
+    });
+    await page.locator('#homeScreen').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual(['atlas-page-frame']);
+    await expect.poll(() => page.evaluate(() => Array.isArray(window.ORVALIN_BUILTIN_SIYER))).toBe(true);
+
+    const book = { id: 'open-1', originalId: '1', sourceType: 'open_public', title: 'T', authors: [], publishedDate: '', thumbnail: '', iaId: 'ia1' };
+    await page.evaluate((b) => window.openBook!(b), book);
+    expect(await page.locator('#authScreen').isVisible()).toBe(true);
+    await page.evaluate((b) => window.openBook!(b), book);
+    expect(asked.filter((name) => name !== 'atlas-page-frame').sort()).toEqual(['member-collections', 'member-readers']);
+    expect(pageErrors(consoleErrors), pageErrors(consoleErrors).join("\n")).toEqual([]);
+  });
+});
