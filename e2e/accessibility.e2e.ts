@@ -95,6 +95,23 @@ const signUpForm = async (page: Page) => {
   await page.locator('#authLegalConsentWrap').waitFor();
 };
 
+const forgotForm = async (page: Page) => {
+  await page.locator('#welcomeLoginBtn').click();
+  await page.locator('#forgotPasswordButton').click();
+  await page.locator('#sendResetButton').waitFor();
+};
+
+/** The switches as the backend would answer them, for this page alone: the database is shared by the run. */
+const withFlags = (flags: FeatureFlags, ready: string) => async (page: Page) => {
+  await page.route('**/rest/v1/app_settings?*', (route) => {
+    const row = { value: flags };
+    const single = (route.request().headers()['accept'] ?? '').includes('vnd.pgrst.object');
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(single ? row : [row]) });
+  });
+  await page.reload();
+  await page.locator(ready).waitFor(WAIT);
+};
+
 const prayerCard = async (page: Page) => {
   await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor(WAIT);
 };
@@ -147,6 +164,25 @@ const SCREENS: Screen[] = [
 
 const MORE_SCREENS: Screen[] = [
   { name: 'auth screen, sign-up', visitor: 'new', show: signUpForm },
+  { name: 'auth screen, forgotten password', visitor: 'new', show: forgotForm },
+  {
+    name: 'auth screen, recovery code and new password',
+    visitor: 'new',
+    show: then(forgotForm, async (page) => {
+      await page.locator('#authEmail').fill(freshEmail('a11y-recovery'));
+      await page.locator('#sendResetButton').click();
+      await page.locator('#verifyOtpButton:not([hidden])').waitFor(BACKEND_WAIT);
+    }),
+  },
+  {
+    name: 'auth screen, new password from a link',
+    visitor: 'new',
+    show: then(clickAndWait('#welcomeLoginBtn', '#authScreen'), async (page) => {
+      await page.evaluate(() => window.setAuthMode?.('reset-link'));
+      await page.locator('#authEmailGroup[hidden]').waitFor({ state: 'attached' });
+    }),
+  },
+  { name: 'maintenance notice', visitor: 'guest', show: withFlags({ maintenance_mode: true }, '#maintenanceOverlay') },
   { name: 'consent read from the sign-up form', visitor: 'new', show: then(signUpForm, clickAndWait('#authOpenLegalBtn', '#legalConsentModal')) },
   {
     name: "research, Qur'an keyword search",
@@ -195,6 +231,8 @@ const MORE_SCREENS: Screen[] = [
     show: then(clickAndWait('#quickGoMushafBtn', '#mushafPageContent .mushaf-ayah-span'), clickAndWait('#mushafMealToggleBtn', '#mushafFullMealDrawer p')),
   },
   { name: 'prayer card', visitor: 'guest', show: prayerCard },
+  { name: "list picker, the prayer card's cities", visitor: 'guest', show: then(prayerCard, clickAndWait('#prayerCitySelect', '#neoSelectModal .neo-picker-option')) },
+  { name: 'share preview of the daily verse', visitor: 'guest', show: clickAndWait('#dailyWisdomShareBtn', '#wisdomShareModal img') },
   {
     name: 'prayer card, settings drawer and extra times',
     visitor: 'guest',

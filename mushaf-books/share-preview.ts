@@ -6,6 +6,7 @@ import { getLang, say, type Texts } from './module-lang.ts';
 import { SHARE_TEXTS } from './share-texts.ts';
 
 export const SHARE_PREVIEW_ID = 'wisdomShareModal';
+const TITLE_ID = 'wisdomShareTitle';
 const DEFAULT_FILENAME = 'orvalin-kart.png';
 const OBJECT_URL_LIFETIME_MS = 1500;
 
@@ -68,10 +69,12 @@ export function openOrvalinShareModal(request: ShareCardRequest): void {
   overlay.id = SHARE_PREVIEW_ID;
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-labelledby', TITLE_ID);
   overlay.dir = lang === 'ar' ? 'rtl' : 'ltr';
   const box = createEl('div', 'wisdom-share-box');
   const head = createEl('div', 'wisdom-share-head');
   const title = createEl('strong', undefined, say(SHARE_TEXTS.title, lang));
+  title.id = TITLE_ID;
   const close = createEl('button', 'verse-mini-btn', say(SHARE_TEXTS.close, lang));
   close.type = 'button';
   close.addEventListener('click', () => overlay.remove());
