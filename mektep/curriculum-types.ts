@@ -63,3 +63,8 @@ export function emptyCurriculum(): MektepCurriculum {
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A text field of a record, empty when it is missing or not a string. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,4 +1,6 @@
 // The academy's element builder: texts always go in as text, never as markup.
+import { textOf } from './curriculum-types.ts';
+
 type Child = Node | string | null | undefined | false;
 
 export function el<K extends keyof HTMLElementTagNameMap>(
@@ -30,8 +32,7 @@ export function byLang<T>(lang: string, texts: { tr: T; ar: T; en: T }): T {
 
 /** A record's field of the language (`title_ar`, …), with no fall-back to Turkish. */
 export function fieldOf(record: Record<string, unknown>, base: string, lang: string): string {
-  const value = record[`${base}_${lang === 'ar' || lang === 'en' ? lang : 'tr'}`];
-  return typeof value === 'string' ? value : '';
+  return textOf(record[`${base}_${lang === 'ar' || lang === 'en' ? lang : 'tr'}`]);
 }
 
 /** A listen button of the academy: its idle label stays in `data-idle-label`. */

@@ -1,8 +1,8 @@
 // The Elif-Ba tab: articulation-group chips and the teaching-speed chip, the 28
 // letter tiles, the selected letter in detail, and the curriculum's reading drills.
-import { listOf, type CurriculumRecord } from './curriculum-types.ts';
+import { listOf, textOf, type CurriculumRecord } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
-import { byLang, el, listenButton } from './dom.ts';
+import { byLang, el, fieldOf, listenButton } from './dom.ts';
 import { ARABIC_LETTERS, getSyllableReading, HAREKELER, mahrecZone, ZONES, type ArabicLetter } from './letters.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { mektepAudio } from './mektep-audio.ts';
@@ -77,12 +77,11 @@ function letterDetail(ctx: MektepContext, letter: ArabicLetter, lang: string): N
 }
 
 function drillRow(drill: CurriculumRecord, lang: string): HTMLElement {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const citation = text((drill.quranReference as { citation?: unknown } | null | undefined)?.citation);
-  const note = text(drill[`note_${lang === 'ar' || lang === 'en' ? lang : 'tr'}`]);
+  const citation = textOf((drill.quranReference as { citation?: unknown } | null | undefined)?.citation);
+  const note = fieldOf(drill, 'note', lang);
   return el('div', { class: 'mektep-drill' },
-    el('div', { class: 'mektep-drill-bar' }, el('span', { class: 'mektep-drill-ar', dir: 'rtl', lang: 'ar' }, text(drill.ar)), el('span', { class: 'verse-badge' }, text(drill.read))),
-    el('div', { class: 'mektep-drill-parts' }, `${text(drill.parts)} — ${note}`),
+    el('div', { class: 'mektep-drill-bar' }, el('span', { class: 'mektep-drill-ar', dir: 'rtl', lang: 'ar' }, textOf(drill.ar)), el('span', { class: 'verse-badge' }, textOf(drill.read))),
+    el('div', { class: 'mektep-drill-parts' }, `${textOf(drill.parts)} — ${note}`),
     el('div', { class: 'fiqh-source-text mektep-small' }, citation ? `${byLang(lang, TEXTS.drillPlace)}: ${citation} · ${byLang(lang, TEXTS.drillPending)}` : byLang(lang, TEXTS.drillNoPlace)));
 }
 

@@ -1,7 +1,7 @@
 // How an exam is drawn: only questions whose sources resolve to catalogued secure
 // links, in the member's language, by category and level, one per fingerprint,
 // fresh ones first, shuffled. Pure steps over plain records.
-import { listOf, type MektepCurriculum, type MektepLesson, type QuizQuestion, type QuizSourceRef } from './curriculum-types.ts';
+import { listOf, textOf, type MektepCurriculum, type MektepLesson, type QuizQuestion, type QuizSourceRef } from './curriculum-types.ts';
 import { quizFingerprint } from './device-records.ts';
 import { shuffleInPlace, type RandomSource } from './question-shuffle.ts';
 
@@ -106,20 +106,19 @@ export function drawExam(input: ExamInput): DrawnExam {
 }
 
 function takeawayOf(lesson: MektepLesson): string {
-  return typeof lesson.takeaway_tr === 'string' ? lesson.takeaway_tr : '';
+  return textOf(lesson.takeaway_tr);
 }
 
 /** Review questions, Turkish only, from the lessons the member completed. */
 export function getLessonReviewQuestions(lessons: readonly MektepLesson[], doneIds: readonly string[], random: RandomSource = Math.random): QuizQuestion[] {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const questions: QuizQuestion[] = [];
   for (const lesson of lessons) {
     if (!doneIds.includes(lesson.id)) continue;
-    const title = text(lesson.title_tr);
-    if (text(lesson.quiz_q_tr) && Array.isArray(lesson.quiz_opts_tr)) {
+    const title = textOf(lesson.title_tr);
+    if (textOf(lesson.quiz_q_tr) && Array.isArray(lesson.quiz_opts_tr)) {
       questions.push({
-        cat: 'done_lessons', level: 'orta', q_tr: text(lesson.quiz_q_tr), opts_tr: lesson.quiz_opts_tr as string[],
-        correct: Number(lesson.quiz_correct) || 0, exp_tr: text(lesson.quiz_exp_tr) || takeawayOf(lesson) || text(lesson.summary_tr),
+        cat: 'done_lessons', level: 'orta', q_tr: textOf(lesson.quiz_q_tr), opts_tr: lesson.quiz_opts_tr as string[],
+        correct: Number(lesson.quiz_correct) || 0, exp_tr: textOf(lesson.quiz_exp_tr) || takeawayOf(lesson) || textOf(lesson.summary_tr),
       });
       continue;
     }
@@ -130,7 +129,7 @@ export function getLessonReviewQuestions(lessons: readonly MektepLesson[], doneI
     const options = shuffleInPlace([takeaway, ...others.map(takeawayOf)], random);
     questions.push({
       cat: 'done_lessons', level: 'baslangic', q_tr: `Tamamladığınız «${title}» dersinin temel çıkarımı hangisidir?`,
-      opts_tr: options, correct: options.indexOf(takeaway), exp_tr: text(lesson.summary_tr) || takeaway,
+      opts_tr: options, correct: options.indexOf(takeaway), exp_tr: textOf(lesson.summary_tr) || takeaway,
     });
   }
   return questions;

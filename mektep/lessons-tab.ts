@@ -2,7 +2,7 @@
 // curriculum order, and the archive of completed ones. Completing a lesson counts
 // as the day's activity.
 import { recordMektepActivity } from './activity.ts';
-import { listOf, type MektepLesson } from './curriculum-types.ts';
+import { listOf, textOf, type MektepLesson } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
 import { byLang, el, fieldOf } from './dom.ts';
 import type { MektepContext } from './mektep-context.ts';
@@ -37,13 +37,9 @@ const TEXTS = {
   toast: { tr: 'Ders tamamlandı. Kaynağı bağlanan tekrar soruları sınavlarda gösterilir.', ar: 'اكتمل الدرس. تظهر أسئلة المراجعة المرتبطة بمصادر في الاختبارات.', en: 'Lesson completed. Review questions appear in exams when linked to sources.' },
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A body field of the language, falling back to Turkish. */
 function bodyField(lesson: MektepLesson, base: string, lang: string): string {
-  return fieldOf(lesson, base, lang) || text(lesson[`${base}_tr`]);
+  return fieldOf(lesson, base, lang) || textOf(lesson[`${base}_tr`]);
 }
 
 export function lessonsPercent(done: number, total: number): number {
@@ -56,7 +52,7 @@ function toggleLesson(ctx: MektepContext, lesson: MektepLesson): void {
     progress.doneLessons = progress.doneLessons.filter((id) => id !== lesson.id);
   } else {
     progress.doneLessons.push(lesson.id);
-    recordMektepActivity(ctx, text(lesson.title_tr) || 'Ders');
+    recordMektepActivity(ctx, textOf(lesson.title_tr) || 'Ders');
     window.showAppToast?.(byLang(ctx.lang(), TEXTS.toast));
   }
   mektepRecords.saveMektepProgress(progress);
@@ -67,8 +63,8 @@ export function renderLessonCard(ctx: MektepContext, lesson: MektepLesson, paren
   const lang = ctx.lang();
   const toggle = el('button', { type: 'button', class: `verse-mini-btn mektep-lesson-toggle${done ? ' done' : ''}`, 'aria-pressed': String(done) }, byLang(lang, done ? TEXTS.completed : TEXTS.complete));
   toggle.addEventListener('click', () => toggleLesson(ctx, lesson));
-  const citations = listOf<{ citation?: unknown }>(lesson.quranReferences).map((reference) => text(reference?.citation)).filter(Boolean);
-  const source = fieldOf(lesson, 'source', lang) || text(lesson.source_tr) || byLang(lang, TEXTS.defaultSource);
+  const citations = listOf<{ citation?: unknown }>(lesson.quranReferences).map((reference) => textOf(reference?.citation)).filter(Boolean);
+  const source = fieldOf(lesson, 'source', lang) || textOf(lesson.source_tr) || byLang(lang, TEXTS.defaultSource);
   const sourceLine = `${byLang(lang, TEXTS.source)}: ${source}` + (citations.length ? ` · ${byLang(lang, TEXTS.quranPlace)}: ${citations.join(', ')}` : '');
   const note = el('small', { class: 'fiqh-source-text mektep-small mektep-lesson-note' });
   if (listOf(lesson.claimSourceIds).length > 0) populateQuizSourceNote(note, lesson, lang, ctx.state.curriculum, true);

@@ -2,8 +2,7 @@
 // attribute of the curriculum. A rule's button plays its word clips; an attribute's
 // speaks its sample.
 import { WIKISOURCE_SITE } from './content-settings.ts';
-import type { CurriculumRecord } from './curriculum-types.ts';
-import { listOf } from './curriculum-types.ts';
+import { listOf, textOf, type CurriculumRecord } from './curriculum-types.ts';
 import { byLang, el, fieldOf, listenButton, outsideLink } from './dom.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { listenLabel, mektepAudio } from './mektep-audio.ts';
@@ -56,10 +55,6 @@ const TEXTS = {
   quickCheck: { tr: 'Hızlı Kontrol', ar: 'تحقق سريع من الموضع', en: 'Quick Spot Check' },
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function wikisourcePage(page: string): string {
   return `${WIKISOURCE_SITE.replace('{lang}', 'ar')}/wiki/${encodeURIComponent(page)}`;
 }
@@ -70,7 +65,7 @@ export function classicalSectionOf(ruleId: string): ClassicalSection | null {
 
 /** The example as spoken: its three parts joined, middle dots turned into Arabic commas. */
 export function exampleSpeechText(rule: CurriculumRecord): string {
-  return (text(rule.example_pre) + text(rule.example_hl) + text(rule.example_post)).replace(/\s*·\s*/g, '، ').trim();
+  return (textOf(rule.example_pre) + textOf(rule.example_hl) + textOf(rule.example_post)).replace(/\s*·\s*/g, '، ').trim();
 }
 
 function card(color: string, ...children: Parameters<typeof el>[2][]): HTMLDivElement {
@@ -86,7 +81,7 @@ function badge(title: string, color: string): HTMLSpanElement {
 }
 
 function referencesLine(rule: CurriculumRecord, lang: string): HTMLElement {
-  const citations = listOf<{ citation?: unknown }>(rule.quranReferences).map((reference) => text(reference?.citation)).filter(Boolean);
+  const citations = listOf<{ citation?: unknown }>(rule.quranReferences).map((reference) => textOf(reference?.citation)).filter(Boolean);
   const line = citations.length
     ? `${byLang(lang, TEXTS.refs)}: ${citations.join(', ')} · ${byLang(lang, TEXTS.refsPending)}`
     : byLang(lang, TEXTS.noRefs);
@@ -104,15 +99,15 @@ function classicalLine(ruleId: string, lang: string): HTMLElement | null {
 }
 
 function ruleCard(ctx: MektepContext, rule: CurriculumRecord, lang: string): HTMLElement {
-  const color = text(rule.color);
+  const color = textOf(rule.color);
   const title = fieldOf(rule, 'title', lang);
   const listen = listenButton(listenLabel(ctx));
   listen.addEventListener('click', () => {
     const spoken = exampleSpeechText(rule) || title;
     const ayahNo = typeof rule.ayahNo === 'number' ? rule.ayahNo : null;
-    mektepAudio(ctx).playWordSequenceOrFallback(text(rule.id), spoken, title, listen, ayahNo, rule.quranReferences);
+    mektepAudio(ctx).playWordSequenceOrFallback(textOf(rule.id), spoken, title, listen, ayahNo, rule.quranReferences);
   });
-  const highlighted = el('span', { class: 'mektep-example-hl' }, text(rule.example_hl));
+  const highlighted = el('span', { class: 'mektep-example-hl' }, textOf(rule.example_hl));
   highlighted.style.setProperty('--rule-color', color);
   const elifCount = Number(rule.elifCount);
   const [elifBefore, elifAfter] = byLang(lang, TEXTS.elif);
@@ -120,32 +115,32 @@ function ruleCard(ctx: MektepContext, rule: CurriculumRecord, lang: string): HTM
   return card(
     color,
     el('div', { class: 'verse-meta-bar' }, badge(title, color), listen),
-    el('div', { class: 'mektep-arabic-example', dir: 'rtl', lang: 'ar' }, text(rule.example_pre), highlighted, text(rule.example_post)),
-    text(rule.translit) ? el('div', { class: 'mektep-translit' }, text(rule.translit)) : null,
+    el('div', { class: 'mektep-arabic-example', dir: 'rtl', lang: 'ar' }, textOf(rule.example_pre), highlighted, textOf(rule.example_post)),
+    textOf(rule.translit) ? el('div', { class: 'mektep-translit' }, textOf(rule.translit)) : null,
     rule.elifCount && elifCount ? el('div', { class: 'mektep-elif-bar' }, `${elifBefore}${ctx.fmt(rule.elifCount)}${elifAfter}`) : '',
     el('p', { class: 'fiqh-view-text' }, fieldOf(rule, 'rule', lang)),
     referencesLine(rule, lang),
-    classicalLine(text(rule.id), lang),
+    classicalLine(textOf(rule.id), lang),
     tip ? el('div', { class: 'mektep-tip' }, tip) : null,
-    el('details', { class: 'mektep-quick-check' }, el('summary', {}, byLang(lang, TEXTS.quickCheck)), el('div', {}, `${text(rule.example_hl)} — ${title}`)),
+    el('details', { class: 'mektep-quick-check' }, el('summary', {}, byLang(lang, TEXTS.quickCheck)), el('div', {}, `${textOf(rule.example_hl)} — ${title}`)),
   );
 }
 
 function attributeCard(ctx: MektepContext, attribute: CurriculumRecord, lang: string): HTMLElement {
-  const color = text(attribute.color);
+  const color = textOf(attribute.color);
   const title = fieldOf(attribute, 'title', lang);
   const listen = listenButton(listenLabel(ctx));
-  const sample = text(attribute.sample_ar);
+  const sample = textOf(attribute.sample_ar);
   listen.addEventListener('click', () => {
     const ayahNo = typeof attribute.ayahNo === 'number' && attribute.ayahNo ? attribute.ayahNo : 1;
-    mektepAudio(ctx).speakLetterOrRule(sample || text(attribute.letters), title, ayahNo);
+    mektepAudio(ctx).speakLetterOrRule(sample || textOf(attribute.letters), title, ayahNo);
   });
   const pair = fieldOf(attribute, 'pair', lang);
-  const description = lang === 'ar' ? text(attribute.desc_ar) : lang === 'en' ? text(attribute.desc_en) || text(attribute.desc_tr) : text(attribute.desc_tr);
+  const description = lang === 'ar' ? textOf(attribute.desc_ar) : lang === 'en' ? textOf(attribute.desc_en) || textOf(attribute.desc_tr) : textOf(attribute.desc_tr);
   return card(
     color,
     el('div', { class: 'verse-meta-bar' }, badge(title, color), listen),
-    el('div', { class: 'mektep-arabic-example', dir: 'rtl', lang: 'ar' }, text(attribute.letters) + (sample ? `  ·  (${sample})` : '')),
+    el('div', { class: 'mektep-arabic-example', dir: 'rtl', lang: 'ar' }, textOf(attribute.letters) + (sample ? `  ·  (${sample})` : '')),
     pair ? el('span', { class: 'verse-badge mektep-pair-badge' }, pair) : null,
     el('p', { class: 'fiqh-view-text' }, description),
   );
