@@ -352,7 +352,7 @@ export class MektepAudioEngine {
     }
     this.stopMektepAudio();
     this.platform.stopAll();
-    const restoreLabel = button.dataset.idleLabel || button.textContent || 'Dinle';
+    const restoreLabel = this.idleLabelOf(button);
     const playClip = (index: number): void => {
       const key = keys[index];
       if (key === undefined) {
