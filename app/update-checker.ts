@@ -4,6 +4,7 @@
 //   OrvalinShell.Plugins.Http = { get({ url, headers, connectTimeout, readTimeout }): Promise<{ status, data }> }
 //   OrvalinShell.Plugins.LocalNotifications = { checkPermissions(), requestPermissions(), createChannel(channel),
 //     schedule({ notifications }) }
+import { byId, createEl } from '../lib/dom.ts';
 import { isNativeShell } from '../lib/native-shell.ts';
 import { readStored, removeStored, writeStored } from '../lib/safe-storage.ts';
 import { currentUiLang } from '../lib/ui-lang.ts';
@@ -116,13 +117,9 @@ export async function findRelease(now: number): Promise<Outcome> {
   return fetchByPage(addresses);
 }
 
-function statusLine(): HTMLElement | null {
-  return document.getElementById('appUpdateCheckStatus');
-}
-
 /** The checking, found and connection-error texts carry no kind, so a language change keeps their words. */
 function showStatus(text: string, kind?: 'error' | 'success'): void {
-  const line = statusLine();
+  const line = byId('appUpdateCheckStatus');
   if (!line) return;
   line.textContent = text;
   if (kind) line.dataset.statusKind = kind;
@@ -148,26 +145,18 @@ export function startInAppOrExternalUpdate(address?: string, status?: HTMLElemen
 }
 
 function showBanner(manifest: UpdateManifest, lang: UiLang): void {
-  document.getElementById('appUpdateBanner')?.remove();
-  const banner = document.createElement('div');
+  byId('appUpdateBanner')?.remove();
+  const banner = createEl('div', 'app-update-banner');
   banner.id = 'appUpdateBanner';
-  banner.className = 'app-update-banner';
   banner.setAttribute('role', 'status');
-  const title = document.createElement('strong');
-  title.textContent = updateText('bannerTitle', lang, manifest.version ?? '');
-  const note = document.createElement('p');
-  note.textContent = releaseNote(manifest, lang);
-  const actions = document.createElement('div');
-  actions.className = 'app-update-actions';
-  const update = document.createElement('button');
+  const title = createEl('strong', undefined, updateText('bannerTitle', lang, manifest.version ?? ''));
+  const note = createEl('p', undefined, releaseNote(manifest, lang));
+  const actions = createEl('div', 'app-update-actions');
+  const update = createEl('button', 'btn-primary', updateText('updateButton', lang));
   update.type = 'button';
-  update.className = 'btn-primary';
-  update.textContent = updateText('updateButton', lang);
   update.addEventListener('click', () => startInAppOrExternalUpdate(manifest.updateUrl, note));
-  const later = document.createElement('button');
+  const later = createEl('button', 'btn-ghost', updateText('laterButton', lang));
   later.type = 'button';
-  later.className = 'btn-ghost';
-  later.textContent = updateText('laterButton', lang);
   later.addEventListener('click', () => {
     writeStored(DISMISS_KEY, String(manifest.versionCode));
     banner.remove();

@@ -32,7 +32,7 @@ function bindNoticeTap(): void {
   notices.addListener('localNotificationActionPerformed', (action) => {
     const address = action?.notification?.extra?.updateUrl;
     if (typeof address !== 'string' || !address) return;
-    void loadChecker().then((chunk) => chunk.startInAppOrExternalUpdate(chunk.packageAddress(address)));
+    void loadChecker().then((chunk) => chunk.startInAppOrExternalUpdate(address));
   });
 }
 
