@@ -35,6 +35,13 @@ export function fieldOf(record: Record<string, unknown>, base: string, lang: str
   return textOf(record[`${base}_${lang === 'ar' || lang === 'en' ? lang : 'tr'}`]);
 }
 
+/** A pressable filter chip; `extraClass` starts with a space. */
+export function filterChip(label: string, active: boolean, onTap: () => void, extraClass = ''): HTMLButtonElement {
+  const button = el('button', { type: 'button', class: `filter-chip${extraClass}${active ? ' active' : ''}`, 'aria-pressed': String(active) }, label);
+  button.addEventListener('click', onTap);
+  return button;
+}
+
 /** A listen button of the academy: its idle label stays in `data-idle-label`. */
 export function listenButton(idleLabel: string): HTMLButtonElement {
   const button = el('button', { type: 'button', class: 'verse-mini-btn mektep-audio-toggle' }, idleLabel);

@@ -2,7 +2,7 @@
 // letter tiles, the selected letter in detail, and the curriculum's reading drills.
 import { listOf, textOf, type CurriculumRecord } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
-import { byLang, el, fieldOf, listenButton } from './dom.ts';
+import { byLang, el, fieldOf, filterChip, listenButton } from './dom.ts';
 import { ARABIC_LETTERS, getSyllableReading, HAREKELER, mahrecZone, ZONES, type ArabicLetter } from './letters.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { mektepAudio } from './mektep-audio.ts';
@@ -36,12 +36,6 @@ function readingLine(reading: string, lang: string): string {
   return byLang(lang, { tr: `Okunuşu: "${reading}"`, ar: `النطق: ${reading}`, en: `Pronunciation: "${reading}"` });
 }
 
-function chip(label: string, active: boolean, onTap: () => void, extraClass = ''): HTMLButtonElement {
-  const button = el('button', { type: 'button', class: `filter-chip${extraClass}${active ? ' active' : ''}`, 'aria-pressed': String(active) }, label);
-  button.addEventListener('click', onTap);
-  return button;
-}
-
 function letterDetail(ctx: MektepContext, letter: ArabicLetter, lang: string): Node[] {
   const { state } = ctx;
   const mark = HAREKELER[state.selectedHarekeIdx] ?? HAREKELER[0]!;
@@ -57,7 +51,7 @@ function letterDetail(ctx: MektepContext, letter: ArabicLetter, lang: string): N
   const forms = [letter.iso, letter.ini, letter.mid, letter.fin].map((glyph, i) =>
     el('div', { class: 'mektep-form-box' }, el('span', { class: 'mektep-form-label' }, formLabels[i]!), el('span', { class: 'mektep-form-glyph', lang: 'ar' }, glyph)));
   const marks = HAREKELER.map((hareke, i) =>
-    chip(byLang(lang, { tr: hareke.tr, ar: hareke.ar || hareke.tr, en: hareke.en || hareke.tr }), i === state.selectedHarekeIdx, () => {
+    filterChip(byLang(lang, { tr: hareke.tr, ar: hareke.ar || hareke.tr, en: hareke.en || hareke.tr }), i === state.selectedHarekeIdx, () => {
       state.selectedHarekeIdx = i;
       void renderElifBa(ctx);
     }));
@@ -93,12 +87,12 @@ export async function renderElifBa(ctx: MektepContext): Promise<void> {
   const { state } = ctx;
   const chips = ctx.doc.getElementById('elifbaMahrecFilter');
   chips?.replaceChildren(
-    ...FILTERS.map(([key, label]) => chip(byLang(lang, label), state.mahrecFilter === key, () => {
+    ...FILTERS.map(([key, label]) => filterChip(byLang(lang, label), state.mahrecFilter === key, () => {
       state.mahrecFilter = key;
       void ctx.renderMektepDailyCard();
       void renderElifBa(ctx);
     })),
-    chip(byLang(lang, TEXTS.speed), state.tecvidSlow, () => {
+    filterChip(byLang(lang, TEXTS.speed), state.tecvidSlow, () => {
       state.tecvidSlow = !state.tecvidSlow;
       if (state.audio) state.audio.playbackRate = state.tecvidSlow ? 0.82 : 1.0;
       void renderElifBa(ctx);

@@ -4,7 +4,7 @@
 import { recordMektepActivity } from './activity.ts';
 import { listOf, textOf, type MektepLesson } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
-import { byLang, el, fieldOf } from './dom.ts';
+import { byLang, el, fieldOf, filterChip } from './dom.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { populateQuizSourceNote } from './source-note.ts';
 
@@ -99,14 +99,11 @@ export async function renderDersler(ctx: MektepContext): Promise<void> {
       el('div', { class: 'mektep-lessons-progress' }, byLang(lang, { tr: `Tamamlanan Dersler: ${d} / ${t} (%${p})`, ar: `الدروس المكتملة: ${d} / ${t} (${p}٪)`, en: `Completed Lessons: ${d} / ${t} (${p}%)` })),
       el('div', { class: 'mektep-progress-track' }, fill));
   }
-  ctx.doc.getElementById('derslerCatFilter')?.replaceChildren(...LESSON_CHIPS.map(([id, labels]) => {
-    const chip = el('button', { type: 'button', class: `filter-chip${state.lessonCat === id ? ' active' : ''}`, 'aria-pressed': String(state.lessonCat === id) }, byLang(lang, labels).replace('{n}', ctx.fmt(lessons.length)));
-    chip.addEventListener('click', () => {
+  ctx.doc.getElementById('derslerCatFilter')?.replaceChildren(...LESSON_CHIPS.map(([id, labels]) =>
+    filterChip(byLang(lang, labels).replace('{n}', ctx.fmt(lessons.length)), state.lessonCat === id, () => {
       state.lessonCat = id;
       void renderDersler(ctx);
-    });
-    return chip;
-  }));
+    })));
   let filtered = state.lessonCat === 'all' ? lessons : lessons.filter((lesson) => lesson.cat === state.lessonCat);
   if (filtered.length === 0 && lessons.length > 0) {
     state.lessonCat = 'all';

@@ -3,7 +3,7 @@
 // speaks its sample.
 import { WIKISOURCE_SITE } from './content-settings.ts';
 import { listOf, textOf, type CurriculumRecord } from './curriculum-types.ts';
-import { byLang, el, fieldOf, listenButton, outsideLink } from './dom.ts';
+import { byLang, el, fieldOf, filterChip, listenButton, outsideLink } from './dom.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { listenLabel, mektepAudio } from './mektep-audio.ts';
 
@@ -154,14 +154,11 @@ export async function renderTecvid(ctx: MektepContext): Promise<void> {
   const chips = ctx.doc.getElementById('tecvidGroupFilter');
   if (chips) {
     chips.replaceChildren(
-      ...GROUP_CHIPS.map(([key, labels]) => {
-        const chip = el('button', { type: 'button', class: `filter-chip${state.tecvidGroup === key ? ' active' : ''}`, 'aria-pressed': String(state.tecvidGroup === key) }, byLang(lang, labels));
-        chip.addEventListener('click', () => {
+      ...GROUP_CHIPS.map(([key, labels]) =>
+        filterChip(byLang(lang, labels), state.tecvidGroup === key, () => {
           state.tecvidGroup = key;
           void renderTecvid(ctx);
-        });
-        return chip;
-      }),
+        })),
     );
   }
   const legend = el('div', { class: 'mektep-legend' }, ...LEGEND.map(([color, labels]) => {
