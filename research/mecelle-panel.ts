@@ -25,6 +25,16 @@ async function loadArticles(): Promise<MecelleArticle[]> {
   return state.articles;
 }
 
+/** Shows the filter's current value in its control; a change starts again from the first page. */
+function followControl(control: HTMLInputElement | HTMLSelectElement, event: 'input' | 'change', key: 'query' | 'category'): void {
+  control.value = state[key];
+  control.addEventListener(event, () => {
+    state[key] = control.value;
+    state.limit = MECELLE_PAGE_SIZE;
+    void renderMecellePanel();
+  });
+}
+
 function fillCategoriesOnce(articles: readonly MecelleArticle[]): void {
   const select = byId<HTMLSelectElement>('mecelleCategorySelect');
   if (!select || select.dataset.filled) return;
@@ -34,24 +44,14 @@ function fillCategoriesOnce(articles: readonly MecelleArticle[]): void {
     select.append(option);
   }
   select.dataset.filled = '1';
-  select.value = state.category;
-  select.addEventListener('change', () => {
-    state.category = select.value;
-    state.limit = MECELLE_PAGE_SIZE;
-    void renderMecellePanel();
-  });
+  followControl(select, 'change', 'category');
 }
 
 function bindSearchOnce(): void {
   const input = byId<HTMLInputElement>('mecelleSearchInput');
   if (!input || input.dataset.bound) return;
   input.dataset.bound = '1';
-  input.value = state.query;
-  input.addEventListener('input', () => {
-    state.query = input.value;
-    state.limit = MECELLE_PAGE_SIZE;
-    void renderMecellePanel();
-  });
+  followControl(input, 'input', 'query');
 }
 
 function articleCard(article: MecelleArticle): HTMLElement {
