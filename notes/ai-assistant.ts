@@ -342,16 +342,12 @@ function bindPanel(): void {
     renderAiContextBar();
   });
   bindOnce(byId('aiClearChatBtn'), 'click', clearChat);
-  const field = byId('aiQueryInput');
-  if (field && !field.dataset.keyBound) {
-    field.dataset.keyBound = '1';
-    field.addEventListener('keydown', (event) => {
-      if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) {
-        event.preventDefault();
-        byId('aiAskButton')?.click();
-      }
-    });
-  }
+  bindOnce(byId('aiQueryInput'), 'keydown', (event) => {
+    if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) {
+      event.preventDefault();
+      byId('aiAskButton')?.click();
+    }
+  });
   syncAiLocaleChrome(currentUiLang());
   syncAiModePills(modeSelect()?.value || 'compare');
 }
