@@ -1,6 +1,7 @@
 // The release record in its two forms (version.json, or a page's update metadata),
 // the checker's texts and the failure message of a manual check.
 import { pickText } from '../lib/ui-lang.ts';
+import { UPDATE_META_NAMES } from '../lib/update-meta.ts';
 import { APP_LOCAL_VERSION_CODE } from './update-settings.ts';
 
 type Texts = Readonly<Record<UiLang, string>>;
@@ -75,15 +76,6 @@ function asManifest(record: Record<string, unknown>): UpdateManifest | null {
 
 export type HtmlParser = (html: string) => Document;
 
-const META = {
-  version: 'application-version',
-  versionCode: 'application-version-code',
-  updateUrl: 'application-update-url',
-  notes_tr: 'application-update-notes-tr',
-  notes_ar: 'application-update-notes-ar',
-  notes_en: 'application-update-notes-en',
-} as const;
-
 /** An answer body as a release record, or null when it holds none. */
 export function parseVersionPayload(body: unknown, parseHtml: HtmlParser | null = defaultHtmlParser()): UpdateManifest | null {
   if (isRecord(body)) return asManifest(body);
@@ -100,14 +92,7 @@ export function parseVersionPayload(body: unknown, parseHtml: HtmlParser | null 
   if (!parseHtml) return null;
   const doc = parseHtml(body);
   const meta = (name: string) => doc.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
-  return asManifest({
-    versionCode: meta(META.versionCode),
-    version: meta(META.version),
-    updateUrl: meta(META.updateUrl),
-    notes_tr: meta(META.notes_tr),
-    notes_ar: meta(META.notes_ar),
-    notes_en: meta(META.notes_en),
-  });
+  return asManifest(Object.fromEntries(Object.entries(UPDATE_META_NAMES).map(([field, name]) => [field, meta(name)])));
 }
 
 function defaultHtmlParser(): HtmlParser | null {

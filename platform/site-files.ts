@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { UPDATE_META_NAMES } from '../lib/update-meta.ts';
 
 export const RELEASE = {
   versionCode: 60806,
@@ -62,16 +63,9 @@ function escapeAttribute(value: string): string {
 /** Fills the page's `%SITE_ORIGIN%` marks and update metadata. */
 export function fillPageHead(html: string, settings: SiteSettings): string {
   const record = versionRecord(settings);
-  const meta: Record<string, string> = {
-    'application-version': String(record.version),
-    'application-version-code': String(record.versionCode),
-    'application-update-url': String(record.updateUrl),
-    'application-update-notes-tr': RELEASE.notes_tr,
-    'application-update-notes-ar': RELEASE.notes_ar,
-    'application-update-notes-en': RELEASE.notes_en,
-  };
   let filled = html.replaceAll('%SITE_ORIGIN%', escapeAttribute(settings.webOrigin));
-  for (const [name, value] of Object.entries(meta)) {
+  for (const [field, name] of Object.entries(UPDATE_META_NAMES)) {
+    const value = String(record[field]);
     filled = filled.replace(new RegExp(`(<meta name="${name}" content=")[^"]*(")`), `$1${escapeAttribute(value)}$2`);
   }
   return filled;
