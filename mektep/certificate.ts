@@ -1,5 +1,6 @@
 // The completion certificate: a 1080 × 760 picture drawn on the device from the daily
 // card's values, handed to the page's share preview as a PNG.
+import { drawCardFrame, type CardFrame, type FrameSurface } from '../mushaf-books/card-frame.ts';
 import { byLang } from './dom.ts';
 
 export interface CertificateValues {
@@ -17,17 +18,7 @@ export interface CertificateLine {
 }
 
 /** The parts of a 2D drawing surface the certificate uses. */
-export interface DrawingSurface {
-  fillStyle: string | CanvasGradient | CanvasPattern;
-  strokeStyle: string | CanvasGradient | CanvasPattern;
-  lineWidth: number;
-  font: string;
-  textAlign: CanvasTextAlign;
-  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient;
-  fillRect(x: number, y: number, w: number, h: number): void;
-  strokeRect(x: number, y: number, w: number, h: number): void;
-  fillText(text: string, x: number, y: number): void;
-}
+export type DrawingSurface = FrameSurface & Pick<CanvasRenderingContext2D, 'font' | 'textAlign' | 'fillText'>;
 
 export const CERTIFICATE_WIDTH = 1080;
 export const CERTIFICATE_HEIGHT = 760;
@@ -65,19 +56,16 @@ export function certificateLines(lang: UiLang, values: CertificateValues, name: 
   ];
 }
 
+const CERTIFICATE_FRAME: CardFrame = {
+  middleStop: 0.5,
+  rules: [
+    { inset: 36, color: 'rgba(226, 196, 126, 0.72)', width: 4 },
+    { inset: 52, color: 'rgba(226, 196, 126, 0.3)', width: 1.5 },
+  ],
+};
+
 export function drawCertificate(surface: DrawingSurface, lines: readonly CertificateLine[]): void {
-  const gradient = surface.createLinearGradient(0, 0, CERTIFICATE_WIDTH, CERTIFICATE_HEIGHT);
-  gradient.addColorStop(0, '#3A0E0E');
-  gradient.addColorStop(0.5, '#6E2121');
-  gradient.addColorStop(1, '#2A0909');
-  surface.fillStyle = gradient;
-  surface.fillRect(0, 0, CERTIFICATE_WIDTH, CERTIFICATE_HEIGHT);
-  surface.strokeStyle = 'rgba(226, 196, 126, 0.72)';
-  surface.lineWidth = 4;
-  surface.strokeRect(36, 36, 1008, 688);
-  surface.strokeStyle = 'rgba(226, 196, 126, 0.3)';
-  surface.lineWidth = 1.5;
-  surface.strokeRect(52, 52, 976, 656);
+  drawCardFrame(surface, CERTIFICATE_WIDTH, CERTIFICATE_HEIGHT, CERTIFICATE_FRAME);
   surface.textAlign = 'center';
   for (const line of lines) {
     surface.fillStyle = line.fill;

@@ -1,6 +1,7 @@
 // The 1080 × 1080 PNG card of a verse or hadith, opened in the share preview; when it
 // cannot be drawn, the text is shared or copied instead.
 import { APP_WEB_HOST_ORIGIN } from '../app/update-settings.ts';
+import { drawCardFrame, type CardFrame } from './card-frame.ts';
 import { copyToClipboard } from './clipboard.ts';
 import { getLang, say } from './module-lang.ts';
 import { openOrvalinShareModal } from './share-preview.ts';
@@ -8,6 +9,13 @@ import { appAddress, ARABIC_FONT, CARD_SIZE, cardLayout, cardShareText, SECOND_F
 import { SHARE_TEXTS } from './share-texts.ts';
 
 const CENTRE = CARD_SIZE / 2;
+const SHARE_CARD_FRAME: CardFrame = {
+  middleStop: 0.55,
+  rules: [
+    { inset: 42, color: 'rgba(226, 196, 126, 0.55)', width: 3 },
+    { inset: 58, color: 'rgba(226, 196, 126, 0.24)', width: 1.5 },
+  ],
+};
 const RIGHT_TO_LEFT = /[\u0590-\u08FF]/;
 
 function fillLine(ctx: CanvasRenderingContext2D, text: string, y: number): void {
@@ -27,18 +35,7 @@ function drawCard(arabicText: string, secondText: string, reference: string): HT
   canvas.height = CARD_SIZE;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no drawing surface');
-  const background = ctx.createLinearGradient(0, 0, CARD_SIZE, CARD_SIZE);
-  background.addColorStop(0, '#3A0E0E');
-  background.addColorStop(0.55, '#6E2121');
-  background.addColorStop(1, '#2A0909');
-  ctx.fillStyle = background;
-  ctx.fillRect(0, 0, CARD_SIZE, CARD_SIZE);
-  ctx.strokeStyle = 'rgba(226, 196, 126, 0.55)';
-  ctx.lineWidth = 3;
-  ctx.strokeRect(42, 42, 996, 996);
-  ctx.strokeStyle = 'rgba(226, 196, 126, 0.24)';
-  ctx.lineWidth = 1.5;
-  ctx.strokeRect(58, 58, 964, 964);
+  drawCardFrame(ctx, CARD_SIZE, CARD_SIZE, SHARE_CARD_FRAME);
   ctx.textAlign = 'center';
   ctx.fillStyle = '#e2c47e';
   // Amiri after Georgia draws the end-of-ayah sign, which Georgia lacks.
