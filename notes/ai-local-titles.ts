@@ -1,5 +1,7 @@
 // When the AI service fails: titles of the local catalogs that match the question's
 // words, shown as titles and never as answers.
+import { pickText } from '../lib/ui-lang.ts';
+
 export const TITLE_CATALOGS = [
   { file: 'fiqh.json', field: 'title', section: { tr: 'Fıkıh', en: 'Fiqh', ar: 'الفقه' } },
   { file: 'siyer.json', field: 'title', section: { tr: 'Siyer', en: 'Sira', ar: 'السيرة' } },
@@ -73,7 +75,7 @@ export async function searchLocalResearchTitles(query: string, lang: UiLang, loa
       if (!title) continue;
       const titleWords = normaliseForSearch(title, lang).split(' ');
       if (words.every((word) => titleWords.some((titleWord) => titleWord.startsWith(word)))) {
-        matches.push({ title, section: catalog.section[lang] ?? catalog.section.tr });
+        matches.push({ title, section: pickText(catalog.section, lang) });
       }
     }
   });
@@ -95,10 +97,9 @@ const FAILURE_TEXTS = {
 };
 
 export function getAiFailureMessage(lang: UiLang, localTitlesShown: boolean): string {
-  const texts = localTitlesShown ? FAILURE_TEXTS.withTitles : FAILURE_TEXTS.withoutTitles;
-  return texts[lang] ?? texts.tr;
+  return pickText(localTitlesShown ? FAILURE_TEXTS.withTitles : FAILURE_TEXTS.withoutTitles, lang);
 }
 
 export function catalogSentence(lang: UiLang): string {
-  return FAILURE_TEXTS.catalogs[lang] ?? FAILURE_TEXTS.catalogs.tr;
+  return pickText(FAILURE_TEXTS.catalogs, lang);
 }
