@@ -1,5 +1,6 @@
 // The drawer's alert controls: the adhan preview, the alerts and reminder switches, the
 // alert sound, and the battery-exemption button of the native shell.
+import { byId } from '../lib/dom.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { readStored, removeStored, writeStored } from '../lib/safe-storage.ts';
 import { ADHAN_RECORDING, readyRegistration } from './adhan-alert.ts';
@@ -7,7 +8,6 @@ import { adhanScheduler, has, localNotifications } from './native-plugins.ts';
 import { NOTIF_KEY, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerRevisions, type PrayerState } from './prayer-state.ts';
 import { getLang, pt, type PrayerLabelKey } from './prayer-texts.ts';
 
-const byId = (id: string) => document.getElementById(id);
 const toast = (message: string, ms?: number) => window.showAppToast?.(message, ms);
 
 let adhanPreviewAudio: HTMLAudioElement | null = null;

@@ -1,5 +1,6 @@
 // Draws the prayer card from the state record and device storage; keeps the city list
 // in step with the current place.
+import { byId } from '../lib/dom.ts';
 import { readStored } from '../lib/safe-storage.ts';
 import { formatHijri } from './hijri-date.ts';
 import { getSeasonInfo, getUpcomingHijriNotice } from './hijri-season.ts';
@@ -13,8 +14,6 @@ import { calcQiblaBearing } from './qibla-bearing.ts';
 import { parseHM } from './time-text.ts';
 
 export const CUSTOM_CITY_VALUE = '__custom__';
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
 function setText(id: string, text: string): void {
   const element = byId(id);

@@ -1,5 +1,6 @@
 // The card's live part: one tick per second on the city's clock while the card can be
 // seen, the voluntary-prayer strip, and the in-page alert at a prayer's minute.
+import { byId } from '../lib/dom.ts';
 import { readStored } from '../lib/safe-storage.ts';
 import { raiseAdhanAlert } from './adhan-alert.ts';
 import { computeTick, countdownText, hms, type Phase } from './countdown-logic.ts';
@@ -11,8 +12,6 @@ import { renderSunOrbitSvg } from './sun-orbit.ts';
 const PHASE_CLASSES: readonly string[] = ['phase-fajr', 'phase-sunrise', 'phase-day', 'phase-maghrib', 'phase-isha'] satisfies readonly `phase-${Phase}`[];
 const REFETCH_PAUSE_MS = 60_000;
 const TICK_MS = 1000;
-
-const byId = (id: string) => document.getElementById(id);
 
 function setText(id: string, text: string): void {
   const element = byId(id);

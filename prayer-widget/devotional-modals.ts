@@ -1,5 +1,6 @@
 // Opening and closing the tesbih counter and the qibla compass from the card. The
 // panels' code loads on the first opening; the tesbih record is read once at start.
+import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { readStored, writeStored } from '../lib/safe-storage.ts';
 import type { PanelContext } from './devotional-panels.ts';
@@ -7,8 +8,6 @@ import { TESBIH_KEY, type PrayerState } from './prayer-state.ts';
 import { fmt, getLang, pt } from './prayer-texts.ts';
 import { calcQiblaBearing } from './qibla-bearing.ts';
 import { cycleOf, DAILY_GOAL, loadTesbih, progressPercent, rollOver, tap } from './tesbih-record.ts';
-
-const byId = (id: string) => document.getElementById(id);
 
 const loadPanels = onFirstUse(() => import('./devotional-panels.ts'));
 

@@ -1,6 +1,7 @@
 // The hijri guide panel: opened from the card's hijri date and season badge, its tab
 // kept for the page's life. Its texts load as a chunk of their own on the first opening;
 // a failed load says so in the panel and is tried again at the next opening.
+import { byId, createEl } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { formatHijri } from './hijri-date.ts';
 import type { GuideTab } from './hijri-guide-texts.ts';
@@ -17,15 +18,6 @@ const LOAD_FAILED: Record<UiLang, string> = {
   en: 'The guide could not be loaded; check your connection and open it again.',
 };
 const NO_SUNRISE_MIN = 420;
-
-const byId = (id: string) => document.getElementById(id);
-
-function element(tag: string, className: string, text?: string): HTMLElement {
-  const el = document.createElement(tag);
-  el.className = className;
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
 
 export function eidPrayerTime(state: PrayerState): string {
   const sunrise = state.timings?.Sunrise ? parseHM(state.timings.Sunrise).totalMin : NO_SUNRISE_MIN;
@@ -44,15 +36,15 @@ export function createHijriGuide(state: PrayerState) {
       guides = (await loadGuides()).GUIDES;
     } catch (error) {
       console.warn('Could not load the hijri guide:', error);
-      body.replaceChildren(element('p', 'hijri-guide-error', LOAD_FAILED[lang]));
+      body.replaceChildren(createEl('p', 'hijri-guide-error', LOAD_FAILED[lang]));
       return;
     }
     const guide = guides[lang] ?? guides.tr;
     const title = byId('hijriGuideTitle');
     if (title) title.textContent = guide.title;
-    const tabs = element('div', 'hijri-tabs-row');
+    const tabs = createEl('div', 'hijri-tabs-row');
     for (const [key, label] of guide.tabs) {
-      const chip = element('button', key === activeTab ? 'hijri-tab-chip active' : 'hijri-tab-chip', label) as HTMLButtonElement;
+      const chip = createEl('button', key === activeTab ? 'hijri-tab-chip active' : 'hijri-tab-chip', label);
       chip.type = 'button';
       chip.addEventListener('click', () => {
         activeTab = key;
@@ -68,8 +60,8 @@ export function createHijriGuide(state: PrayerState) {
       eidTime: fmt(eidPrayerTime(state)),
       fmt,
     }).map((card) => {
-      const box = element('div', 'hijri-guide-card');
-      box.append(element('strong', 'hijri-guide-card-title', card.h), element('p', 'hijri-guide-card-text', card.p));
+      const box = createEl('div', 'hijri-guide-card');
+      box.append(createEl('strong', 'hijri-guide-card-title', card.h), createEl('p', 'hijri-guide-card-text', card.p));
       return box;
     });
     body.replaceChildren(tabs, ...cards);

@@ -1,4 +1,5 @@
 // The prayer module's frame: its state, start-up, bindings and language listener.
+import { byId } from '../lib/dom.ts';
 import { readStored } from '../lib/safe-storage.ts';
 import { createCardRenderer, fillCitySelect, syncCitySelectLabel } from './card-render.ts';
 import { createCountdown } from './countdown.ts';
@@ -15,7 +16,6 @@ import { readStartPlace } from './start-place.ts';
 
 const state = createPrayerState();
 const revisions: PrayerRevisions = { prayerSchedule: 0 };
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
 const { renderPrayerWidget } = createCardRenderer(state, () => ({
   ...countdown,
