@@ -1,6 +1,7 @@
 // Small pieces of the main page without a screen of their own: the status bar's colours
 // at start, the auth tabs, the research resume bar, the quick
 // search (button and Ctrl/Cmd+K) and the scroll-top button.
+import { createEl } from '../lib/dom.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { readStored } from '../lib/safe-storage.ts';
 import { currentUiLang, pickText } from '../lib/ui-lang.ts';
@@ -52,9 +53,7 @@ function openQuickSearch(): void {
 function labelQuickSearch(): void {
   const button = document.getElementById('desktopQuickSearchBtn');
   if (!button) return;
-  const hint = document.createElement('kbd');
-  hint.textContent = 'Ctrl+K';
-  button.replaceChildren(`${pickText(SEARCH_WORD, currentUiLang())} `, hint);
+  button.replaceChildren(`${pickText(SEARCH_WORD, currentUiLang())} `, createEl('kbd', undefined, 'Ctrl+K'));
 }
 
 export function initDesktopEnhancements(): void {

@@ -213,8 +213,7 @@ async function rpc(ctx: RestContext, caller: RequestCaller, req: IncomingMessage
       const result = await tx.query<{ body: string | null }>(call.statement.text, call.statement.params);
       return { status: 200, body: result.rows[0]?.body ?? 'null' };
     }
-    const answer = await rowsAnswer(tx, call, query, prefer, media.single || !call.set);
-    return answer;
+    return rowsAnswer(tx, call, query, prefer, media.single || !call.set);
   });
 }
 
