@@ -30,6 +30,11 @@ export function byLang<T>(lang: string, texts: { tr: T; ar: T; en: T }): T {
   return lang === 'ar' ? texts.ar : lang === 'en' ? texts.en : texts.tr;
 }
 
+/** Puts each `{name}` of the template's values in; unknown names stay as written. */
+export function fill(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}
+
 /** A record's field of the language (`title_ar`, …), with no fall-back to Turkish. */
 export function fieldOf(record: Record<string, unknown>, base: string, lang: string): string {
   return textOf(record[`${base}_${lang === 'ar' || lang === 'en' ? lang : 'tr'}`]);

@@ -3,10 +3,10 @@
 // exam once and raises the learning path.
 import { listOf, type CurriculumTrack, type MektepLesson, type QuizQuestion } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
-import { byLang, el, listenButton } from './dom.ts';
+import { byLang, el, fill, listenButton } from './dom.ts';
 import { drawExam, getLessonReviewQuestions } from './exam-pool.ts';
 import { examOutcome, examPercent } from './exam-scoring.ts';
-import { CATEGORY_OPTIONS, COUNT_OPTIONS, EXAM_TEXTS, fill, LEVEL_OPTIONS, NOTICES } from './exam-texts.ts';
+import { CATEGORY_OPTIONS, COUNT_OPTIONS, EXAM_TEXTS, LEVEL_OPTIONS, NOTICES } from './exam-texts.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { listenLabel, mektepAudio } from './mektep-audio.ts';
 import { populateQuizSourceNote } from './source-note.ts';

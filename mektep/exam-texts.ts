@@ -58,7 +58,3 @@ export const NOTICES: Readonly<Record<ExamNotice, Texts>> = {
   placement_tier2: { tr: '%{P} başarı ile 2. Merhale (Tecvid & İlmihal) açıldı; 3. Merhale için %70 gereklidir.', ar: 'نسبة {P}%: تم فتح المرحلة الثانية (التجويد).', en: 'Score {P}%: Stage 2 (Tajwid) is now unlocked.' },
   placement_start: { tr: '%{P} puan alındı. Tedrisât Yolundan 1. Halka ile başlamanız önerilir.', ar: 'نسبة {P}%: نوصي بالبدء من الحلقة الأولى في مسار التدريس.', en: 'Score {P}%: Begin from Circle 1 on the Tedrisât Path.' },
 };
-
-export function fill(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
-}

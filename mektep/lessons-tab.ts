@@ -4,7 +4,7 @@
 import { recordMektepActivity } from './activity.ts';
 import { listOf, textOf, type MektepLesson } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
-import { byLang, el, fieldOf, filterChip } from './dom.ts';
+import { byLang, el, fieldOf, filterChip, fill } from './dom.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { populateQuizSourceNote } from './source-note.ts';
 
@@ -100,7 +100,7 @@ export async function renderDersler(ctx: MektepContext): Promise<void> {
       el('div', { class: 'mektep-progress-track' }, fill));
   }
   ctx.doc.getElementById('derslerCatFilter')?.replaceChildren(...LESSON_CHIPS.map(([id, labels]) =>
-    filterChip(byLang(lang, labels).replace('{n}', ctx.fmt(lessons.length)), state.lessonCat === id, () => {
+    filterChip(fill(byLang(lang, labels), { n: ctx.fmt(lessons.length) }), state.lessonCat === id, () => {
       state.lessonCat = id;
       void renderDersler(ctx);
     })));
@@ -113,10 +113,10 @@ export async function renderDersler(ctx: MektepContext): Promise<void> {
   const completed = filtered.filter((lesson) => done.includes(lesson.id));
   list.replaceChildren();
   for (const lesson of open.slice(0, OPEN_SHOWN)) renderLessonCard(ctx, lesson, list, false);
-  if (open.length > OPEN_SHOWN) list.append(el('p', { class: 'mektep-lessons-note' }, byLang(lang, TEXTS.remaining).replace('{r}', String(open.length - OPEN_SHOWN))));
+  if (open.length > OPEN_SHOWN) list.append(el('p', { class: 'mektep-lessons-note' }, fill(byLang(lang, TEXTS.remaining), { r: open.length - OPEN_SHOWN })));
   if (open.length === 0 && filtered.length > 0) list.append(el('p', { class: 'mektep-lessons-note' }, byLang(lang, TEXTS.allDone)));
   if (completed.length > 0) {
-    const archive = el('details', { class: 'mektep-lessons-archive' }, el('summary', {}, byLang(lang, TEXTS.archive).replace('{c}', String(completed.length))));
+    const archive = el('details', { class: 'mektep-lessons-archive' }, el('summary', {}, fill(byLang(lang, TEXTS.archive), { c: completed.length })));
     for (const lesson of completed) renderLessonCard(ctx, lesson, archive, true);
     list.append(archive);
   }

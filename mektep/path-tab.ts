@@ -4,7 +4,7 @@
 import { CONCEPT_CARDS_AR, CONCEPT_CARDS_EN, CONCEPT_CARDS_TR } from './concept-cards.ts';
 import { listOf, type CurriculumTrack } from './curriculum-types.ts';
 import { mektepRecords, type MektepPathState } from './device-records.ts';
-import { byLang, el, fieldOf } from './dom.ts';
+import { byLang, el, fieldOf, fill } from './dom.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { renderMektepVisualDiagram } from './visual-diagram.ts';
 
@@ -126,7 +126,7 @@ export async function renderTedrisatYolu(ctx: MektepContext): Promise<void> {
     return chip;
   });
   const done = path.completed.length;
-  const review = button(byLang(lang, TEXTS.review).replace('{n}', String(reviewCount)), () => startExam(ctx, 'wrong', 'all', 10, null), 'verse-mini-btn mektep-review-btn', reviewCount === 0);
+  const review = button(fill(byLang(lang, TEXTS.review), { n: reviewCount }), () => startExam(ctx, 'wrong', 'all', 10, null), 'verse-mini-btn mektep-review-btn', reviewCount === 0);
   const concepts = CONCEPT_CARDS_TR.map((turkish, i) => {
     const local = lang === 'ar' ? CONCEPT_CARDS_AR[i] : lang === 'en' ? CONCEPT_CARDS_EN[i] : undefined;
     const card = local ?? turkish;
@@ -136,7 +136,7 @@ export async function renderTedrisatYolu(ctx: MektepContext): Promise<void> {
     el('section', { class: 'research-hadith-card mektep-path-header' },
       el('h3', {}, byLang(lang, TEXTS.title)),
       el('div', { class: 'mektep-chip-row' }, ...chips)),
-    el('div', { class: 'mektep-path-row' }, review, el('span', { class: 'mektep-circle-count' }, byLang(lang, TEXTS.count).replace('{c}', String(done)).replace('{t}', String(tracks.length)))),
+    el('div', { class: 'mektep-path-row' }, review, el('span', { class: 'mektep-circle-count' }, fill(byLang(lang, TEXTS.count), { c: done, t: tracks.length }))),
     el('div', { class: 'mektep-circle-list' }, ...tracks.map((track, i) => circleCard(ctx, track, circleState(tracks, i, path), lang))),
     el('section', { class: 'research-hadith-card mektep-daily-box' },
       el('div', { class: 'mektep-circle-head' }, el('h3', {}, byLang(lang, TEXTS.dailyTitle)), el('span', { class: 'verse-badge' }, tier.badge)),
@@ -155,8 +155,8 @@ export async function renderTedrisatYolu(ctx: MektepContext): Promise<void> {
     const date = new Date().toLocaleDateString(byLang(lang, { tr: 'tr-TR', ar: 'ar-SA', en: 'en-US' }));
     parts.push(el('section', { class: 'research-hadith-card mektep-completion' },
       el('h3', {}, byLang(lang, TEXTS.completionTitle)),
-      el('p', {}, byLang(lang, TEXTS.completionText).replace('{name}', name)),
-      el('small', {}, byLang(lang, TEXTS.date).replace('{date}', date))));
+      el('p', {}, fill(byLang(lang, TEXTS.completionText), { name })),
+      el('small', {}, fill(byLang(lang, TEXTS.date), { date }))));
   }
   container.replaceChildren(...parts);
 }
