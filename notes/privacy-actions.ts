@@ -3,7 +3,7 @@
 import { byId, createEl } from '../lib/dom.ts';
 import { deliverExportFile } from './deliver-export.ts';
 import { assemblePersonalData } from './personal-data-export.ts';
-import { writeStored } from '../lib/safe-storage.ts';
+import { readStored, writeStored } from '../lib/safe-storage.ts';
 import { currentUiLang, pickText } from '../lib/ui-lang.ts';
 import { nt, type NoteTextKey } from './notes-text.ts';
 
@@ -79,7 +79,6 @@ export function deletionTaps(button: HTMLButtonElement, deps: DeletionButtonDeps
   };
 }
 
-
 function pageStorage() {
   return {
     keys: () => {
@@ -89,13 +88,7 @@ function pageStorage() {
         return [];
       }
     },
-    get: (key: string) => {
-      try {
-        return window.localStorage.getItem(key);
-      } catch {
-        return null;
-      }
-    },
+    get: (key: string) => readStored(key),
   };
 }
 
