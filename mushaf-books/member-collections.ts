@@ -3,7 +3,7 @@
 // library's favourites and shelves panels and the home continue-reading card.
 import { getBookSourceKey, getLibraryItem, getLocalProgressKey } from './online-book-keys.ts';
 import { refreshActiveViews, showSearchStatus } from '../app/active-views.ts';
-import { createEl } from '../lib/dom.ts';
+import { byId, createEl } from '../lib/dom.ts';
 import { readStored, writeStored } from '../lib/safe-storage.ts';
 import { createBookCard } from './online-book-card.ts';
 import { historyWithRow, recordToBook, roundedProgress, savedProgress, type OnlineBook } from './online-book-rules.ts';
@@ -11,7 +11,6 @@ import { historyWithRow, recordToBook, roundedProgress, savedProgress, type Onli
 const state = () => window.AppState;
 const client = () => window.supabaseClient;
 const member = () => state()?.user ?? null;
-const byId = (id: string) => document.getElementById(id);
 const errorText = (error: unknown) => (error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error));
 const refresh = () => refreshActiveViews(state(), window.renderProfile);
 const nowIso = () => new Date().toISOString();
