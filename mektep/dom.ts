@@ -40,6 +40,11 @@ export function fieldOf(record: Record<string, unknown>, base: string, lang: str
   return textOf(record[`${base}_${lang === 'ar' || lang === 'en' ? lang : 'tr'}`]);
 }
 
+/** A record's field of the language, falling back to the Turkish one. */
+export function fieldOrTurkish(record: Record<string, unknown>, base: string, lang: string): string {
+  return fieldOf(record, base, lang) || textOf(record[`${base}_tr`]);
+}
+
 /** A pressable filter chip; `extraClass` starts with a space. */
 export function filterChip(label: string, active: boolean, onTap: () => void, extraClass = ''): HTMLButtonElement {
   const button = el('button', { type: 'button', class: `filter-chip${extraClass}${active ? ' active' : ''}`, 'aria-pressed': String(active) }, label);

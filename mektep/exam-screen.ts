@@ -3,7 +3,7 @@
 // exam once and raises the learning path.
 import { listOf, type CurriculumTrack, type MektepLesson, type QuizQuestion } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
-import { byLang, el, fill, listenButton } from './dom.ts';
+import { byLang, el, fieldOrTurkish, fill, listenButton } from './dom.ts';
 import { drawExam, getLessonReviewQuestions } from './exam-pool.ts';
 import { examOutcome, examPercent } from './exam-scoring.ts';
 import { CATEGORY_OPTIONS, COUNT_OPTIONS, EXAM_TEXTS, LEVEL_OPTIONS, NOTICES } from './exam-texts.ts';
@@ -13,12 +13,6 @@ import { populateQuizSourceNote } from './source-note.ts';
 
 const BADGES_AR = ['أ', 'ب', 'ج', 'د'];
 const BADGES = ['A', 'B', 'C', 'D'];
-
-function localized(question: QuizQuestion, base: 'q' | 'exp', lang: string): string {
-  const own = lang === 'ar' || lang === 'en' ? question[`${base}_${lang}`] : undefined;
-  const text = typeof own === 'string' && own ? own : question[`${base}_tr`];
-  return typeof text === 'string' ? text : '';
-}
 
 function optionsOf(question: QuizQuestion, lang: string): string[] {
   const own = lang === 'ar' || lang === 'en' ? listOf<string>(question[`opts_${lang}`]) : [];
@@ -119,7 +113,7 @@ function questionCard(ctx: MektepContext, question: QuizQuestion, lang: string):
     });
     card.append(el('div', { class: 'mektep-quiz-example' }, el('span', { dir: 'rtl', lang: 'ar' }, example), listen));
   }
-  card.append(el('p', { class: 'mektep-quiz-question' }, localized(question, 'q', lang)));
+  card.append(el('p', { class: 'mektep-quiz-question' }, fieldOrTurkish(question, 'q', lang)));
   const explanation = el('div', { class: 'mektep-quiz-explanation' });
   explanation.hidden = true;
   const options = el('div', { class: 'mektep-quiz-options' }, ...optionsOf(question, lang).map((text, place) => {
@@ -155,7 +149,7 @@ function questionCard(ctx: MektepContext, question: QuizQuestion, lang: string):
     state.selectedAnswer = null;
     void renderQuiz(ctx);
   });
-  explanation.append(el('p', {}, `${byLang(lang, EXAM_TEXTS.why)} ${localized(question, 'exp', lang)}`), note, next);
+  explanation.append(el('p', {}, `${byLang(lang, EXAM_TEXTS.why)} ${fieldOrTurkish(question, 'exp', lang)}`), note, next);
   card.append(options, explanation);
   if (state.answered && state.selectedAnswer !== null) {
     markOptions(card, state.selectedAnswer, correct);

@@ -4,7 +4,7 @@
 import { recordMektepActivity } from './activity.ts';
 import { listOf, textOf, type MektepLesson } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
-import { byLang, el, fieldOf, filterChip, fill } from './dom.ts';
+import { byLang, el, fieldOf, fieldOrTurkish, filterChip, fill } from './dom.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { populateQuizSourceNote } from './source-note.ts';
 
@@ -37,11 +37,6 @@ const TEXTS = {
   toast: { tr: 'Ders tamamlandı. Kaynağı bağlanan tekrar soruları sınavlarda gösterilir.', ar: 'اكتمل الدرس. تظهر أسئلة المراجعة المرتبطة بمصادر في الاختبارات.', en: 'Lesson completed. Review questions appear in exams when linked to sources.' },
 };
 
-/** A body field of the language, falling back to Turkish. */
-function bodyField(lesson: MektepLesson, base: string, lang: string): string {
-  return fieldOf(lesson, base, lang) || textOf(lesson[`${base}_tr`]);
-}
-
 export function lessonsPercent(done: number, total: number): number {
   return total > 0 ? Math.round((done / total) * 100) : 0;
 }
@@ -64,7 +59,7 @@ export function renderLessonCard(ctx: MektepContext, lesson: MektepLesson, paren
   const toggle = el('button', { type: 'button', class: `verse-mini-btn mektep-lesson-toggle${done ? ' done' : ''}`, 'aria-pressed': String(done) }, byLang(lang, done ? TEXTS.completed : TEXTS.complete));
   toggle.addEventListener('click', () => toggleLesson(ctx, lesson));
   const citations = listOf<{ citation?: unknown }>(lesson.quranReferences).map((reference) => textOf(reference?.citation)).filter(Boolean);
-  const source = fieldOf(lesson, 'source', lang) || textOf(lesson.source_tr) || byLang(lang, TEXTS.defaultSource);
+  const source = fieldOrTurkish(lesson, 'source', lang) || byLang(lang, TEXTS.defaultSource);
   const sourceLine = `${byLang(lang, TEXTS.source)}: ${source}` + (citations.length ? ` · ${byLang(lang, TEXTS.quranPlace)}: ${citations.join(', ')}` : '');
   const note = el('small', { class: 'fiqh-source-text mektep-small mektep-lesson-note' });
   if (listOf(lesson.claimSourceIds).length > 0) populateQuizSourceNote(note, lesson, lang, ctx.state.curriculum, true);
@@ -73,9 +68,9 @@ export function renderLessonCard(ctx: MektepContext, lesson: MektepLesson, paren
     el('div', { class: 'mektep-lesson-head' },
       el('h3', { class: 'fiqh-topic-title' }, fieldOf(lesson, 'title', lang)),
       el('div', { class: 'mektep-lesson-tools' }, el('span', { class: 'verse-badge' }, byLang(lang, TEXTS.minutes)), toggle)),
-    el('p', { class: 'fiqh-view-text' }, el('strong', {}, bodyField(lesson, 'summary', lang))),
-    el('p', { class: 'fiqh-view-text' }, bodyField(lesson, 'body', lang)),
-    el('div', { class: 'mektep-tip' }, `${byLang(lang, TEXTS.takeaway)} ${bodyField(lesson, 'takeaway', lang)}`),
+    el('p', { class: 'fiqh-view-text' }, el('strong', {}, fieldOrTurkish(lesson, 'summary', lang))),
+    el('p', { class: 'fiqh-view-text' }, fieldOrTurkish(lesson, 'body', lang)),
+    el('div', { class: 'mektep-tip' }, `${byLang(lang, TEXTS.takeaway)} ${fieldOrTurkish(lesson, 'takeaway', lang)}`),
     el('div', { class: 'fiqh-source-text mektep-small' }, sourceLine),
     note));
 }

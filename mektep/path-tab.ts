@@ -147,8 +147,9 @@ export async function renderTedrisatYolu(ctx: MektepContext): Promise<void> {
     el('section', { class: 'mektep-concepts' }, el('h3', {}, byLang(lang, TEXTS.concepts)), el('div', { class: 'mektep-concept-grid' }, ...concepts)),
   ];
   if (tracks.length > 0 && done >= tracks.length) {
+    const input = ctx.doc.getElementById('profileDisplayNameInput');
     const name = completionName(
-      ctx.doc.getElementById('profileDisplayNameInput') instanceof HTMLInputElement ? (ctx.doc.getElementById('profileDisplayNameInput') as HTMLInputElement).value : null,
+      input instanceof HTMLInputElement ? input.value : null,
       ctx.doc.getElementById('profileGreetingName')?.textContent,
       lang,
     );
