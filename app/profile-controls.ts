@@ -112,13 +112,14 @@ function bindStatShortcuts(): void {
 
 export function initProfileV350Controls(deps: AccountSettingsDeps): void {
   onClickOf('headerAuthBtn', () => deps.showAuthScreen(true));
-  const withSettings = (action: (chunk: typeof import('./account-settings.ts')) => Promise<void>) => () =>
+  // A settings chunk that cannot load is told as the failure of the action the member asked for.
+  const withSettings = (failureKey: string, action: (chunk: typeof import('./account-settings.ts')) => Promise<void>) => () =>
     void loadAccountSettings().then(action, (error: unknown) => {
       const status = document.getElementById('accountMetaStatus');
-      if (status) status.textContent = localizeSupabaseError(error, 'pw_update_fail');
+      if (status) status.textContent = localizeSupabaseError(error, failureKey);
     });
-  onClickOf('saveDisplayNameBtn', withSettings((chunk) => chunk.saveDisplayName(deps)));
-  onClickOf('changeEmailBtn', withSettings((chunk) => chunk.changeEmail(deps)));
+  onClickOf('saveDisplayNameBtn', withSettings('name_update_fail', (chunk) => chunk.saveDisplayName(deps)));
+  onClickOf('changeEmailBtn', withSettings('email_update_fail', (chunk) => chunk.changeEmail(deps)));
   applyFontScale();
   bindModalPair('accountSecurityModal', ['openAccountEditBtn', 'openAccountModalBtn'], 'closeAccountModalBtn', () => fillAccountPanel(deps.state));
   bindModalPair('contactSupportModal', ['openContactModalBtn'], 'closeContactModalBtn');

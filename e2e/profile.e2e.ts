@@ -67,6 +67,22 @@ describe('profile and account settings', () => {
     await expect.poll(() => page.locator('#homeGreetingBanner').isHidden()).toBe(true);
   });
 
+  it('tells a settings chunk that cannot run as the failure of the action asked for', async () => {
+    const email = await newMember('chunk');
+    const { page } = await open({ beforeLoad: onPhone });
+    await page.route('**/assets/account-settings-*.js*', (route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("broken chunk");' }));
+    await signInFromSplash(page, email, PASSWORD);
+    await openProfile(page);
+    await page.locator('#openAccountModalBtn').click();
+    for (const [button, shown] of [
+      ['#saveDisplayNameBtn', 'Görünen ad kaydedilemedi.'],
+      ['#changeEmailBtn', 'E-posta adresi değiştirilemedi.'],
+    ] as const) {
+      await page.locator(button).click();
+      await expect.poll(() => text(page, '#accountMetaStatus')).toBe(shown);
+    }
+  });
+
   it('an e-mail change refuses the same address in capitals without a request and mails both addresses for a new one', async () => {
     const email = await newMember('mail');
     const { page } = await open({ beforeLoad: onPhone });
