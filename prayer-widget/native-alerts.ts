@@ -93,6 +93,18 @@ async function askSchedulerPermission(scheduler: Partial<AdhanSchedulerPlugin>):
   }
 }
 
+/** True when the shell says exact alarms are not granted; a failed check counts as not refused. */
+async function exactAlarmRefused(local: Partial<LocalNotificationsPlugin>): Promise<boolean> {
+  if (!has(local, 'checkExactNotificationSetting')) return false;
+  try {
+    const exact = await local.checkExactNotificationSetting!();
+    return exact?.exact_alarm !== undefined && exact.exact_alarm !== 'granted';
+  } catch (error) {
+    console.warn('Exact alarm check failed:', error);
+    return false;
+  }
+}
+
 function notificationRecord(alert: PlannedAlert, cityLabel: string): LocalNotificationRecord {
   return {
     id: alert.id,
@@ -122,16 +134,9 @@ function alarmItem(alert: PlannedAlert, cityLabel: string): AdhanAlarmItem {
 
 export function createNativeAlerts({ state, revisions, showStatusText }: NativeAlertsContext) {
   async function scheduleWithSafeFallbacks(local: Partial<LocalNotificationsPlugin>, records: LocalNotificationRecord[], isManualEnable: boolean, current: () => boolean): Promise<boolean> {
-    if (has(local, 'checkExactNotificationSetting')) {
-      try {
-        const exact = await local.checkExactNotificationSetting!();
-        if (exact?.exact_alarm !== undefined && exact.exact_alarm !== 'granted') {
-          showStatusText(EXACT_ALARM_NOTICE[getLang()]);
-          if (isManualEnable && has(local, 'changeExactNotificationSetting')) await local.changeExactNotificationSetting!().catch(() => undefined);
-        }
-      } catch (error) {
-        console.warn('Exact alarm check failed:', error);
-      }
+    if (await exactAlarmRefused(local)) {
+      showStatusText(EXACT_ALARM_NOTICE[getLang()]);
+      if (isManualEnable && has(local, 'changeExactNotificationSetting')) await local.changeExactNotificationSetting!().catch(() => undefined);
     }
     const plain = records.map(({ smallIcon: _s, largeIcon: _l, ...rest }) => rest);
     const stages = [records, plain, plain.map(({ channelId: _c, ...rest }) => rest)];
@@ -226,17 +231,10 @@ export function createNativeAlerts({ state, revisions, showStatusText }: NativeA
           return;
         }
       }
-      if (has(local, 'checkExactNotificationSetting')) {
-        try {
-          const exact = await local.checkExactNotificationSetting!();
-          if (exact?.exact_alarm !== undefined && exact.exact_alarm !== 'granted') {
-            if (has(local, 'changeExactNotificationSetting')) await local.changeExactNotificationSetting!().catch(() => undefined);
-            showTestOutcome('Alarmlar ve Hatırlatıcılar izni gerekli; açılan ayardan izin verip tekrar deneyin.', 4000);
-            return;
-          }
-        } catch (error) {
-          console.warn('Exact alarm check failed:', error);
-        }
+      if (await exactAlarmRefused(local)) {
+        if (has(local, 'changeExactNotificationSetting')) await local.changeExactNotificationSetting!().catch(() => undefined);
+        showTestOutcome('Alarmlar ve Hatırlatıcılar izni gerekli; açılan ayardan izin verip tekrar deneyin.', 4000);
+        return;
       }
       await ensureAdhanChannel(local, soundMode);
       const at = new Date(Date.now() + 2000);
