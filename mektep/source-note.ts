@@ -1,7 +1,6 @@
 // The catalogued sources under an answered question or a lesson: secure links only,
 // every id resolved, else the caveat.
-import type { MektepCurriculum, QuizSourceRef } from './curriculum-types.ts';
-import { listOf } from './curriculum-types.ts';
+import { listOf, type MektepCurriculum, type QuizSourceRef } from './curriculum-types.ts';
 import { byLang, outsideLink } from './dom.ts';
 import { sourceSetOf } from './exam-pool.ts';
 
@@ -20,7 +19,7 @@ export function populateQuizSourceNote(
   isLesson = false,
 ): void {
   const { ids, map, claim } = sourceSetOf(record, curriculum);
-  const idList = Array.isArray(ids) ? (ids as unknown[]) : [];
+  const idList = listOf<unknown>(ids);
   const listed = listOf<unknown>(record.sourceIds);
   const entries = idList.flatMap((id) => {
     const entry = typeof id === 'string' && map && Object.hasOwn(map, id) ? (map[id] as QuizSourceRef | undefined) : undefined;
