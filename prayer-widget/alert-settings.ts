@@ -5,7 +5,7 @@ import { onPageReady } from '../lib/page-ready.ts';
 import { readStored, removeStored, writeStored } from '../lib/safe-storage.ts';
 import { ADHAN_RECORDING, readyRegistration } from './adhan-alert.ts';
 import { adhanScheduler, has, localNotifications } from './native-plugins.ts';
-import { NOTIF_KEY, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerRevisions, type PrayerState } from './prayer-state.ts';
+import { alertsOn, NOTIF_KEY, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerRevisions, type PrayerState } from './prayer-state.ts';
 import { getLang, pt, type PrayerLabelKey } from './prayer-texts.ts';
 
 const toast = (message: string, ms?: number) => window.showAppToast?.(message, ms);
@@ -86,7 +86,6 @@ export interface AlertSettingsContext {
 
 export function bindAlertSettings(ctx: AlertSettingsContext): void {
   const { state } = ctx;
-  const alertsOn = () => readStored(NOTIF_KEY) === '1';
   const say = (key: PrayerLabelKey) => {
     ctx.showStatus(key);
     toast(pt(key));

@@ -4,7 +4,7 @@ import { byId } from '../lib/dom.ts';
 import { readStored } from '../lib/safe-storage.ts';
 import { formatHijri } from './hijri-date.ts';
 import { getSeasonInfo, getUpcomingHijriNotice } from './hijri-season.ts';
-import { NOTIF_KEY, PRAYER_KEYS, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerKey, type PrayerState } from './prayer-state.ts';
+import { alertsOn, PRAYER_KEYS, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerKey, type PrayerState } from './prayer-state.ts';
 import { previewPlaying } from './alert-settings.ts';
 import { adhanScheduler, has, localNotifications } from './native-plugins.ts';
 import { createPrayerSvgIcon } from './prayer-icons.ts';
@@ -117,7 +117,7 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
     setText('prayerToggleBtn', pt(state.collapsed ? 'expand_btn' : 'collapse_btn'));
     if (!previewPlaying()) setText('prayerAdhanBtn', pt('adhan_listen'));
 
-    setSwitch('prayerNotifBtn', readStored(NOTIF_KEY) === '1', 'notif_on', 'notif_off');
+    setSwitch('prayerNotifBtn', alertsOn(), 'notif_on', 'notif_off');
     const webNotice = byId('prayerWebNotificationNotice');
     if (webNotice) {
       webNotice.textContent = pt('notif_web_limit');
@@ -135,10 +135,10 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
 
     const parts = live();
     // Each fresh set of times is scheduled once on the phone; later draws do not schedule again.
-    if (state.timings && (localNotifications() || adhanScheduler()) && readStored(NOTIF_KEY) === '1' && !state._notifScheduledOnce) {
+    if (state.timings && (localNotifications() || adhanScheduler()) && alertsOn() && !state._notifScheduledOnce) {
       state._notifScheduledOnce = true;
       void parts.scheduleAlerts().then((scheduled) => {
-        if (!scheduled && readStored(NOTIF_KEY) === '1') parts.showStatus('notif_err');
+        if (!scheduled && alertsOn()) parts.showStatus('notif_err');
       });
     }
 

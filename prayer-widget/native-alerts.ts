@@ -18,7 +18,7 @@ import {
   type SoundMode,
 } from './native-plugins.ts';
 import { fetchPrayerSchedule, gregorianKey } from './prayer-schedule.ts';
-import { NOTIF_KEY, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerRevisions, type PrayerState } from './prayer-state.ts';
+import { alertsOn, PRE_NOTIF_KEY, SOUND_MODE_KEY, type PrayerRevisions, type PrayerState } from './prayer-state.ts';
 import { getLang, pt } from './prayer-texts.ts';
 import { prayerDateParts } from './zone-clock.ts';
 
@@ -37,7 +37,6 @@ export interface NativeAlertsContext {
 }
 
 export const soundModeSetting = (): SoundMode => (readStored(SOUND_MODE_KEY) === 'system' ? 'system' : 'adhan');
-const alertsOn = () => readStored(NOTIF_KEY) === '1';
 const toast = (message: string, ms?: number) => window.showAppToast?.(message, ms);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? '')) || 'ERR';
 

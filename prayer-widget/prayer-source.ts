@@ -1,9 +1,9 @@
 // Loads the times of a place and makes it the current place. Only the newest request
 // may write; the place is stored before its times arrive, the cache after a good answer.
-import { readStored, readStoredJson, writeStored } from '../lib/safe-storage.ts';
+import { readStoredJson, writeStored } from '../lib/safe-storage.ts';
 import { PRAYER_TIMES_API } from './content-settings.ts';
 import type { HijriRecord } from './hijri-date.ts';
-import { CACHE_KEY, CITY_KEY, NOTIF_KEY, type PrayerCacheRecord, type PrayerRevisions, type PrayerState, type Timings } from './prayer-state.ts';
+import { alertsOn, CACHE_KEY, CITY_KEY, type PrayerCacheRecord, type PrayerRevisions, type PrayerState, type Timings } from './prayer-state.ts';
 import type { PrayerLabelKey } from './prayer-texts.ts';
 
 /** What loading a place shows; the card module supplies it. */
@@ -100,7 +100,7 @@ export function createPrayerSource({ state, revisions, view, cancelAlerts }: Pra
       state._notifScheduledOnce = false;
       view.clearForPlaceChange();
       // The old place's alarms go before the new place is taken; if they cannot, it is not taken.
-      if (readStored(NOTIF_KEY) === '1' && !(await cancelAlerts())) {
+      if (alertsOn() && !(await cancelAlerts())) {
         view.showStatus('cancel_error');
         return;
       }

@@ -1,4 +1,5 @@
 // The module's one state record and its device-storage keys.
+import { readStored } from '../lib/safe-storage.ts';
 import type { HijriRecord } from './hijri-date.ts';
 import { ISTANBUL } from './provinces.ts';
 
@@ -12,6 +13,9 @@ export const NOTIF_KEY = 'orvalin_prayer_notif_optin';
 export const PRE_NOTIF_KEY = 'orvalin_prayer_prenotif_optin';
 export const SOUND_MODE_KEY = 'orvalin_prayer_sound_mode';
 export const TESBIH_KEY = 'orvalin_tesbih_v1';
+
+/** The alerts switch as the device stores it. */
+export const alertsOn = (): boolean => readStored(NOTIF_KEY) === '1';
 
 export interface PrayerState {
   timings: Timings | null;

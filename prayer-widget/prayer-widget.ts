@@ -8,7 +8,7 @@ import { createHijriGuide } from './hijri-guide.ts';
 import { bindAlertSettings, labelBatteryButton } from './alert-settings.ts';
 import { buildRichPrayerNotification } from './alert-texts.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
-import { CITY_KEY, createPrayerState, NOTIF_KEY, type PrayerRevisions } from './prayer-state.ts';
+import { alertsOn, CITY_KEY, createPrayerState, type PrayerRevisions } from './prayer-state.ts';
 import { createPrayerSource } from './prayer-source.ts';
 import { pt, type PrayerLabelKey } from './prayer-texts.ts';
 import { provinceById } from './provinces.ts';
@@ -152,7 +152,7 @@ function initPrayerWidget(): void {
         renderPrayerWidget();
         labelBatteryButton();
         // The phone's alerts carry texts in the new language.
-        if (state.timings && readStored(NOTIF_KEY) === '1') await nativeAlerts.scheduleNativePrayerNotifications(false);
+        if (state.timings && alertsOn()) await nativeAlerts.scheduleNativePrayerNotifications(false);
       } catch (error) {
         console.warn('Prayer card language change failed:', error);
       }
