@@ -1,6 +1,7 @@
-// The REST layer against the protocol: each request pattern answers as the hosted
+// The REST and auth layers against the protocol: each request pattern answers as the hosted
 // server would, or is refused with a 4xx in the protocol's error shape. Never a success
-// with other data. Plain HTTP against the running stand-in, over a small fixture schema.
+// with other data. Plain HTTP and the real client against the running stand-in, over a
+// small fixture schema.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PUBLISHABLE_KEY, startTestBackend, type TestBackend } from './test-support.ts';
 
@@ -24,6 +25,19 @@ create function public.proto_echo(x text) returns text language sql immutable as
 create function public.proto_item_name(item public.proto_items) returns text language sql immutable as $$ select item.name $$;
 create function public.proto_sum(xs int[]) returns int language sql immutable as $$ select sum(x)::int from unnest(xs) as x $$;
 create function public.proto_body(json) returns json language sql immutable as $$ select $1 $$;
+create table public.proto_patch (id int primary key, v text not null);
+insert into public.proto_patch values (1, 'x'), (2, 'x');
+create table public.proto_delete (id int primary key, v text not null);
+insert into public.proto_delete values (1, 'x'), (2, 'x'), (3, 'x');
+create table public.proto_counter (id int primary key, n int not null);
+insert into public.proto_counter values (1, 0), (2, 0), (3, 0);
+create function public.proto_bump() returns setof public.proto_counter language sql volatile
+  as $$ update public.proto_counter set n = n + 1 returning * $$;
+create function public.proto_unnamed(int) returns int language sql immutable as $$ select $1 $$;
+create function public.proto_item_tag(public.proto_items) returns text language sql immutable as $$ select $1.tag $$;
+create function public.proto_pick() returns text language sql immutable as $$ select 'none' $$;
+create function public.proto_pick(text default 'd') returns text language sql immutable as $$ select $1 $$;
+create function public.proto_label(public.proto_items) returns text language sql stable as $$ select $1.name || '!' $$;
 `;
 
 let backend: TestBackend;
@@ -55,6 +69,7 @@ async function call(method: string, path: string, headers: Record<string, string
   return { status: response.status, headers: response.headers, text, json };
 }
 
+const rowsOf = async (table: string) => (await call('GET', `${table}?order=id`)).json;
 const names = async () => ((await call('GET', 'proto_items?select=name&order=id')).json as { name: string }[]).map((r) => r.name);
 
 interface Row {
@@ -262,6 +277,126 @@ const ROWS: Row[] = [
     pattern: 'a volatile procedure called by GET',
     run: () => call('GET', 'rpc/proto_touch'),
     expect: refused(405, 'PGRST101'),
+  },
+  {
+    pattern: 'a limited update changes only the first row by its order',
+    run: () => call('PATCH', 'proto_patch?v=eq.x&order=id&limit=1', { Prefer: 'return=representation' }, { v: 'changed' }),
+    expect: async (a) => {
+      expect([a.status, a.json]).toEqual([200, [{ id: 1, v: 'changed' }]]);
+      expect(await rowsOf('proto_patch')).toEqual([
+        { id: 1, v: 'changed' },
+        { id: 2, v: 'x' },
+      ]);
+    },
+  },
+  {
+    pattern: 'a limited delete removes only that many rows by its order',
+    run: () => call('DELETE', 'proto_delete?v=eq.x&order=id.desc&limit=1', { Prefer: 'return=representation' }),
+    expect: async (a) => {
+      expect([a.status, a.json]).toEqual([200, [{ id: 3, v: 'x' }]]);
+      expect(await rowsOf('proto_delete')).toEqual([
+        { id: 1, v: 'x' },
+        { id: 2, v: 'x' },
+      ]);
+    },
+  },
+  {
+    pattern: 'a limited update without an order',
+    run: () => call('PATCH', 'proto_patch?limit=1', {}, { v: 'unordered' }),
+    expect: async (a) => {
+      refused(400, 'PGRST109')(a);
+      expect(await rowsOf('proto_patch')).not.toContainEqual(expect.objectContaining({ v: 'unordered' }));
+    },
+  },
+  {
+    pattern: 'a limited delete without an order',
+    run: () => call('DELETE', 'proto_delete?limit=1'),
+    expect: async (a) => {
+      refused(400, 'PGRST109')(a);
+      expect(await rowsOf('proto_delete')).toHaveLength(2);
+    },
+  },
+  {
+    pattern: 'handling=strict with max-affected on a procedure returning more rows',
+    run: () => call('POST', 'rpc/proto_bump', { Prefer: 'handling=strict, max-affected=1' }, {}),
+    expect: async (a) => {
+      refused(400, 'PGRST124')(a);
+      expect(await rowsOf('proto_counter')).toEqual([
+        { id: 1, n: 0 },
+        { id: 2, n: 0 },
+        { id: 3, n: 0 },
+      ]);
+    },
+  },
+  {
+    pattern: 'count=exact on a procedure returning one value, by POST, GET and HEAD',
+    run: async () => {
+      const posted = await call('POST', 'rpc/proto_add', { Prefer: 'count=exact' }, { a: 1, b: 2 });
+      expect([posted.status, posted.json, posted.headers.get('content-range')]).toEqual([200, 3, '0-0/1']);
+      const got = await call('GET', 'rpc/proto_add?a=1&b=2', { Prefer: 'count=exact' });
+      expect([got.status, got.json, got.headers.get('content-range')]).toEqual([200, 3, '0-0/1']);
+      return call('HEAD', 'rpc/proto_add?a=1&b=2', { Prefer: 'count=exact' });
+    },
+    expect: (a) => expect([a.status, a.text, a.headers.get('content-range')]).toEqual([200, '', '0-0/1']),
+  },
+  {
+    pattern: 'a page past the end with count=exact',
+    run: () => call('GET', 'proto_items?offset=5&limit=2', { Prefer: 'count=exact' }),
+    expect: (a) => {
+      refused(416, 'PGRST103')(a);
+      expect(a.headers.get('content-range')).toBe('*/3');
+    },
+  },
+  {
+    pattern: 'a partial range with count=exact, planned or estimated',
+    run: async () => {
+      for (const count of ['exact', 'planned']) {
+        const partial = await call('HEAD', 'proto_items?limit=1', { Prefer: `count=${count}` });
+        expect([partial.status, partial.headers.get('content-range')]).toEqual([206, '0-0/3']);
+      }
+      return call('HEAD', 'proto_items?limit=1', { Prefer: 'count=estimated' });
+    },
+    expect: (a) => expect([a.status, a.headers.get('content-range')]).toEqual([206, '0-0/3']),
+  },
+  {
+    pattern: 'a procedure with an unnamed argument',
+    run: () => call('POST', 'rpc/proto_unnamed', {}, { '': 1 }),
+    expect: refusedHere(400, 'PGRST100'),
+  },
+  {
+    pattern: 'a procedure with an unnamed row-typed argument',
+    run: () => call('POST', 'rpc/proto_item_tag', {}, { '': { id: 9, name: 'z', tag: 't' } }),
+    expect: refusedHere(400, 'PGRST100'),
+  },
+  {
+    pattern: 'overloads that the arguments do not settle, one with an unnamed default',
+    run: () => call('POST', 'rpc/proto_pick', {}, {}),
+    expect: (a) => {
+      expect(a.status).toBe(300);
+      expect(a.json).toMatchObject({ code: 'PGRST203' });
+      expect((a.json as { message: string }).message).toContain('public.proto_pick()');
+      expect((a.json as { message: string }).message).toContain('public.proto_pick(text');
+    },
+  },
+  {
+    pattern: 'a computed field in select',
+    run: () => call('GET', 'proto_items?select=id,proto_label'),
+    expect: (a) => {
+      refusedHere(400, 'PGRST100')(a);
+      expect((a.json as { message: string }).message).toMatch(/computed field/);
+    },
+  },
+  {
+    pattern: 'a computed field in a filter or an order',
+    run: async () => {
+      const ordered = await call('GET', 'proto_items?order=proto_label');
+      refusedHere(400, 'PGRST100')(ordered);
+      return call('GET', 'proto_items?proto_label=eq.a!');
+    },
+    expect: (a) => {
+      refusedHere(400, 'PGRST100')(a);
+      expect((a.json as { message: string }).message).toMatch(/computed field/);
+    },
   },
   {
     pattern: 'an unknown preference',

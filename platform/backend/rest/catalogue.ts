@@ -6,6 +6,8 @@ export interface TableInfo {
   name: string;
   columns: Map<string, string>; // column name -> SQL type
   primaryKey: string[];
+  /** Functions of one row of this table, which the protocol lets a query name like columns. */
+  computed?: Set<string>;
 }
 
 export interface FunctionArg {
@@ -90,6 +92,12 @@ export async function readCatalogue(pg: PGlite): Promise<Catalogue> {
   for (const row of functions.rows) {
     const info = functionInfo(row);
     fns.set(info.name, [...(fns.get(info.name) ?? []), info]);
+  }
+  for (const overloads of fns.values()) {
+    for (const fn of overloads) {
+      const table = fn.args.length === 1 ? tables.get((fn.args[0]?.type ?? '').replace(/^public\./, '')) : undefined;
+      if (table) table.computed = new Set([...(table.computed ?? []), fn.name]);
+    }
   }
   return { tables, functions: fns };
 }

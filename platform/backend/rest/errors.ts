@@ -1,5 +1,8 @@
 // PostgREST's error answers: `{code, message, details, hint}` with its status mapping.
 export class RestError extends Error {
+  /** Headers the failure answers with, such as the total of a range past the end. */
+  readonly headers: Record<string, string> = {};
+
   constructor(
     readonly status: number,
     readonly code: string,

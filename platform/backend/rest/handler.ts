@@ -5,7 +5,7 @@ import { BodyTooLargeError, header, MAX_JSON_DEPTH, parseBoundedJson, readBody, 
 import type { Catalogue, TableInfo } from './catalogue.ts';
 import { RestError, restErrorFrom } from './errors.ts';
 import { checkProfile, parseAccept, parsePrefer, type MediaChoice, type Preferences } from './prefer.ts';
-import { buildProcedureCall, chooseProcedure, type ChosenProcedure } from './procedures.ts';
+import { ambiguousProcedure, buildProcedureCall, chooseProcedure, type ChosenProcedure } from './procedures.ts';
 import { parseQuery, type ParsedQuery } from './query.ts';
 import { buildDelete, buildInsert, buildSelect, buildUpdate, type Statement, type WriteOutput } from './statements.ts';
 
@@ -89,6 +89,20 @@ async function inTransaction(ctx: RestContext, caller: RequestCaller, prefer: Pr
   }
 }
 
+/**
+ * The status of a read answer by its range: 416 past the end, 206 when only part of the
+ * counted rows came back. Without a count the range is never judged.
+ */
+function rangeStatus(offset: number, n: number, count: number | null): number {
+  if (count === null) return 200;
+  if (offset > count) {
+    const failure = new RestError(416, 'PGRST103', 'Requested range not satisfiable', `An offset of ${offset} was requested, but there are only ${count} rows.`);
+    failure.headers['Content-Range'] = `*/${count}`;
+    throw failure;
+  }
+  return n < count ? 206 : 200;
+}
+
 /** Rows read from a table or a procedure, with their range, as an array or the one object asked for. */
 async function rowsAnswer(
   tx: Transaction,
@@ -96,15 +110,16 @@ async function rowsAnswer(
   query: ParsedQuery,
   prefer: Preferences,
   single: boolean,
-): Promise<Answer> {
+): Promise<Answer & { n: number }> {
   const rows = (await tx.query<Rendered>(statements.rows.text, statements.rows.params)).rows[0] ?? { body: '[]', n: 0 };
   const count = prefer.countExact ? ((await tx.query<{ n: number }>(statements.count.text, statements.count.params)).rows[0]?.n ?? 0) : null;
-  const headers = { 'Content-Range': contentRange(query.offset ?? 0, rows.n, count) };
+  const offset = query.offset ?? 0;
+  const headers = { 'Content-Range': contentRange(offset, rows.n, count) };
   if (single) {
     singleRowCheck(rows.n);
-    return { status: 200, body: firstObject(rows.body), headers };
+    return { status: 200, body: firstObject(rows.body), headers, n: rows.n };
   }
-  return { status: 200, body: rows.body, headers };
+  return { status: rangeStatus(offset, rows.n, count), body: rows.body, headers, n: rows.n };
 }
 
 interface RequestShape {
@@ -204,17 +219,27 @@ async function rpc(ctx: RestContext, caller: RequestCaller, req: IncomingMessage
     query = parseQuery(url.searchParams, header(req, 'range'));
   }
   const call = buildProcedureCall(chosen, values, query, media.stripNulls);
-  return inTransaction(ctx, caller, prefer, async (tx) => {
-    if (call.kind === 'void') {
-      await tx.query(call.statement.text, call.statement.params);
-      return { status: 204, body: null };
-    }
-    if (call.kind === 'value') {
-      const result = await tx.query<{ body: string | null }>(call.statement.text, call.statement.params);
-      return { status: 200, body: result.rows[0]?.body ?? 'null' };
-    }
-    return rowsAnswer(tx, call, query, prefer, media.single || !call.set);
-  });
+  try {
+    return await inTransaction(ctx, caller, prefer, async (tx) => {
+      if (call.kind === 'void') {
+        await tx.query(call.statement.text, call.statement.params);
+        return { status: 204, body: null };
+      }
+      if (call.kind === 'value') {
+        const result = (await tx.query<Rendered>(call.statement.text, call.statement.params)).rows[0] ?? { body: 'null', n: 1 };
+        checkAffected(prefer, result.n);
+        const headers: Record<string, string> = prefer.countExact ? { 'Content-Range': contentRange(0, result.n, result.n) } : {};
+        return { status: 200, body: result.body ?? 'null', headers };
+      }
+      const answer = await rowsAnswer(tx, call, query, prefer, media.single || !call.set);
+      checkAffected(prefer, answer.n);
+      return answer;
+    });
+  } catch (error) {
+    // Overloads the catalogue could not tell apart still fail in the database itself.
+    if (typeof error === 'object' && error !== null && (error as { code?: unknown }).code === '42725') throw ambiguousProcedure(name, overloads);
+    throw error;
+  }
 }
 
 /** Answers one request below /rest/v1/; `path` is what follows that prefix. */
@@ -248,7 +273,7 @@ export async function handleRest(
     if (failure.status >= 500) {
       ctx.log(`[rest] ${req.method} /rest/v1/${path}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     }
-    send(res, failure.status, failure.body(), cors);
+    send(res, failure.status, failure.body(), { ...cors, ...failure.headers });
     return;
   }
   send(res, answer.status, req.method === 'HEAD' ? null : answer.body, { ...cors, ...answer.headers });

@@ -20,8 +20,9 @@ function takesWholeBody(fn: FunctionInfo): boolean {
   return fn.args.length === 1 && fn.args[0]?.name === '' && JSON_TYPES.has(fn.args[0].type);
 }
 
+/** An unnamed argument cannot be given by name; with a default it is simply left out. */
 function fits(fn: FunctionInfo, keys: string[], keysAreArgs: boolean): string[] | null {
-  if (fn.args.some((a) => a.name === '')) return null;
+  if (fn.args.some((a) => a.name === '' && !a.hasDefault)) return null;
   const names = new Set(fn.args.map((a) => a.name));
   if (keysAreArgs && keys.some((k) => !names.has(k))) return null;
   const given = keys.filter((k) => names.has(k));
@@ -39,20 +40,34 @@ export function chooseProcedure(name: string, overloads: FunctionInfo[], keys: s
   });
   const candidates = named.length > 0 ? named : overloads.filter(takesWholeBody).map((fn) => ({ fn, given: [], wholeBody: true }));
   if (candidates.length === 1) return candidates[0] as ChosenProcedure;
-  const listed = keys.join(', ');
-  if (candidates.length === 0) {
+  if (candidates.length > 1) throw ambiguousProcedure(name, candidates.map((c) => c.fn));
+  if (overloads.some((fn) => fn.args.some((a) => a.name === '') && !takesWholeBody(fn))) {
     throw new RestError(
-      404,
-      'PGRST202',
-      `Could not find the function public.${name}(${listed}) in the schema cache`,
-      `Searched for the function public.${name} with parameters ${listed || 'none'}`,
+      400,
+      'PGRST100',
+      `The local backend does not support calling public.${name} through unnamed arguments`,
+      'Only named arguments, or one unnamed json argument taking the whole body, are passed here',
+      'Name the arguments of the function in the database',
     );
   }
-  const signatures = candidates.map((c) => `public.${name}(${c.fn.args.map((a) => `${a.name} => ${a.type}`).join(', ')})`);
+  const listed = keys.join(', ');
   throw new RestError(
+    404,
+    'PGRST202',
+    `Could not find the function public.${name}(${listed}) in the schema cache`,
+    `Searched for the function public.${name} with parameters ${listed || 'none'}`,
+  );
+}
+
+const signature = (fn: FunctionInfo): string =>
+  `public.${fn.name}(${fn.args.map((a) => (a.name === '' ? a.type : `${a.name} => ${a.type}`)).join(', ')})`;
+
+/** The overloads a call could mean, listed for the caller to tell apart. */
+export function ambiguousProcedure(name: string, overloads: FunctionInfo[]): RestError {
+  return new RestError(
     300,
     'PGRST203',
-    `Could not choose the best candidate function between: ${signatures.join(', ')}`,
+    `Could not choose the best candidate function between: ${overloads.map(signature).join(', ')}`,
     null,
     'Try renaming the parameters or the function itself in the database so function overloading can be resolved',
   );
@@ -105,7 +120,7 @@ export function buildProcedureCall(
   const from = args === null ? '' : ` from ${args}`;
   if (result.kind === 'void') return { kind: 'void', statement: { text: `select ${call}${from}`, params } };
   const text = result.set
-    ? `select coalesce(json_agg(v), '[]')::text as body from ${args === null ? '' : `${args} cross join lateral `}${call} as v`
-    : `select to_json(${call})::text as body${from}`;
+    ? `select coalesce(json_agg(v), '[]')::text as body, count(*)::int as n from ${args === null ? '' : `${args} cross join lateral `}${call} as v`
+    : `select to_json(${call})::text as body, 1 as n${from}`;
   return { kind: 'value', statement: { text, params } };
 }

@@ -16,6 +16,9 @@ export const quote = (name: string): string => `"${name}"`;
 function columnType(table: TableInfo, column: string): string {
   const type = table.columns.get(column);
   if (type === undefined) {
+    if (table.computed?.has(column)) {
+      throw new RestError(400, 'PGRST100', `The local backend does not support computed fields: ${table.name}.${column} is a function of the row`);
+    }
     throw new RestError(400, '42703', `column ${table.name}.${column} does not exist`);
   }
   return type;
@@ -196,6 +199,29 @@ export function buildInsert(
   return withOutput(text, table, output, resolution === 'merge', params);
 }
 
+/**
+ * The rows a write changes: all that the filters match or, with a limit, only that many
+ * by the order given, which such a write must have.
+ */
+function writeScope(table: TableInfo, query: ParsedQuery, params: unknown[]): string {
+  if (query.limit === null && query.offset === null) return whereClause(table, query, params);
+  if (query.order.length === 0) {
+    throw new RestError(400, 'PGRST109', "A 'limit' was applied without an explicit 'order'", null, "Apply an 'order' using unique column(s)");
+  }
+  const where = whereClause(table, query, params);
+  let paging = '';
+  if (query.limit !== null) {
+    params.push(query.limit);
+    paging += ` limit $${params.length}::bigint`;
+  }
+  if (query.offset !== null) {
+    params.push(query.offset);
+    paging += ` offset $${params.length}::bigint`;
+  }
+  const chosen = `select t.ctid from public.${quote(table.name)} as t${where}${orderClause(table, query)}${paging}`;
+  return ` where t.ctid = any (array(${chosen}))`;
+}
+
 export function buildUpdate(
   table: TableInfo,
   query: ParsedQuery,
@@ -206,7 +232,7 @@ export function buildUpdate(
   if (columns.length === 0) return null;
   const target = `public.${quote(table.name)}`;
   const params: unknown[] = [JSON.stringify(patch)];
-  const where = whereClause(table, query, params);
+  const where = writeScope(table, query, params);
   const text =
     `update ${target} as t set ${columns.map((c) => `${quote(c)} = p.${quote(c)}`).join(', ')}` +
     ` from json_populate_record(null::${target}, $1::json) as p${where}`;
@@ -215,6 +241,6 @@ export function buildUpdate(
 
 export function buildDelete(table: TableInfo, query: ParsedQuery, output: WriteOutput): Statement {
   const params: unknown[] = [];
-  const where = whereClause(table, query, params);
+  const where = writeScope(table, query, params);
   return withOutput(`delete from public.${quote(table.name)} as t${where}`, table, output, false, params);
 }
