@@ -418,3 +418,54 @@ describe('the REST protocol, request by request', () => {
     await check(await run());
   });
 });
+
+interface AuthRow {
+  pattern: string;
+  run: () => Promise<{ error: { status?: number; message: string } | null }>;
+}
+
+const refusedAuth = (outcome: { error: { status?: number; message: string } | null }) => {
+  expect(outcome.error?.status).toBeGreaterThanOrEqual(400);
+  expect(outcome.error?.status).toBeLessThan(500);
+  expect(outcome.error?.message).toMatch(/local backend does not support/);
+};
+
+const AUTH_ROWS: AuthRow[] = [
+  { pattern: 'admin user creation', run: () => backend.serviceClient().auth.admin.createUser({ email: 'made@example.org', password: 'pass-word-1' }) },
+  { pattern: 'an invitation', run: () => backend.serviceClient().auth.admin.inviteUserByEmail('invited@example.org') },
+  { pattern: 'a generated link', run: () => backend.serviceClient().auth.admin.generateLink({ type: 'magiclink', email: 'link@example.org' }) },
+  { pattern: 'OAuth clients', run: () => backend.serviceClient().auth.admin.oauth.listClients() },
+  { pattern: 'single sign-on', run: () => backend.client().auth.signInWithSSO({ domain: 'example.org' }) },
+  {
+    pattern: 'an MFA factor',
+    run: async () => (await backend.member('factor@example.org')).client.auth.mfa.enroll({ factorType: 'totp' }),
+  },
+  { pattern: 'a phone one-time code', run: () => backend.client().auth.signInWithOtp({ phone: '+905551112233' }) },
+  { pattern: 'a resent mail', run: () => backend.client().auth.resend({ type: 'signup', email: 'resend@example.org' }) },
+  { pattern: 'a phone code check', run: () => backend.client().auth.verifyOtp({ phone: '+905551112233', token: '123456', type: 'sms' }) },
+  { pattern: 'a phone sign-up', run: () => backend.client().auth.signUp({ phone: '+905551112233', password: 'pass-word-1' }) },
+  { pattern: 'an anonymous sign-in', run: () => backend.client().auth.signInAnonymously() },
+];
+
+describe('the auth protocol, request by request', () => {
+  it.each(AUTH_ROWS)('$pattern is refused as not supported here', async ({ run }) => {
+    refusedAuth(await run());
+  });
+
+  it('answers a refusal in the auth error shape', async () => {
+    const response = await fetch(`${backend.url}/auth/v1/invite`, {
+      method: 'POST',
+      headers: { apikey: PUBLISHABLE_KEY, Authorization: `Bearer ${backend.serviceKey}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'invited@example.org' }),
+    });
+    expect(response.status).toBeLessThan(500);
+    const body = (await response.json()) as { code: unknown; msg: string };
+    expect(body).toMatchObject({ code: response.status, msg: expect.stringMatching(/local backend does not support/) });
+  });
+
+  it('refuses a users page below the first', async () => {
+    const { data, error } = await backend.serviceClient().auth.admin.listUsers({ page: -1, perPage: 10 });
+    expect(error?.status).toBe(400);
+    expect(data.users).toEqual([]);
+  });
+});

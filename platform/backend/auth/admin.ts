@@ -4,6 +4,7 @@ import { bearerToken } from '../http.ts';
 import type { AuthContext } from './config.ts';
 import { AuthError, notAdmin, userNotFound } from './errors.ts';
 import { updateUser, userById, type UserRow } from './store.ts';
+import { unsupportedEndpoint } from './unsupported.ts';
 import { userJson } from './user-json.ts';
 
 interface Answer {
@@ -29,9 +30,18 @@ function positiveInt(value: string | null, fallback: number, max: number): numbe
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
 }
 
+/** Paging as the auth server reads it: absent or empty takes the default, anything but a whole number ≥ 0 is refused. */
+function pagingParam(url: URL, name: string, fallback: number, max: number): number {
+  const value = url.searchParams.get(name);
+  if (value !== null && value !== '' && !/^\d{1,9}$/.test(value)) {
+    throw new AuthError(400, 'validation_failed', `Bad Pagination Parameters: ${name} must be a whole number of at least 0`);
+  }
+  return positiveInt(value, fallback, max);
+}
+
 async function listUsers(ctx: AuthContext, url: URL): Promise<Answer> {
-  const page = positiveInt(url.searchParams.get('page'), 1, 1_000_000);
-  const perPage = positiveInt(url.searchParams.get('per_page'), 50, 1000);
+  const page = pagingParam(url, 'page', 1, 1_000_000);
+  const perPage = pagingParam(url, 'per_page', 50, 1000);
   const { users, total } = await ctx.db.asOwner(async (tx) => {
     const rows = await tx.query<UserRow>('select * from auth.users order by created_at desc, id limit $1 offset $2', [
       perPage,
@@ -101,5 +111,5 @@ export async function handleAdmin(
     if (method === 'PUT') return changeUser(ctx, id, body);
     if (method === 'DELETE') return deleteUser(ctx, id);
   }
-  throw new AuthError(404, 'not_found', 'Not found');
+  throw unsupportedEndpoint(method, `admin/${path}`);
 }

@@ -10,6 +10,7 @@ import { jsonBody, nowDate, ok, tooManyAttempts, type Answer, type Body } from '
 import { isBanned, refreshSession, startSession } from './sessions.ts';
 import { signup } from './sign-up.ts';
 import { userByEmail } from './store.ts';
+import { refuseUnsupportedForm, unsupportedEndpoint } from './unsupported.ts';
 import { getUser, logout, putUser } from './user-routes.ts';
 
 async function passwordGrant(ctx: AuthContext, body: Body): Promise<Answer> {
@@ -43,6 +44,7 @@ async function route(ctx: AuthContext, req: IncomingMessage, path: string, url: 
   if (method === 'GET' && path === 'user') return getUser(ctx, req);
   if (method === 'POST' || method === 'PUT') {
     const body = await jsonBody(req);
+    refuseUnsupportedForm(path, body, url);
     if (method === 'PUT' && path === 'user') return putUser(ctx, req, body, url);
     if (method === 'POST') {
       if (path === 'signup') return signup(ctx, body, url);
@@ -52,7 +54,7 @@ async function route(ctx: AuthContext, req: IncomingMessage, path: string, url: 
       if (path === 'logout') return logout(ctx, req, url);
     }
   }
-  throw new AuthError(404, 'not_found', 'Not found');
+  throw unsupportedEndpoint(method, path);
 }
 
 export async function handleAuth(
