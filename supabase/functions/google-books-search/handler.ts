@@ -1,6 +1,6 @@
 // Book search for members over the Google Books volumes API (address and key are settings).
 import { verifiedMember } from '../_shared/members.ts';
-import { fetchOutside, reason, textList } from '../_shared/outside.ts';
+import { fetchOutside, logFailure, textList } from '../_shared/outside.ts';
 import { bodyObject, json, withCors, type FunctionEnv, type Handler } from '../_shared/respond.ts';
 
 const DEFAULT_API = 'https://www.googleapis.com/books/v1';
@@ -63,7 +63,8 @@ export function createGoogleBooksSearchHandler(env: FunctionEnv): Handler {
       const volumes = Array.isArray(data.items) ? (data.items as Volume[]) : [];
       return json(200, { success: true, items: volumes.map(bookItem).filter((item) => item.id !== '') });
     } catch (error) {
-      return json(200, { success: false, error: `Book service unreachable: ${reason(error)}` });
+      logFailure('google-books-search: book service unreachable', error);
+      return json(200, { success: false, error: 'Book service unreachable' });
     }
   });
 }

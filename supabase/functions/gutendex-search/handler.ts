@@ -1,7 +1,7 @@
 // Open-access books for members over the Internet Archive: a search of its texts, and the
 // plain text of one item for the reader. The archive's address is a setting.
 import { verifiedMember } from '../_shared/members.ts';
-import { fetchOutside, reason, textList } from '../_shared/outside.ts';
+import { fetchOutside, logFailure, textList } from '../_shared/outside.ts';
 import { bodyObject, json, withCors, type FunctionEnv, type Handler } from '../_shared/respond.ts';
 
 const DEFAULT_ARCHIVE = 'https://archive.org';
@@ -86,7 +86,8 @@ export function createArchiveSearchHandler(env: FunctionEnv): Handler {
         const response = await fetchOutside(`${base}/download/${iaId}/${iaId}_djvu.txt`, 'text/plain');
         return json(200, { success: true, content: paragraphs(await response.text()) });
       } catch (error) {
-        return json(200, { success: false, error: `Archive unreachable: ${reason(error)}` });
+        logFailure('gutendex-search: archive unreachable for an item text', error);
+        return json(200, { success: false, error: 'Archive unreachable' });
       }
     }
     if (body.action !== 'search') return json(400, { success: false, error: 'action must be search or content' });
@@ -101,7 +102,8 @@ export function createArchiveSearchHandler(env: FunctionEnv): Handler {
       const docs = Array.isArray(data.response?.docs) ? (data.response.docs as ArchiveDoc[]) : [];
       return json(200, { success: true, items: docs.map((d) => archiveItem(d, base)).filter((item) => item.iaId !== '') });
     } catch (error) {
-      return json(200, { success: false, error: `Archive unreachable: ${reason(error)}` });
+      logFailure('gutendex-search: archive unreachable for a search', error);
+      return json(200, { success: false, error: 'Archive unreachable' });
     }
   });
 }
