@@ -5,7 +5,7 @@ import { createAdminUsersHandler } from '../../supabase/functions/admin-users/ha
 import { createAiResearchHandler } from '../../supabase/functions/ai-research/handler.ts';
 import { createGoogleBooksSearchHandler } from '../../supabase/functions/google-books-search/handler.ts';
 import { createArchiveSearchHandler } from '../../supabase/functions/gutendex-search/handler.ts';
-import { createNotifyContactHandler, noticeText, type ContactNotice } from '../../supabase/functions/notify-contact/handler.ts';
+import { createNotifyContactHandler, noticeSubject, noticeText, type ContactNotice } from '../../supabase/functions/notify-contact/handler.ts';
 import type { FunctionEnv, Handler } from '../../supabase/functions/_shared/respond.ts';
 import type { Mailer } from './auth/mailer.ts';
 import type { Database } from './database.ts';
@@ -26,14 +26,12 @@ export interface FunctionDeps {
 function deliverToAdministrators(deps: FunctionDeps) {
   return async (notice: ContactNotice): Promise<void> => {
     await deps.db.asOwner(async (tx) => {
-      const admins = await tx.query<{ email: string }>(
-        'select u.email from public.admin_users a join auth.users u on u.id = a.user_id where u.email is not null order by u.email',
-      );
+      const admins = await tx.query<{ email: string }>('select email from public.admin_notice_recipients() as email');
       for (const { email } of admins.rows) {
         await deps.mailer.send(tx, {
           to: email,
           kind: 'contact_notice',
-          subject: `Orvalin: yeni iletişim mesajı #${notice.id}`,
+          subject: noticeSubject(notice),
           body: noticeText(notice),
         });
       }

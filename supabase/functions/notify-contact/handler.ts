@@ -67,6 +67,8 @@ export function createNotifyContactHandler(env: FunctionEnv, deliver: DeliverNot
   });
 }
 
+export const noticeSubject = (notice: ContactNotice): string => `Orvalin: yeni iletişim mesajı #${notice.id}`;
+
 /** The notice as plain text; the sender's address is only quoted, never used as a sender. */
 export function noticeText(notice: ContactNotice): string {
   return [

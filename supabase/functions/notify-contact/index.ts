@@ -1,5 +1,5 @@
 import { serve } from '../_shared/deno.ts';
-import { createNotifyContactHandler, noticeText } from './handler.ts';
+import { createNotifyContactHandler } from './handler.ts';
+import { mailServiceDelivery } from './mail-service.ts';
 
-// The hosted project has no mail service of its own: notices go to the function log.
-serve((env) => createNotifyContactHandler(env, async (notice) => console.log(noticeText(notice))));
+serve((env) => createNotifyContactHandler(env, mailServiceDelivery(env)));
