@@ -132,6 +132,25 @@ describe('the AI research assistant of a member', () => {
   });
 });
 
+describe('the AI research assistant of a member past the request limit', () => {
+  it('answers 429 and the page shows the failure text, keeping the chat as it was', async () => {
+    const { page } = await open({ beforeLoad: onPhone });
+    await signInFreshMember(page, backendUrl, publishableKey, 'limited');
+    const userId = await page.evaluate(() => window.AppState?.user?.id);
+    const now = new Date().toISOString();
+    const filled = await db.from('ai_request_counts').upsert({ user_id: userId, minute_start: now, minute_count: 20, day_start: now, day_count: 20 });
+    expect(filled.error).toBeNull();
+
+    await page.locator('#openAiAssistantBtn').click();
+    await page.locator('#aiAssistantModal').waitFor();
+    const answered = page.waitForResponse((response) => response.url().includes('/functions/v1/ai-research') && response.request().method() === 'POST');
+    await ask(page, 'Qqzx wvyj');
+    expect((await answered).status()).toBe(429);
+    expect(await status(page)).toBe('Yanıt alınamadı. Bağlantınızı ve oturumunuzu kontrol edip tekrar deneyin.');
+    expect(await cards(page).count()).toBe(0);
+  });
+});
+
 describe('the AI research assistant of a guest', () => {
   it('opens from a card with the prepared question unsent, and asks for a sign-in without sending', async () => {
     const { page } = await open({ beforeLoad: asGuestOnPhone });
