@@ -43,7 +43,8 @@ export type NoteTextKey =
   | 'del_status'
   | 'export_cloud_error'
   | 'del_guest'
-  | 'del_failed';
+  | 'del_failed'
+  | 'del_pending';
 
 export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
   tr: {
@@ -88,6 +89,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     export_cloud_error: "Buluttaki verileriniz okunamadı; dışa aktarma dosyası oluşturulmadı. Bağlantınızı kontrol edip tekrar deneyin.",
     del_guest: "Misafir olarak kullanırken silinecek bir hesap yok; bu cihazdaki veriler yalnızca bu cihazda durur.",
     del_failed: "Silme talebi iletilemedi. Bağlantınızı kontrol edip tekrar deneyin.",
+    del_pending: "Silme talebi gönderiliyor...",
   },
   ar: {
     loading: "جارٍ تحميل الملاحظات...",
@@ -131,6 +133,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     export_cloud_error: "تعذرت قراءة بياناتك السحابية؛ لم يُنشأ ملف التصدير. تحقق من اتصالك وحاول مرة أخرى.",
     del_guest: "لا يوجد حساب لحذفه أثناء الاستخدام كضيف؛ تبقى البيانات الموجودة على هذا الجهاز على هذا الجهاز فقط.",
     del_failed: "تعذر إرسال طلب الحذف. تحقق من اتصالك وحاول مرة أخرى.",
+    del_pending: "جارٍ إرسال طلب الحذف...",
   },
   en: {
     loading: "Loading notes...",
@@ -174,6 +177,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     export_cloud_error: "Your cloud data could not be read; the export was not created. Check your connection and try again.",
     del_guest: "There is no account to delete while you use the app as a guest; data on this device stays on this device only.",
     del_failed: "The deletion request could not be sent. Check your connection and try again.",
+    del_pending: "Sending the deletion request...",
   },
 };
 
