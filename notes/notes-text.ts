@@ -44,12 +44,14 @@ export type NoteTextKey =
   | 'export_cloud_error'
   | 'del_guest'
   | 'del_failed'
-  | 'del_pending';
+  | 'del_pending'
+  | 'offline_shown';
 
 export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
   tr: {
     loading: "Notlar yükleniyor...",
     local_shown: "Yerel notlar gösteriliyor.",
+    offline_shown: "Çevrimdışısınız; bu cihazdaki notlar gösteriliyor.",
     no_notes: "Henüz ilmî not eklenmemiş veya aramaya uyan not yok.",
     notes_listed: "not listeleniyor.",
     all_folders: "Tüm Klasörler",
@@ -94,6 +96,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
   ar: {
     loading: "جارٍ تحميل الملاحظات...",
     local_shown: "يتم عرض الملاحظات المحلية المحفوظة على الجهاز.",
+    offline_shown: "أنت غير متصل؛ تُعرض الملاحظات المحفوظة على هذا الجهاز.",
     no_notes: "لا توجد ملاحظات علمية بعد أو لا توجد نتائج مطابقة للبحث.",
     notes_listed: "ملاحظة معروضة.",
     all_folders: "جميع المجلدات",
@@ -138,6 +141,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
   en: {
     loading: "Loading notes...",
     local_shown: "Showing locally saved notes.",
+    offline_shown: "You are offline; showing the notes saved on this device.",
     no_notes: "No research notes yet or none match your search.",
     notes_listed: "notes listed.",
     all_folders: "All Folders",
