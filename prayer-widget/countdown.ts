@@ -64,11 +64,11 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
     }
   }
 
-  function askForNextDay(date: CalendarDay, now: number, cardShown: boolean): void {
+  function askForNextDay(date: CalendarDay, now: number): void {
     if (state._nextDayAt !== undefined && state._nextDayAt > now) return;
     state._nextDayAt = now + REFETCH_PAUSE_MS;
     void fetchNextDay(date).then(() => {
-      if (state.nextDay) tick(cardShown);
+      if (state.nextDay && document.visibilityState === 'visible') tick(cardShown());
     });
   }
 
@@ -76,7 +76,7 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
    * One tick. Off the home card (another section, a folded card) only the header pill is
    * kept, so that it is never left showing a time that has passed.
    */
-  function tick(cardShown: boolean): void {
+  function tick(onCard: boolean): void {
     const now = Date.now();
     const outcome = computeTick({ timings: state.timings, timeZone: state.timeZone, timingDate: state.timingDate, nextDay: state.nextDay, now });
     if (outcome.kind === 'idle') return;
@@ -86,24 +86,24 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
         state._refreshAt = now + REFETCH_PAUSE_MS;
         refetch(state.lat, state.lon, state.cityLabel);
       }
-      if (cardShown) {
+      if (onCard) {
         setText('prayerStatusText', pt('timings_stale'));
         setText('prayerCountdownText', pt('timings_stale'));
       }
       hidePill();
       return;
     }
-    if (cardShown) alertIfDue(outcome.alerts, now);
+    if (onCard) alertIfDue(outcome.alerts, now);
     if (outcome.kind === 'badTime') {
       hidePill();
-      if (!cardShown) return;
+      if (!onCard) return;
       console.warn('Could not calculate prayer time:', outcome.error);
       setText('prayerStatusText', pt('timings_stale'));
       return;
     }
     if (outcome.kind === 'afterIsha') {
-      askForNextDay(outcome.nextDate, now, cardShown);
-      if (cardShown) setText('prayerCountdownText', pt('tomorrow_pending'));
+      askForNextDay(outcome.nextDate, now);
+      if (onCard) setText('prayerCountdownText', pt('tomorrow_pending'));
       hidePill();
       return;
     }
@@ -114,7 +114,7 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
       pill.textContent = `${label} ${fmt(hms(outcome.secondsLeft).slice(0, 5))}`;
       pill.hidden = false;
     }
-    if (!cardShown) return;
+    if (!onCard) return;
 
     const card = byId('prayerWidgetCard');
     card?.classList.remove(...PHASE_CLASSES);
