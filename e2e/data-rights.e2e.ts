@@ -115,8 +115,10 @@ describe('data rights of a member', () => {
     await page.locator('#openPrivacyModalBtn').click();
     const remove = page.locator('#deleteAccountRequestButton');
     await remove.click();
+    // The first tap loads the dialog's actions; the second counts once the button is armed.
+    await expect.poll(() => remove.textContent()).toBe('Emin misiniz? Tekrar dokunun (30 Gün)');
     await remove.click();
-    expect(await remove.textContent()).toBe('Silme talebi gönderiliyor...');
+    await expect.poll(() => remove.textContent()).toBe('Silme talebi gönderiliyor...');
     await page.waitForTimeout(4500);
     await remove.click();
     expect(await remove.textContent()).toBe('Silme talebi gönderiliyor...');
