@@ -26,7 +26,7 @@ describe('first screen', () => {
   it.each([
     ['offline, no session: the device copy', false, true, 'u-9', 1],
     ['online, no session: the copy is ignored', false, false, null, 1],
-    ['offline, the session read fails: the device copy', true, true, 'u-9', 1],
+    ['offline, the session read fails: the device copy', true, true, 'u-9', 0],
     ['online, the session read fails: nobody', true, false, null, 0],
   ])('%s', async (_, readFails, offline, expectedId, listens) => {
     localStorage.setItem(OFFLINE_SESSION_KEY, copy);
@@ -39,9 +39,9 @@ describe('first screen', () => {
   });
 
   it.each([
-    ['a device copy, the session read hanging', true, new Promise(() => undefined)],
-    ['a stored session', false, Promise.resolve({ data: { session: SESSION }, error: null })],
-  ])('offline, %s opens the member home at once, without waiting for the collections', async (_, withCopy, read) => {
+    ['a device copy, the session read hanging', true, new Promise(() => undefined), 0],
+    ['a stored session', false, Promise.resolve({ data: { session: SESSION }, error: null }), 1],
+  ])('offline, %s opens the member home at once, without waiting for the collections', async (_, withCopy, read, listens) => {
     if (withCopy) localStorage.setItem(OFFLINE_SESSION_KEY, copy);
     const auth = fakeAuth();
     auth.getSession.mockReturnValueOnce(read as ReturnType<typeof auth.getSession>);
@@ -52,7 +52,8 @@ describe('first screen', () => {
       expect(ctx.state.user?.id).toBe(withCopy ? 'u-9' : 'u-1');
       expect(document.getElementById('orvalSplash')?.hidden).toBe(true);
       expect(ctx.screens.at(-1)).toBe('home');
-      expect(listen).toHaveBeenCalledTimes(1);
+      // The listener waits for the read, so the client's first event cannot undo the copy.
+      expect(listen).toHaveBeenCalledTimes(listens);
       expect(collections).toHaveBeenCalledOnce();
     } finally {
       delete window.loadUserCollections;

@@ -96,13 +96,24 @@ export async function initializeAuth({ ctx, relay, syncMemberAccessUI, isOffline
   }
   const listen = () => relay?.listen((event, session) => handleAuthEvent(ctx, event, session));
   // Offline, the client may retry a lapsed token's refresh for a long while: a member
-  // with a device copy is let in at once, and the read's events arrive once it is done.
+  // with a device copy is let in at once. The listener follows once the read has ended,
+  // so the client's first "no session" event does not take the copy away again.
   const copy = isOffline() ? readOfflineUser() : null;
   if (copy) {
     state.user = copy;
     await openMemberHome(ctx, true);
     syncMemberAccessUI();
-    listen();
+    void client.auth.getSession().then(
+      ({ data, error }) => {
+        if (error) throw error;
+        const user = data.session?.user;
+        if (user && state.user?.id === copy.id) {
+          state.user = user;
+          saveOfflineUser(user);
+        }
+        listen();
+      },
+    ).catch((error: unknown) => console.warn('Oturum okunamadı:', error));
     return;
   }
   let failed = false;
