@@ -73,6 +73,28 @@ export function registerWithConsent(ctx: AccountsContext): void {
   void registerUser(ctx);
 }
 
+function isUnconfirmedEmail(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return code === 'email_not_confirmed' || (typeof message === 'string' && /email not confirmed/i.test(message));
+}
+
+/**
+ * A sign-in refused because the address was never confirmed: the code field, as after
+ * sign-up, and a new code; when none can be sent now, the earlier mail's code still works.
+ */
+async function offerSignupCode(ctx: AccountsContext, client: NonNullable<AccountsContext['client']>, email: string, refusal: unknown): Promise<void> {
+  const { screen } = ctx;
+  screen.setAuthMode('verify-signup');
+  try {
+    const { error } = await withDeadline(client.auth.resend({ type: 'signup', email, options: { emailRedirectTo: ctx.redirectAddress() } }));
+    if (error) throw error;
+    screen.showAuthStatus(appMsg('signup_code_resent'), 'success');
+  } catch (error) {
+    console.warn('Doğrulama kodu yeniden gönderilemedi:', error);
+    screen.showAuthStatus(localizeSupabaseError(refusal, 'login_fail'), 'error');
+  }
+}
+
 export async function loginUser(ctx: AccountsContext): Promise<void> {
   const { client, state, screen } = ctx;
   if (!client) {
@@ -98,9 +120,10 @@ export async function loginUser(ctx: AccountsContext): Promise<void> {
     screen.showAuthStatus('');
   } catch (error) {
     console.warn('Giriş başarısız:', error);
-    screen.showAuthStatus(localizeSupabaseError(error, 'login_fail'), 'error');
     state.user = null;
     ctx.showScreen('auth');
+    if (isUnconfirmedEmail(error)) await offerSignupCode(ctx, client, email, error);
+    else screen.showAuthStatus(localizeSupabaseError(error, 'login_fail'), 'error');
   } finally {
     screen.setAuthButtonsDisabled(false);
   }

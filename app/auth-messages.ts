@@ -28,6 +28,11 @@ export const APP_MESSAGES = {
   },
   logging_in: { tr: 'Giriş yapılıyor...', en: 'Signing in...', ar: 'جارٍ تسجيل الدخول...' },
   login_fail: { tr: 'Giriş yapılamadı.', en: 'Could not sign in.', ar: 'تعذر تسجيل الدخول.' },
+  signup_code_resent: {
+    tr: 'E-posta adresiniz henüz doğrulanmamış. Adresinize yeni bir doğrulama kodu gönderdik; kodu aşağıya girin.',
+    en: 'Your email is not confirmed yet. We sent a new verification code to your address; enter it below.',
+    ar: 'لم يتم تأكيد بريدك الإلكتروني بعد. أرسلنا رمز تحقق جديدًا إلى بريدك؛ أدخله أدناه.',
+  },
   reset_sending: {
     tr: 'Şifre sıfırlama e-postası gönderiliyor...',
     en: 'Sending password reset email...',

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMemberGating } from './member-gating.ts';
 import { createGuestEntry } from './welcome-gate.ts';
 
-const IDS = ['openAiAssistantBtn', 'headerAuthBtn', 'profileGuestGate', 'profileMemberMetaWrap', 'profileMemberAccountWrap', 'libraryMemberGate', 'libraryMemberContent', 'mektepMemberGate', 'mektepMemberContent'];
+const IDS = ['openAiAssistantBtn', 'headerAuthBtn', 'profileGuestGate', 'profileMemberMetaWrap', 'profileMemberAccountWrap', 'profileLogoutButton', 'libraryMemberGate', 'libraryMemberContent', 'mektepMemberGate', 'mektepMemberContent'];
 const visible = () => IDS.filter((id) => document.getElementById(id) && !document.getElementById(id)?.hidden);
 
 beforeEach(() => {
@@ -14,7 +14,7 @@ beforeEach(() => {
 describe('members-only gating', () => {
   it.each([
     [false, ['headerAuthBtn', 'profileGuestGate', 'libraryMemberGate', 'mektepMemberGate']],
-    [true, ['openAiAssistantBtn', 'profileMemberMetaWrap', 'profileMemberAccountWrap', 'libraryMemberContent', 'mektepMemberContent']],
+    [true, ['openAiAssistantBtn', 'profileMemberMetaWrap', 'profileMemberAccountWrap', 'profileLogoutButton', 'libraryMemberContent', 'mektepMemberContent']],
   ])('member %s sees %j', (member, expected) => {
     applyMemberGating(member);
     expect(visible()).toEqual(expected);

@@ -1,5 +1,5 @@
 // Members-only parts of the page: guests may open every section but see a gate card in
-// place of the library, Mektep and account content, and no AI button.
+// place of the library, Mektep and account content, and neither the AI nor the sign-out button.
 export interface GateRow {
   /** Shown to guests, hidden from members. */
   guest: readonly string[];
@@ -12,7 +12,7 @@ export interface GateRow {
 export const GATING_TABLE: readonly GateRow[] = [
   { guest: [], member: ['openAiAssistantBtn'], together: false },
   { guest: ['headerAuthBtn'], member: [], together: false },
-  { guest: ['profileGuestGate'], member: ['profileMemberMetaWrap', 'profileMemberAccountWrap'], together: false },
+  { guest: ['profileGuestGate'], member: ['profileMemberMetaWrap', 'profileMemberAccountWrap', 'profileLogoutButton'], together: false },
   { guest: ['libraryMemberGate'], member: ['libraryMemberContent'], together: true },
   { guest: ['mektepMemberGate'], member: ['mektepMemberContent'], together: true },
 ];

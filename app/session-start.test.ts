@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountsContext, fakeAuth, loadAccountPages, SESSION, text } from './accounts-fixture.ts';
 import { createAuthEventRelay } from './auth-event-relay.ts';
 import { OFFLINE_SESSION_KEY, offlineCopyOf } from './offline-user.ts';
-import { handleAuthEvent, initializeAuth, OFFLINE_SESSION_WAIT_MS } from './session-start.ts';
+import { handleAuthEvent, initializeAuth } from './session-start.ts';
 
 const copy = JSON.stringify({ id: 'u-9', email: 'off@example.com', user_metadata: { display_name: 'Off' }, email_confirmed_at: null, savedAt: 1 });
 
@@ -24,35 +24,39 @@ async function start(auth: ReturnType<typeof fakeAuth>, offline: boolean) {
 
 describe('first screen', () => {
   it.each([
-    ['offline, no session: the device copy', false, true, 'u-9'],
-    ['online, no session: the copy is ignored', false, false, null],
-    ['offline, the session read fails: the device copy', true, true, 'u-9'],
-    ['online, the session read fails: nobody', true, false, null],
-  ])('%s', async (_, readFails, offline, expectedId) => {
+    ['offline, no session: the device copy', false, true, 'u-9', 1],
+    ['online, no session: the copy is ignored', false, false, null, 1],
+    ['offline, the session read fails: the device copy', true, true, 'u-9', 0],
+    ['online, the session read fails: nobody', true, false, null, 0],
+  ])('%s', async (_, readFails, offline, expectedId, listens) => {
     localStorage.setItem(OFFLINE_SESSION_KEY, copy);
     const auth = fakeAuth();
     if (readFails) auth.getSession.mockResolvedValueOnce({ data: { session: null }, error: new Error('Failed to fetch') });
     const { ctx, listen } = await start(auth, offline);
     expect(ctx.state.user?.id ?? null).toBe(expectedId);
     expect(document.getElementById('orvalSplash')?.hidden).toBe(expectedId !== null);
-    expect(listen).toHaveBeenCalledTimes(readFails ? 0 : 1);
+    expect(listen).toHaveBeenCalledTimes(listens);
   });
 
-  it('offline, a session read that hangs does not keep a member with a device copy waiting', async () => {
-    vi.useFakeTimers();
+  it.each([
+    ['a device copy, the session read hanging', true, new Promise(() => undefined), 0],
+    ['a stored session', false, Promise.resolve({ data: { session: SESSION }, error: null }), 1],
+  ])('offline, %s opens the member home at once, without waiting for the collections', async (_, withCopy, read, listens) => {
+    if (withCopy) localStorage.setItem(OFFLINE_SESSION_KEY, copy);
+    const auth = fakeAuth();
+    auth.getSession.mockReturnValueOnce(read as ReturnType<typeof auth.getSession>);
+    const collections = vi.fn(() => new Promise<void>(() => undefined));
+    window.loadUserCollections = collections;
     try {
-      localStorage.setItem(OFFLINE_SESSION_KEY, copy);
-      const auth = fakeAuth();
-      auth.getSession.mockReturnValueOnce(new Promise(() => undefined));
-      const started = start(auth, true);
-      await vi.advanceTimersByTimeAsync(OFFLINE_SESSION_WAIT_MS);
-      const { ctx, listen } = await started;
-      expect(ctx.state.user?.id).toBe('u-9');
+      const { ctx, listen } = await start(auth, true);
+      expect(ctx.state.user?.id).toBe(withCopy ? 'u-9' : 'u-1');
       expect(document.getElementById('orvalSplash')?.hidden).toBe(true);
       expect(ctx.screens.at(-1)).toBe('home');
-      expect(listen).toHaveBeenCalledTimes(1);
+      // The listener waits for the read, so the client's first event cannot undo the copy.
+      expect(listen).toHaveBeenCalledTimes(listens);
+      expect(collections).toHaveBeenCalledOnce();
     } finally {
-      vi.useRealTimers();
+      delete window.loadUserCollections;
     }
   });
 

@@ -5,7 +5,6 @@ import { readStored } from '../lib/safe-storage.ts';
 import { appMsg } from './auth-messages.ts';
 import { hideWelcomeSplash, loadMemberCollections, showWelcomeSplash, type AccountsContext } from './accounts-context.ts';
 import { clearMemberCollections } from './app-state.ts';
-import { BackendTimeoutError, withDeadline } from './backend-deadline.ts';
 import type { AuthEventRelay } from './auth-event-relay.ts';
 import { readOfflineUser, saveOfflineUser } from './offline-user.ts';
 import { GUEST_ACK_KEY } from './settings.ts';
@@ -18,17 +17,6 @@ export interface SessionStartDeps {
 }
 
 const deviceOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
-
-/**
- * Offline, the client keeps retrying a lapsed token's refresh for half a minute; a
- * member with a device copy should not wait behind the splash for that.
- */
-export const OFFLINE_SESSION_WAIT_MS = 1500;
-
-function timedOutOrThrow(error: unknown): null {
-  if (error instanceof BackendTimeoutError) return null;
-  throw error;
-}
 
 function hasGuestMark(): boolean {
   return readStored(GUEST_ACK_KEY, 'session') === '1';
@@ -83,6 +71,22 @@ export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, se
   }
 }
 
+/**
+ * The member's home. Offline it opens at once and the collections follow (their requests
+ * only fail there); online the collections come first, so the home opens filled.
+ */
+async function openMemberHome(ctx: AccountsContext, offline: boolean): Promise<void> {
+  if (offline) {
+    hideWelcomeSplash();
+    ctx.showScreen('home');
+    void loadMemberCollections();
+    return;
+  }
+  await loadMemberCollections();
+  hideWelcomeSplash();
+  ctx.showScreen('home');
+}
+
 export async function initializeAuth({ ctx, relay, syncMemberAccessUI, isOffline = deviceOffline }: SessionStartDeps): Promise<void> {
   const { client, state } = ctx;
   if (!client) {
@@ -90,21 +94,31 @@ export async function initializeAuth({ ctx, relay, syncMemberAccessUI, isOffline
     syncMemberAccessUI();
     return;
   }
+  const listen = () => relay?.listen((event, session) => handleAuthEvent(ctx, event, session));
+  // Offline, the client may retry a lapsed token's refresh for a long while: a member
+  // with a device copy is let in at once. The listener follows once the read has ended,
+  // so the client's first "no session" event does not take the copy away again.
+  const copy = isOffline() ? readOfflineUser() : null;
+  if (copy) {
+    state.user = copy;
+    await openMemberHome(ctx, true);
+    syncMemberAccessUI();
+    void client.auth.getSession().then(
+      ({ data, error }) => {
+        if (error) throw error;
+        const user = data.session?.user;
+        if (user && state.user?.id === copy.id) {
+          state.user = user;
+          saveOfflineUser(user);
+        }
+        listen();
+      },
+    ).catch((error: unknown) => console.warn('Oturum okunamadı:', error));
+    return;
+  }
   let failed = false;
   try {
-    const read = client.auth.getSession();
-    const answer = isOffline() && readOfflineUser() ? await withDeadline(read, OFFLINE_SESSION_WAIT_MS).catch(timedOutOrThrow) : await read;
-    if (answer === null) {
-      // The read goes on; its events reach the listener once the network is back.
-      state.user = readOfflineUser();
-      if (state.user) await loadMemberCollections();
-      hideWelcomeSplash();
-      ctx.showScreen('home');
-      syncMemberAccessUI();
-      relay?.listen((event, session) => handleAuthEvent(ctx, event, session));
-      return;
-    }
-    const { data, error } = answer;
+    const { data, error } = await client.auth.getSession();
     if (error) throw error;
     state.user = data.session?.user ?? null;
     if (state.user) saveOfflineUser(state.user);
@@ -113,17 +127,9 @@ export async function initializeAuth({ ctx, relay, syncMemberAccessUI, isOffline
     state.user = null;
     failed = true;
   }
-  // A member without a network keeps access through the device copy; that includes a
-  // session read that failed because its lapsed token could not be refreshed offline.
-  if (!state.user && isOffline()) state.user = readOfflineUser();
 
-  if (state.user) {
-    await loadMemberCollections();
-    hideWelcomeSplash();
-    ctx.showScreen('home');
-  } else {
-    showGuestHomeOrSplash(ctx);
-  }
+  if (state.user) await openMemberHome(ctx, isOffline());
+  else showGuestHomeOrSplash(ctx);
   syncMemberAccessUI();
-  if (!failed) relay?.listen((event, session) => handleAuthEvent(ctx, event, session));
+  if (!failed) listen();
 }

@@ -60,6 +60,58 @@ describe('sign-up codes', () => {
   });
 });
 
+/** An account signed up outside the page and never confirmed. */
+async function unconfirmedAccount(tag: string, password: string): Promise<string> {
+  const email = freshEmail(tag);
+  const signUp = await fetch(`${backendUrl}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: publishableKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!signUp.ok) throw new Error(`sign-up failed: ${await signUp.text()}`);
+  return email;
+}
+
+async function signInOnPage(page: Page, email: string, password: string): Promise<void> {
+  await page.locator('#welcomeLoginBtn').click();
+  await page.locator('#authEmail').fill(email);
+  await page.locator('#authPassword').fill(password);
+  await page.locator('#loginButton').click();
+}
+
+async function enterCode(page: Page, email: string, code: string): Promise<void> {
+  expect(await page.locator('#authOtpCode').isVisible()).toBe(true);
+  await page.locator('#authOtpCode').fill(code);
+  await page.locator('#verifyOtpButton').click();
+  await page.waitForFunction((address) => window.AppState?.user?.email === address && !document.getElementById('mainContent')?.hidden, email, BACKEND_WAIT);
+}
+
+describe('an account not yet confirmed, signing in later', () => {
+  const password = 'sonra-gelen-1';
+
+  it('within a minute of its sign-up is offered the code field, and the mailed code confirms it', async () => {
+    const email = await unconfirmedAccount('unconfirmed-soon', password);
+    const { page } = await open();
+    await signInOnPage(page, email, password);
+    await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-signup');
+    await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'error', text: 'E-posta adresiniz henüz doğrulanmamış. Gelen kutunuzdaki onay bağlantısını tıklayın.' });
+    expect(await page.locator('#authEmail').inputValue()).toBe(email);
+    await enterCode(page, email, (await latestMail(backendUrl, email, 'signup')).code ?? '');
+  });
+
+  it('after the wait is mailed a new code, as after sign-up', async () => {
+    const email = await unconfirmedAccount('unconfirmed-later', password);
+    const first = await latestMail(backendUrl, email, 'signup');
+    await new Promise((resolve) => setTimeout(resolve, 61_000));
+    const { page } = await open(inLanguage('en'));
+    await signInOnPage(page, email, password);
+    await expect.poll(() => status(page), BACKEND_WAIT).toEqual({ type: 'success', text: 'Your email is not confirmed yet. We sent a new verification code to your address; enter it below.' });
+    const fresh = await latestMail(backendUrl, email, 'signup');
+    expect(fresh.code).not.toBe(first.code);
+    await enterCode(page, email, fresh.code ?? '');
+  }, 120_000);
+});
+
 describe('forgotten password', () => {
   it('by the e-mailed code sets the new password and enters the member home', async () => {
     const email = freshEmail('bycode');

@@ -57,8 +57,7 @@ describe('guest entry', () => {
     }
     expect(await page.locator('#webApkDownloadCard').isVisible()).toBe(true);
     expect(await page.locator('#webApkDownloadBtn').getAttribute('download')).toBe('orvalin.apk');
-    await page.locator('#profileLogoutButton').click();
-    expect(await page.locator('#profileLogoutButton').getAttribute('data-confirm-logout')).not.toBe('true');
+    expect(await page.locator('#profileLogoutButton').isHidden()).toBe(true);
 
     await page.locator('#profileGuestGate .member-gate-register-btn').click();
     expect(await accountView(page)).toMatchObject({ auth: true, main: false, mode: 'register' });

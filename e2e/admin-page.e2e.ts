@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { STATELESS_CLIENT as STATELESS } from '../supabase/functions/_shared/members.ts';
 import { createAdministrator } from './admin-support.ts';
 import { accountView, createMember, freshEmail } from './accounts-support.ts';
+import { serviceClient } from './profile-support.ts';
 import { useBrowser } from './session.ts';
 
 const PASSWORD = 'admin-pass-1';
@@ -150,7 +151,9 @@ describe('administration page: tabs, switches and audit log', () => {
   });
 
   it('shows the markup states without a flags row, then saves the whole record with an audit row first in the list', async () => {
-    await adminClient.from('app_settings').delete().eq('key', 'flags');
+    // Administrators cannot delete the row (a fresh install has it); only the service can.
+    const removed = await serviceClient(backendUrl, inject('backendServiceKey')).from('app_settings').delete().eq('key', 'flags').select();
+    expect(removed.data).toHaveLength(1);
     const { page } = await openDashboard();
     await page.click('.tab-btn[data-tab="flags"]');
     await expect.poll(() => page.locator('#flagsStatus').textContent(), WAIT).toBe('Özellik ayarları yüklenemedi (SQL kurulumunu çalıştırın).');

@@ -101,4 +101,31 @@ describe('data rights of a member', () => {
     await page.waitForFunction((address) => window.AppState.user?.email === address, email, BACKEND_WAIT);
     await expect.poll(() => deletionRows(userId), BACKEND_WAIT).toEqual([]);
   });
+
+  it('waits on a slow backend without taking taps, then shows the recorded request for 4 s', async () => {
+    const { page } = await open({ beforeLoad: onPhone });
+    await signInFreshMember(page, backendUrl, publishableKey, 'rights-slow');
+    let requests = 0;
+    await page.route(`${backendUrl}/rest/v1/rpc/request_account_deletion`, async (route) => {
+      requests += 1;
+      await new Promise((resolve) => setTimeout(resolve, 6000));
+      await route.continue();
+    });
+    await showSection(page, 'profile');
+    await page.locator('#openPrivacyModalBtn').click();
+    const remove = page.locator('#deleteAccountRequestButton');
+    await remove.click();
+    // The first tap loads the dialog's actions; the second counts once the button is armed.
+    await expect.poll(() => remove.textContent()).toBe('Emin misiniz? Tekrar dokunun (30 Gün)');
+    await remove.click();
+    await expect.poll(() => remove.textContent()).toBe('Silme talebi gönderiliyor...');
+    await page.waitForTimeout(4500);
+    await remove.click();
+    expect(await remove.textContent()).toBe('Silme talebi gönderiliyor...');
+    await expect.poll(() => remove.textContent(), BACKEND_WAIT).toBe('Silme Talebi Kaydedildi');
+    expect(requests).toBe(1);
+    await page.waitForTimeout(3000);
+    expect(await remove.textContent()).toBe('Silme Talebi Kaydedildi');
+    await expect.poll(() => remove.textContent(), { timeout: 3000 }).toBe('Hesabımı Sil (30 Gün Süreli)');
+  });
 });

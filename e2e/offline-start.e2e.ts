@@ -71,11 +71,20 @@ describe('offline start', () => {
     await workerInControl(page);
     await signInFromSplash(page, email, 'cevrimdisi-8');
 
+    const userId = await page.evaluate(() => window.AppState.user!.id);
+    await page.evaluate((id) => localStorage.setItem('orvalin_research_notes_v1', JSON.stringify([{ id: 'note-1', user_id: id, title: 'Cihazdaki not' }])), userId);
+
     await goOffline(context);
     const offline = await context.newPage();
     await offline.goto(webUrl + '/');
-    await expect.poll(() => accountView(offline), BACKEND_WAIT).toMatchObject({ user: email, main: true, splash: false });
+    // At once: no welcome splash with sign-in and guest buttons in front of the member's home.
+    await expect.poll(() => accountView(offline), { timeout: 2500 }).toMatchObject({ user: email, main: true, splash: false });
     await showSection(offline, 'library');
     expect(await offline.locator('#libraryMemberGate').isHidden()).toBe(true);
+
+    await showSection(offline, 'research');
+    await offline.locator('.research-subtab[data-rtab="notes"]').click();
+    await expect.poll(() => offline.locator('#notesStatus').textContent(), BACKEND_WAIT).toBe('Çevrimdışısınız; bu cihazdaki notlar gösteriliyor.');
+    expect(await offline.locator('#notesResults').textContent()).toContain('Cihazdaki not');
   });
 });

@@ -62,8 +62,10 @@ describe('the prayer card', () => {
     expect(options).toHaveLength(81);
     expect(options[0]).toBe('Adana');
     expect(await chosenCity(page)).toBe('İstanbul');
-    expect(timingRequests).toHaveLength(1);
-    expect(timingRequests[0]).toMatch(new RegExp(`/v1/timings\\?${ISTANBUL_QUERY}$`));
+    // After the night prayer (by the real clock) the next date's times are asked for as well.
+    const todays = timingRequests.filter((url) => url.includes('/v1/timings?'));
+    expect(todays).toHaveLength(1);
+    expect(todays[0]).toMatch(new RegExp(`/v1/timings\\?${ISTANBUL_QUERY}$`));
     expect(await page.locator('#prayerQiblaBadge').textContent()).toBe('Kıble: 152°');
     const hijri = await page.locator('#prayerHijriText').textContent();
     expect(hijri).toMatch(/^\d+ \S.* \d{4}$/);
@@ -167,15 +169,28 @@ describe('locating the device', () => {
     await expect.poll(() => chosenCity(page)).toBe(label);
   });
 
-  it('falls back to the IP service when the position is refused', async () => {
-    const { page } = await openCard({
-      prepare: async (p) => {
-        await p.addInitScript(() => {
-          const refuse = (_ok: unknown, fail?: (error: { code: number; message: string }) => void) => fail?.({ code: 1, message: 'denied' });
-          Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: refuse }, configurable: true });
-        });
-      },
+  const refusePosition = async (p: Page) => {
+    await p.addInitScript(() => {
+      const refuse = (_ok: unknown, fail?: (error: { code: number; message: string }) => void) => fail?.({ code: 1, message: 'denied' });
+      Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: refuse }, configurable: true });
     });
+  };
+
+  it.each([
+    ['tr', 'Konum alınamadı; şehri listeden seçebilirsiniz.'],
+    ['ar', 'تعذّر تحديد الموقع؛ يمكنك اختيار المدينة من القائمة.'],
+    ['en', 'Could not find your location; you can choose the city from the list.'],
+  ])('in %s says so when the position is refused and the IP service cannot place the device', async (lang, text) => {
+    const { page } = await openCard({ lang, prepare: refusePosition });
+    await expect.poll(() => page.locator('.prayer-slot').count()).toBe(6);
+    await standin.fail({ prefix: '/iploc', mode: 503 });
+    await page.locator('#prayerGpsBtn').click();
+    await expect.poll(() => status(page).textContent()).toBe(text);
+    expect(await chosenCity(page)).toBe('İstanbul');
+  });
+
+  it('falls back to the IP service when the position is refused', async () => {
+    const { page } = await openCard({ prepare: refusePosition });
     await expect.poll(() => page.locator('.prayer-slot').count()).toBe(6);
     await standin.setSwitches({ ipLocation: { latitude: 38.4891, longitude: 43.4089, city: 'Van' } });
     await page.locator('#prayerGpsBtn').click();

@@ -1,10 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ContentControl } from '../platform/content/control-client.ts';
+import { prayerTimeInstant } from '../prayer-widget/zone-clock.ts';
 import { asGuestOnPhone, showSection } from './browser.ts';
+import { installNativeShell, nativeCalls, type FakePlugins } from './native-shell-fake.ts';
 import { useBrowser } from './session.ts';
 
-const standin = new ContentControl(inject('contentUrl'));
+const contentUrl = inject('contentUrl');
+const standin = new ContentControl(contentUrl);
 const { open } = useBrowser({ standin });
 
 // İstanbul on 21 June 2026: Fajr 03:24, Sunrise 05:25, Dhuhr 13:11, Asr 17:11, Maghrib 20:47, Isha 22:38.
@@ -13,17 +16,20 @@ const istanbul = (time: string) => new Date(`2026-06-21T${time}+03:00`);
 interface ClockOptions {
   stored?: Record<string, string>;
   recordNotices?: boolean;
+  deviceZone?: string;
+  shell?: FakePlugins;
 }
 
-/** A phone profile in Los Angeles' zone, with the page's and the stand-in's clocks at the same instant. */
-async function openAt(instant: Date, { stored = {}, recordNotices = false }: ClockOptions = {}) {
+/** A phone profile in Los Angeles' zone (unless told), with the page's and the stand-in's clocks at the same instant. */
+async function openAt(instant: Date, { stored = {}, recordNotices = false, deviceZone = 'America/Los_Angeles', shell }: ClockOptions = {}) {
   await standin.setClock(instant.toISOString());
   const requests: string[] = [];
   const opened = await open({
-    timezoneId: 'America/Los_Angeles',
+    timezoneId: deviceZone,
     beforeLoad: async (page) => {
       await asGuestOnPhone(page);
       await page.clock.install({ time: instant });
+      if (shell) await installNativeShell(page, shell);
       await page.addInitScript((values) => {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, stored);
@@ -56,6 +62,105 @@ const secondsOf = (text: string | null) => {
   const [h, m, s] = (/(\d+):(\d\d):(\d\d)/.exec(text ?? '') ?? []).slice(1).map(Number);
   return h! * 3600 + m! * 60 + s!;
 };
+
+interface CityCase {
+  name: string;
+  lat: number;
+  lon: number;
+  zone: string;
+  deviceZone: string;
+}
+
+// Van in winter on a phone in Los Angeles, New York in winter on a phone in İstanbul.
+const CITIES: CityCase[] = [
+  { name: 'Van', lat: 38.4891, lon: 43.4089, zone: 'Europe/Istanbul', deviceZone: 'America/Los_Angeles' },
+  { name: 'New York, US', lat: 40.71, lon: -74.01, zone: 'America/New_York', deviceZone: 'Europe/Istanbul' },
+];
+const WINTER = { year: 2026, month: 12, day: 21 };
+const WINTER_NEXT = { year: 2026, month: 12, day: 22 };
+const MINUTE = 60_000;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const serviceDate = (d: typeof WINTER) => `${two(d.day)}-${two(d.month)}-${d.year}`;
+/** Hours and minutes left, as the pill writes them. */
+const hoursMinutes = (ms: number) => `${two(Math.floor(ms / 3_600_000))}:${two(Math.floor((ms % 3_600_000) / MINUTE))}`;
+
+async function dayTimes(city: CityCase, date: typeof WINTER): Promise<Record<string, string>> {
+  const url = `${contentUrl}/prayer/v1/timings/${serviceDate(date)}?latitude=${city.lat}&longitude=${city.lon}&method=13`;
+  return ((await (await fetch(url)).json()) as { data: { timings: Record<string, string> } }).data.timings;
+}
+
+const cityInstant = (city: CityCase, date: typeof WINTER, time: string, plusMs = 0) => new Date(prayerTimeInstant(date, time, city.zone).getTime() + plusMs);
+
+const openCity = (city: CityCase, instant: Date, options: ClockOptions = {}) =>
+  openAt(instant, { ...options, deviceZone: city.deviceZone, stored: { orvalin_prayer_city_v2: JSON.stringify({ name: city.name, lat: city.lat, lon: city.lon }), ...options.stored } });
+
+describe('the clock off the home card', () => {
+  it.each(CITIES)('keeps the header pill right in $name on another section and on a folded card, past the noon prayer', async (city) => {
+    const day = await dayTimes(city, WINTER);
+    const start = cityInstant(city, WINTER, day.Dhuhr!, -10 * MINUTE + 30_000);
+    const { page } = await openCity(city, start);
+    await expect.poll(() => pill(page).textContent()).toBe('Öğle 00:09');
+
+    await showSection(page, 'profile');
+    await page.clock.runFor(11 * MINUTE);
+    const asr = cityInstant(city, WINTER, day.Asr!).getTime();
+    expect(await pill(page).isVisible()).toBe(true);
+    expect(await pill(page).textContent()).toBe(`İkindi ${hoursMinutes(asr - (start.getTime() + 11 * MINUTE))}`);
+
+    await showSection(page, 'home');
+    await page.locator('#prayerToggleBtn').click();
+    await page.clock.runFor(3 * MINUTE);
+    expect(await pill(page).textContent()).toBe(`İkindi ${hoursMinutes(asr - (start.getTime() + 14 * MINUTE))}`);
+  });
+
+  it.each(CITIES)('counts down in $name after the night prayer to tomorrow’s dawn, and runs on past midnight', async (city) => {
+    const [day, next] = [await dayTimes(city, WINTER), await dayTimes(city, WINTER_NEXT)];
+    const start = cityInstant(city, WINTER, day.Isha!, 20 * MINUTE + 30_000);
+    const fajr = cityInstant(city, WINTER_NEXT, next.Fajr!).getTime();
+    const { page, requests } = await openCity(city, start);
+    await expect.poll(() => countdown(page)).toMatch(/^İmsak vaktine \d\d:\d\d:\d\d$/);
+    expect(Math.abs(secondsOf(await countdown(page)) - (fajr - start.getTime()) / 1000)).toBeLessThanOrEqual(5);
+    expect(await pill(page).textContent()).toBe(`İmsak ${hoursMinutes(fajr - start.getTime())}`);
+    expect(await page.locator('.prayer-slot.active').getAttribute('data-pkey')).toBe('Fajr');
+
+    const afterMidnight = cityInstant(city, WINTER_NEXT, '00:00', 30_000).getTime();
+    await standin.setClock(new Date(afterMidnight).toISOString());
+    await page.clock.fastForward(afterMidnight - start.getTime());
+    await page.clock.runFor(2000);
+    expect(await countdown(page)).toMatch(/^İmsak vaktine \d\d:\d\d:\d\d$/);
+    expect(Math.abs(secondsOf(await countdown(page)) - (fajr - afterMidnight) / 1000)).toBeLessThanOrEqual(5);
+    expect(await page.locator('#prayerStatusText').textContent()).toBe('');
+    expect(await page.locator('.prayer-slot[data-pkey="Fajr"] .prayer-slot-time').textContent()).toBe(next.Fajr!.slice(0, 5));
+    expect(requests.filter((url) => /\/v1\/timings\?/.test(url))).toHaveLength(1);
+  });
+
+  it.each(CITIES)('lights the voluntary-prayer strip in $name by the city’s own clock', async (city) => {
+    const day = await dayTimes(city, WINTER);
+    const { page } = await openCity(city, cityInstant(city, WINTER, day.Sunrise!, 75 * MINUTE));
+    await page.locator('#prayerNafileToggleBtn').click();
+    const lit = () => page.locator('.prayer-nafile-cell').evaluateAll((cells) => cells.map((cell) => cell.classList.contains('active')));
+    expect(await lit()).toEqual([false, true, false, false]);
+  });
+});
+
+// The app's own alarm plugin as the shell offers it, with scheduling that works or is refused.
+const schedulerShell = (refused: boolean): FakePlugins => ({
+  AdhanScheduler: { cancelAll: {}, checkPermissions: { value: { display: 'granted' } }, schedulePrayers: refused ? { reject: 'no alarms' } : {}, showOngoingStatus: {} },
+});
+
+describe('the adhan in the native shell', () => {
+  it.each([
+    { refused: false, sounds: 0, what: 'stays silent in a minute the native alarm covers' },
+    { refused: true, sounds: 1, what: 'sounds once itself when the native alarms could not be handed over' },
+  ])('$what', async ({ refused, sounds }) => {
+    const { page, requests } = await openAt(istanbul('20:46:20'), { stored: { orvalin_prayer_notif_optin: '1' }, recordNotices: true, shell: schedulerShell(refused) });
+    await expect.poll(() => nativeCalls(page, 'AdhanScheduler', 'schedulePrayers')).toHaveLength(1);
+    await page.clock.runFor(70_000);
+    expect(await notices(page)).toHaveLength(sounds);
+    expect(requests.filter((url) => url.endsWith('/audio/adhan/azan1.mp3'))).toHaveLength(sounds);
+  });
+});
 
 describe('the countdown', () => {
   it('counts down to Asr on İstanbul’s clock, marks its slot and fills the bar; it stops off home and folded', async () => {
@@ -114,7 +219,8 @@ describe('the countdown', () => {
     expect(sunrise.requests.some((url) => url.includes('/audio/adhan/'))).toBe(false);
   });
 
-  it('waits for tomorrow after Isha, and past midnight fetches the new day once', async () => {
+  it('waits for tomorrow after Isha while its times cannot be had, and past midnight fetches the new day once', async () => {
+    await standin.fail({ prefix: '/prayer/v1/timings/', mode: 503, count: 1 });
     const { page, requests } = await openAt(istanbul('23:59:50'));
     const timingRequests = () => requests.filter((url) => url.includes('/v1/timings')).length;
     await expect.poll(() => countdown(page)).toBe('Yarının vakitleri henüz yüklenmedi.');
@@ -125,10 +231,10 @@ describe('the countdown', () => {
     const stale = 'Güncel vakit veya şehir saat dilimi doğrulanamadı; sayaç ve tarayıcı uyarıları durduruldu.';
     expect(await countdown(page)).toBe(stale);
     expect(await page.locator('#prayerStatusText').textContent()).toBe(stale);
-    expect(timingRequests()).toBe(2);
+    expect(timingRequests()).toBe(3);
     await expect.poll(() => countdown(page), { timeout: 5000 }).toMatch(/^İmsak vaktine 03:\d\d:\d\d$/);
     await page.clock.runFor(50_000);
-    expect(timingRequests()).toBe(2);
+    expect(timingRequests()).toBe(3);
   });
 
   it('counts down in Oslo on 21 June at 23:00 to the Isha of 00:12', async () => {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LOCAL_NOTES_KEY, type StoredNote } from './note-records.ts';
-import { createNoteStore, type BackendAnswer, type NotesBackend, type NoteStore } from './note-store.ts';
+import { createNoteStore, NOTES_READ_DEADLINE_MS, type BackendAnswer, type NotesBackend, type NoteStore } from './note-store.ts';
 import { N_TEXT } from './notes-text.ts';
 
 const NOW = new Date('2026-03-01T10:00:00.000Z');
@@ -17,6 +17,7 @@ interface Setup {
   backend: BackendMode;
   storageFull?: boolean;
   rows?: StoredNote[];
+  offline?: boolean;
 }
 
 function harness(setup: Setup) {
@@ -56,6 +57,7 @@ function harness(setup: Setup) {
     text: (key) => N_TEXT.tr[key],
     now: () => NOW,
     warn: () => undefined,
+    isOffline: () => setup.offline === true,
   });
   return { store, calls, messages, stored: () => values.get(LOCAL_NOTES_KEY) ?? null };
 }
@@ -111,6 +113,15 @@ const cases: Case[] = [
     stored: MIXED,
     messages: ['loading', 'local_shown'],
     calls: [`read ${A}`],
+  },
+  {
+    name: 'member load on a device without a network shows the cached notes at once, told as offline',
+    setup: { cache: MIXED, user: A, backend: 'ok', offline: true },
+    run: load,
+    list: ['a-old', 'note-2'],
+    stored: MIXED,
+    messages: ['offline_shown'],
+    calls: [],
   },
   {
     name: 'member load, cache write failing after the backend answered',
@@ -277,6 +288,31 @@ describe('the store guards across backend waits', () => {
       warn: () => undefined,
     });
   }
+
+  it('shows the cached notes when the backend has not answered within the deadline', async () => {
+    vi.useFakeTimers();
+    try {
+      const values = new Map([[LOCAL_NOTES_KEY, MIXED]]);
+      const messages: string[] = [];
+      const { backend } = deferredBackend();
+      const store = createNoteStore({
+        storage: () => ({ getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v) }),
+        currentUser: () => A,
+        backend: () => backend,
+        render: () => undefined,
+        showStatus: (key) => messages.push(key),
+        text: (key) => N_TEXT.tr[key],
+        warn: () => undefined,
+      });
+      const loading = store.loadResearchNotes();
+      await vi.advanceTimersByTimeAsync(NOTES_READ_DEADLINE_MS);
+      await loading;
+      expect(messages).toEqual(['loading', 'local_shown']);
+      expect(ids(store.state.notes)).toEqual(['a-old', 'note-2']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('drops the answer when the user changes while a load waits', async () => {
     let user: string | null = A;

@@ -26,6 +26,8 @@ export interface NoteStoreDeps {
   text: (key: NoteTextKey) => string;
   now?: () => Date;
   warn?: (message: string, error: unknown) => void;
+  /** True while the device reports no network: the backend is not asked then. */
+  isOffline?: () => boolean;
 }
 
 export interface NotesState {
@@ -63,11 +65,22 @@ export interface NoteStore {
   saveLocalNotes(list: StoredNote[], owner?: string | null): boolean;
 }
 
-async function settle(call: () => PromiseLike<BackendAnswer>): Promise<BackendAnswer> {
+/** How long a load waits for the backend's notes before the device's copy stands. */
+export const NOTES_READ_DEADLINE_MS = 12_000;
+
+async function settle(call: () => PromiseLike<BackendAnswer>, deadlineMs?: number): Promise<BackendAnswer> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    return (await call()) ?? {};
+    const answer = Promise.resolve(call());
+    if (deadlineMs === undefined) return (await answer) ?? {};
+    const late = new Promise<BackendAnswer>((resolve) => {
+      timer = setTimeout(() => resolve({ error: new Error(`the backend did not answer within ${deadlineMs} ms`) }), deadlineMs);
+    });
+    return (await Promise.race([answer, late])) ?? {};
   } catch (error) {
     return { error };
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -127,9 +140,13 @@ export function createNoteStore(deps: NoteStoreDeps): NoteStore {
       state.owner = user;
       deps.render();
       if (!backend || !user) return;
+      if (deps.isOffline?.()) {
+        deps.showStatus('offline_shown');
+        return;
+      }
 
       deps.showStatus('loading');
-      const answer = await settle(() => backend.read(user));
+      const answer = await settle(() => backend.read(user), NOTES_READ_DEADLINE_MS);
       if (deps.currentUser() !== user) return;
       if (state.revision !== revision) continue;
 

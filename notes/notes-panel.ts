@@ -39,6 +39,7 @@ export const store = createNoteStore({
   render: renderNotesList,
   showStatus,
   text: (key) => nt(key),
+  isOffline: () => navigator.onLine === false,
 });
 const { state } = store;
 

@@ -43,12 +43,15 @@ export type NoteTextKey =
   | 'del_status'
   | 'export_cloud_error'
   | 'del_guest'
-  | 'del_failed';
+  | 'del_failed'
+  | 'del_pending'
+  | 'offline_shown';
 
 export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
   tr: {
     loading: "Notlar yükleniyor...",
     local_shown: "Yerel notlar gösteriliyor.",
+    offline_shown: "Çevrimdışısınız; bu cihazdaki notlar gösteriliyor.",
     no_notes: "Henüz ilmî not eklenmemiş veya aramaya uyan not yok.",
     notes_listed: "not listeleniyor.",
     all_folders: "Tüm Klasörler",
@@ -88,10 +91,12 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     export_cloud_error: "Buluttaki verileriniz okunamadı; dışa aktarma dosyası oluşturulmadı. Bağlantınızı kontrol edip tekrar deneyin.",
     del_guest: "Misafir olarak kullanırken silinecek bir hesap yok; bu cihazdaki veriler yalnızca bu cihazda durur.",
     del_failed: "Silme talebi iletilemedi. Bağlantınızı kontrol edip tekrar deneyin.",
+    del_pending: "Silme talebi gönderiliyor...",
   },
   ar: {
     loading: "جارٍ تحميل الملاحظات...",
     local_shown: "يتم عرض الملاحظات المحلية المحفوظة على الجهاز.",
+    offline_shown: "أنت غير متصل؛ تُعرض الملاحظات المحفوظة على هذا الجهاز.",
     no_notes: "لا توجد ملاحظات علمية بعد أو لا توجد نتائج مطابقة للبحث.",
     notes_listed: "ملاحظة معروضة.",
     all_folders: "جميع المجلدات",
@@ -131,10 +136,12 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     export_cloud_error: "تعذرت قراءة بياناتك السحابية؛ لم يُنشأ ملف التصدير. تحقق من اتصالك وحاول مرة أخرى.",
     del_guest: "لا يوجد حساب لحذفه أثناء الاستخدام كضيف؛ تبقى البيانات الموجودة على هذا الجهاز على هذا الجهاز فقط.",
     del_failed: "تعذر إرسال طلب الحذف. تحقق من اتصالك وحاول مرة أخرى.",
+    del_pending: "جارٍ إرسال طلب الحذف...",
   },
   en: {
     loading: "Loading notes...",
     local_shown: "Showing locally saved notes.",
+    offline_shown: "You are offline; showing the notes saved on this device.",
     no_notes: "No research notes yet or none match your search.",
     notes_listed: "notes listed.",
     all_folders: "All Folders",
@@ -174,6 +181,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     export_cloud_error: "Your cloud data could not be read; the export was not created. Check your connection and try again.",
     del_guest: "There is no account to delete while you use the app as a guest; data on this device stays on this device only.",
     del_failed: "The deletion request could not be sent. Check your connection and try again.",
+    del_pending: "Sending the deletion request...",
   },
 };
 

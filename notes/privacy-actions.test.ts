@@ -71,6 +71,35 @@ describe('deletion request button', () => {
     expect(button.textContent).toBe('Hesabımı Sil (30 Gün Süreli)');
   });
 
+  it.each([
+    ['recorded', { kind: 'recorded', deleteAfter: DUE } as DeletionAnswer, 'Silme Talebi Kaydedildi', 4000],
+    ['failed', { kind: 'failed' } as DeletionAnswer, 'Hesabımı Sil (30 Gün Süreli)', 0],
+  ])('on a slow backend waits without taking taps, then shows a late %s answer for the usual 4 s', async (_kind, answer, shown, holdsMs) => {
+    const { button, request, statuses } = setUp(answer);
+    let answerNow: (value: DeletionAnswer) => void = () => undefined;
+    request.mockImplementation(() => new Promise<DeletionAnswer>((resolve) => (answerNow = resolve)));
+    button.click();
+    button.click();
+    expect(button.textContent).toBe('Silme talebi gönderiliyor...');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    await vi.advanceTimersByTimeAsync(2000);
+    button.click();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(request).toHaveBeenCalledOnce();
+    expect(button.textContent).toBe('Silme talebi gönderiliyor...');
+    expect(statuses).toEqual([]);
+
+    answerNow(answer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(button.textContent).toBe(shown);
+    expect(button.hasAttribute('aria-busy')).toBe(false);
+    expect(statuses).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(holdsMs);
+    expect(button.textContent).toBe('Hesabımı Sil (30 Gün Süreli)');
+    button.click();
+    expect(button.textContent).toBe('Emin misiniz? Tekrar dokunun (30 Gün)');
+  });
+
   it('still reports a request the backend holds when the device refuses its note of the date', async () => {
     const { button, statuses } = setUp({ kind: 'recorded', deleteAfter: DUE }, false, 'ar');
     button.click();

@@ -50,30 +50,59 @@ export interface DeletionButtonDeps {
 
 /**
  * The taps of the deletion button: the first arms it for 4000 ms; a second within that
- * time sends the request. The label returns to its idle text when the arming tap's time
- * runs out, whatever happened meanwhile.
+ * time sends the request. While the backend answers, the button waits and takes no tap.
+ * The label returns to its idle text when the arming tap's time runs out, or, for an
+ * answer that came later, 4000 ms after it.
  */
 export function deletionTaps(button: HTMLButtonElement, deps: DeletionButtonDeps): () => void {
   let armed = false;
+  let pending = false;
+  let windowEnd = 0;
+  let revert: ReturnType<typeof setTimeout> | null = null;
+  const idleAfter = (ms: number) => {
+    if (revert !== null) clearTimeout(revert);
+    revert = setTimeout(() => {
+      revert = null;
+      if (pending) return;
+      armed = false;
+      button.textContent = nt('del_btn', deps.lang());
+    }, ms);
+  };
+  /** The answer's label; a late one is shown for the usual 4 s, a late refusal not at all. */
+  const settle = (recorded: boolean, lang: UiLang) => {
+    pending = false;
+    button.removeAttribute('aria-busy');
+    const late = Date.now() >= windowEnd;
+    if (recorded) {
+      button.textContent = nt('del_done', lang);
+      if (late) idleAfter(ARM_MS);
+      return;
+    }
+    button.textContent = nt(late ? 'del_btn' : 'del_confirm', lang);
+  };
   return () => {
+    if (pending) return;
     if (!armed) {
       armed = true;
+      windowEnd = Date.now() + ARM_MS;
       button.textContent = nt('del_confirm', deps.lang());
-      setTimeout(() => {
-        armed = false;
-        button.textContent = nt('del_btn', deps.lang());
-      }, ARM_MS);
+      idleAfter(ARM_MS);
       return;
     }
     armed = false;
+    pending = true;
     const lang = deps.lang();
+    button.textContent = nt('del_pending', lang);
+    button.setAttribute('aria-busy', 'true');
     void deps.request().then((answer) => {
-      if (answer.kind === 'guest') return deps.showStatus(nt('del_guest', lang));
-      if (answer.kind === 'failed') return deps.showStatus(nt('del_failed', lang));
+      if (answer.kind !== 'recorded') {
+        settle(false, lang);
+        return deps.showStatus(nt(answer.kind === 'guest' ? 'del_guest' : 'del_failed', lang));
+      }
       const date = deletionDateText(answer.deleteAfter, lang);
       // The backend holds the request; the device copy is only a note of its date.
       deps.store(DELETION_RECORD_KEY, date);
-      button.textContent = nt('del_done', lang);
+      settle(true, lang);
       deps.showStatus(nt('del_status', lang).replace('{date}', date));
     });
   };

@@ -17,7 +17,7 @@ describe('one tick', () => {
     ['a zone the platform rejects', { timeZone: 'Nowhere/City', now: at('2026-06-21', '12:00:00') }, { kind: 'stale', refetch: false }],
     ['times of another day (past midnight)', { now: at('2026-06-22', '00:00:30') }, { kind: 'stale', refetch: true }],
     ['a date that is no date', { timingDate: '2026-06-21', now: at('2026-06-21', '12:00:00') }, { kind: 'stale', refetch: true }],
-    ['after Isha', { now: at('2026-06-21', '20:00:00') }, { kind: 'afterIsha', alerts: [] }],
+    ['after Isha', { now: at('2026-06-21', '20:00:00') }, { kind: 'afterIsha', alerts: [], nextDate: { year: 2026, month: 6, day: 22 } }],
   ])('%s', (_what, input, expected) => {
     expect(tick(input)).toEqual(expected);
   });
@@ -53,6 +53,26 @@ describe('one tick', () => {
   });
 });
 
+describe('the night after Isha, with the following date’s times', () => {
+  const NEXT: Timings = { ...IST, Fajr: '05:01' };
+  const withNext = (timingDate: string, now: number) => tick({ nextDay: { timings: NEXT, timingDate }, now });
+
+  it.each([
+    ['counts down to the next date’s Fajr', withNext('22-06-2026', at('2026-06-21', '23:00:00')), { kind: 'counting', next: 'Fajr', secondsLeft: 6 * 3600 + 60, phase: 'isha', progress: null }],
+    ['over a month’s end', tick({ timingDate: '30-06-2026', nextDay: { timings: NEXT, timingDate: '01-07-2026' }, now: at('2026-06-30', '19:00:00') }), { kind: 'counting', next: 'Fajr', secondsLeft: 10 * 3600 + 60 }],
+    ['leaves times of another date alone', withNext('23-06-2026', at('2026-06-21', '23:00:00')), { kind: 'afterIsha' }],
+    ['takes them as today’s past the city’s midnight', withNext('22-06-2026', at('2026-06-22', '00:00:30')), { kind: 'stale', refetch: true, adopt: true }],
+    ['refetches past midnight when they are of another date', withNext('23-06-2026', at('2026-06-22', '00:00:30')), { kind: 'stale', refetch: true }],
+  ])('%s', (_what, outcome, expected) => {
+    expect(outcome).toMatchObject(expected);
+    if (!('adopt' in expected)) expect(outcome).not.toHaveProperty('adopt');
+  });
+
+  it('stops at a next-date Fajr that is no time', () => {
+    expect(tick({ nextDay: { timings: { ...NEXT, Fajr: '5 am' }, timingDate: '22-06-2026' }, now: at('2026-06-21', '23:00:00') })).toMatchObject({ kind: 'badTime' });
+  });
+});
+
 describe('an Isha after the city’s midnight', () => {
   const OSLO: Timings = { Fajr: '02:21', Sunrise: '03:47', Dhuhr: '13:24', Asr: '18:04', Maghrib: '22:51', Isha: '00:12' };
   const oslo = (iso: string) => computeTick({ timings: OSLO, timeZone: 'Europe/Oslo', timingDate: '21-06-2026', now: Date.parse(iso) });
@@ -73,7 +93,7 @@ describe('an Isha after the city’s midnight', () => {
 
   it('keeps the day current past midnight until the Isha minute has ended, and alerts in that minute', () => {
     expect(oslo('2026-06-21T22:05:00Z')).toMatchObject({ kind: 'counting', next: 'Isha' });
-    expect(oslo('2026-06-21T22:12:30Z')).toEqual({ kind: 'afterIsha', alerts: ['Isha'] });
+    expect(oslo('2026-06-21T22:12:30Z')).toEqual({ kind: 'afterIsha', alerts: ['Isha'], nextDate: { year: 2026, month: 6, day: 22 } });
     expect(oslo('2026-06-21T22:13:00Z')).toEqual({ kind: 'stale', refetch: true });
   });
 });

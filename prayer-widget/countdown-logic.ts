@@ -6,7 +6,7 @@ import { parseServiceDate, slotDate, slotInstant, ishaAfterMidnight } from './pr
 import { PRAYER_KEYS, type PrayerKey, type Timings } from './prayer-state.ts';
 import type { PrayerLabelKey } from './prayer-texts.ts';
 import { cleanTimeStr, parseHM } from './time-text.ts';
-import { prayerDateParts, type ZoneDateParts } from './zone-clock.ts';
+import { prayerDateParts, type CalendarDay, type ZoneDateParts } from './zone-clock.ts';
 
 export type Phase = 'fajr' | 'sunrise' | 'day' | 'maghrib' | 'isha';
 
@@ -24,14 +24,18 @@ export interface TickInput {
   timings: Timings | null;
   timeZone: string | null;
   timingDate?: string;
+  /** The following date's times, once fetched. */
+  nextDay?: { timings: Timings; timingDate?: string };
   now: number;
 }
 
 export type TickOutcome =
   | { kind: 'idle' }
-  | { kind: 'stale'; refetch: boolean }
+  /** `adopt`: the following date's times are at hand and the city's clock has reached their date. */
+  | { kind: 'stale'; refetch: boolean; adopt?: boolean }
   | { kind: 'badTime'; error: unknown; alerts: PrayerKey[] }
-  | { kind: 'afterIsha'; alerts: PrayerKey[] }
+  /** After the night prayer, without the following date's times (`nextDate`, to be fetched). */
+  | { kind: 'afterIsha'; alerts: PrayerKey[]; nextDate: CalendarDay }
   | {
       kind: 'counting';
       alerts: PrayerKey[];
@@ -90,13 +94,15 @@ function loadedDayCurrent(timings: Timings, day: ReturnType<typeof parseServiceD
   }
 }
 
-export function computeTick({ timings, timeZone, timingDate, now }: TickInput): TickOutcome {
+export function computeTick({ timings, timeZone, timingDate, nextDay, now }: TickInput): TickOutcome {
   if (!timings) return { kind: 'idle' };
   if (!timeZone || !timingDate) return { kind: 'stale', refetch: true };
   const city = cityClock(now, timeZone);
   if (!city) return { kind: 'stale', refetch: false };
   const day = parseServiceDate(timingDate);
-  if (!day || !loadedDayCurrent(timings, day, city, timeZone, now)) return { kind: 'stale', refetch: true };
+  if (!day || !loadedDayCurrent(timings, day, city, timeZone, now)) {
+    return nextDay?.timingDate === gregorianKey(city) ? { kind: 'stale', refetch: true, adopt: true } : { kind: 'stale', refetch: true };
+  }
 
   const cityKey = gregorianKey(city);
   const cityHM = `${two(city.hour)}:${two(city.minute)}`;
@@ -114,7 +120,33 @@ export function computeTick({ timings, timeZone, timingDate, now }: TickInput): 
     if (key !== 'Sunrise' && cityHM === cleanTimeStr(timings[key]) && cityKey === gregorianKey(slotDate(key, timings, day))) alerts.push(key);
     if (nextIndex < 0 && instant > now) nextIndex = index;
   }
-  if (nextIndex < 0) return { kind: 'afterIsha', alerts };
+  const minuteOf = (key: PrayerKey) => parseHM(timings[key]).totalMin;
+  const nowMin = city.hour * 60 + city.minute;
+  const counting = (next: PrayerKey, nextInstant: number, progress: number | null): TickOutcome => ({
+    kind: 'counting',
+    alerts,
+    next,
+    secondsLeft: Math.max(0, Math.floor((nextInstant - now) / 1000)),
+    phase: PHASE_BY_NEXT[next],
+    progress,
+    nowMin,
+    fajrMin: minuteOf('Fajr'),
+    ishaMin: minuteOf('Isha'),
+    kerahat: getKerahatState(nowMin, minuteOf('Sunrise'), minuteOf('Dhuhr'), minuteOf('Maghrib')),
+  });
+
+  if (nextIndex < 0) {
+    // After the night prayer the next prayer is the following date's dawn.
+    const nextDate = addDays(day, 1);
+    if (nextDay?.timingDate !== gregorianKey(nextDate)) return { kind: 'afterIsha', alerts, nextDate };
+    let dawn: number;
+    try {
+      dawn = slotInstant('Fajr', nextDay.timings, nextDate, timeZone).getTime();
+    } catch (error) {
+      return { kind: 'badTime', error, alerts };
+    }
+    return counting('Fajr', dawn, null);
+  }
 
   const next = PRAYER_KEYS[nextIndex]!;
   let progress: number | null = null;
@@ -124,18 +156,5 @@ export function computeTick({ timings, timeZone, timingDate, now }: TickInput): 
     const elapsed = Math.min(span, Math.max(0, now - previous));
     progress = Math.round((100 * elapsed) / span);
   }
-  const minuteOf = (key: PrayerKey) => parseHM(timings[key]).totalMin;
-  const nowMin = city.hour * 60 + city.minute;
-  return {
-    kind: 'counting',
-    alerts,
-    next,
-    secondsLeft: Math.max(0, Math.floor((instants[nextIndex]! - now) / 1000)),
-    phase: PHASE_BY_NEXT[next],
-    progress,
-    nowMin,
-    fajrMin: minuteOf('Fajr'),
-    ishaMin: minuteOf('Isha'),
-    kerahat: getKerahatState(nowMin, minuteOf('Sunrise'), minuteOf('Dhuhr'), minuteOf('Maghrib')),
-  };
+  return counting(next, instants[nextIndex]!, progress);
 }

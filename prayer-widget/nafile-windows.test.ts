@@ -33,6 +33,10 @@ describe('voluntary-prayer windows', () => {
     expect(activeAt(time)).toEqual(keys);
   });
 
+  it('lights nothing while the city’s minute is unknown', () => {
+    expect(nafileCells(DAY, null).some((c) => c.active)).toBe(false);
+  });
+
   it('lights a midnight at 00:05 from 23:45 to 00:25, and a tahajjud across midnight', () => {
     const early = { ...DAY, Maghrib: '19:00', Fajr: '05:10' };
     const midnight = (time: string) => nafileCells(early, hm(time)).find((c) => c.key === 'midnight')!;

@@ -1,5 +1,5 @@
 // The voluntary-prayer windows of a day (ishraq, duha, the Islamic midnight and the
-// last third of the night), on the device's own clock.
+// last third of the night), lit by the city's own clock.
 import type { Timings } from './prayer-state.ts';
 import type { PrayerLabelKey } from './prayer-texts.ts';
 import { minToHM, parseHM } from './time-text.ts';
@@ -24,7 +24,8 @@ function aroundTheDial(a: number, b: number): number {
   return Math.min(d, DAY - d);
 }
 
-export function nafileCells(timings: Timings, nowMin: number): NafileCell[] {
+/** The cells, lit for the city's minute of the day; none lit while that minute is unknown. */
+export function nafileCells(timings: Timings, nowMin: number | null): NafileCell[] {
   const minute = (key: string) => parseHM(timings[key]).totalMin;
   const sunrise = minute('Sunrise');
   const dhuhr = minute('Dhuhr');
@@ -36,11 +37,12 @@ export function nafileCells(timings: Timings, nowMin: number): NafileCell[] {
   const duhaEnd = dhuhr - 45;
   const midnight = (maghrib + Math.round(night / 2)) % DAY;
   const tahajjud = (maghrib + Math.round((2 * night) / 3)) % DAY;
-  const inTahajjud = tahajjud > fajr ? nowMin >= tahajjud || nowMin < fajr : nowMin >= tahajjud && nowMin < fajr;
+  const at = nowMin ?? NaN;
+  const inTahajjud = tahajjud > fajr ? at >= tahajjud || at < fajr : at >= tahajjud && at < fajr;
   return [
-    { key: 'ishraq', value: minToHM(ishraq), active: nowMin >= ishraq && nowMin < ishraq + 25 },
-    { key: 'duha', value: `${minToHM(duhaStart)} – ${minToHM(duhaEnd)}`, active: nowMin >= duhaStart && nowMin < duhaEnd },
-    { key: 'midnight', value: minToHM(midnight), active: aroundTheDial(nowMin, midnight) <= 20 },
+    { key: 'ishraq', value: minToHM(ishraq), active: at >= ishraq && at < ishraq + 25 },
+    { key: 'duha', value: `${minToHM(duhaStart)} – ${minToHM(duhaEnd)}`, active: at >= duhaStart && at < duhaEnd },
+    { key: 'midnight', value: minToHM(midnight), active: aroundTheDial(at, midnight) <= 20 },
     { key: 'tahajjud', value: minToHM(tahajjud), active: inTahajjud },
   ];
 }

@@ -132,6 +132,12 @@ function alarmItem(alert: PlannedAlert, cityLabel: string): AdhanAlarmItem {
 }
 
 export function createNativeAlerts({ state, revisions, showStatusText }: NativeAlertsContext) {
+  /** Cancels the phone's alarms; from here on the page no longer counts on them. */
+  async function cancelAlarms(): Promise<boolean> {
+    state.nativeAlarmInstants = [];
+    return cancelNativePrayerNotifications();
+  }
+
   async function scheduleWithSafeFallbacks(local: Partial<LocalNotificationsPlugin>, records: LocalNotificationRecord[], isManualEnable: boolean, current: () => boolean): Promise<boolean> {
     if (await exactAlarmRefused(local)) {
       showStatusText(EXACT_ALARM_NOTICE[getLang()]);
@@ -180,7 +186,7 @@ export function createNativeAlerts({ state, revisions, showStatusText }: NativeA
       const plan = planAlerts({ days, now, timeZone: timeZone!, cityLabel: state.cityLabel, soundMode, reminders, lang });
       const all = [...plan.alerts, ...plan.reminders];
 
-      if (!(await cancelNativePrayerNotifications())) throw new Error('Could not cancel previous prayer notifications');
+      if (!(await cancelAlarms())) throw new Error('Could not cancel previous prayer notifications');
       if (!current()) return false;
 
       if (scheduler && (has(scheduler, 'schedulePrayers') || has(scheduler, 'scheduleAll'))) {
@@ -196,6 +202,7 @@ export function createNativeAlerts({ state, revisions, showStatusText }: NativeA
           if (has(scheduler, 'showOngoingStatus')) {
             await scheduler.showOngoingStatus!(ongoingStatus(days, Date.now(), timeZone!, state.cityLabel, lang)).catch(() => undefined);
           }
+          state.nativeAlarmInstants = plan.alerts.map((alert) => alert.at);
           if (isManualEnable) {
             const done = `${state.cityLabel || 'Konum'} için 7 günlük vakit bildirimleri kuruldu.`;
             showStatusText(done);
@@ -208,7 +215,9 @@ export function createNativeAlerts({ state, revisions, showStatusText }: NativeA
         }
       }
       if (!local || all.length === 0 || !has(local, 'schedule')) return false;
-      return await scheduleWithSafeFallbacks(local, all.map((alert) => notificationRecord(alert, state.cityLabel)), isManualEnable, current);
+      const handedOver = await scheduleWithSafeFallbacks(local, all.map((alert) => notificationRecord(alert, state.cityLabel)), isManualEnable, current);
+      if (handedOver) state.nativeAlarmInstants = plan.alerts.map((alert) => alert.at);
+      return handedOver;
     } catch (error) {
       console.warn('Could not schedule prayer notifications:', error);
       return false;
@@ -337,5 +346,5 @@ export function createNativeAlerts({ state, revisions, showStatusText }: NativeA
     showTestOutcome(`${pt('notif_err')} [Plugins: ${list(plugins)} | AdhanMethods: ${list(adhanMethods)}]`, 6000);
   }
 
-  return { scheduleNativePrayerNotifications, sendTestPrayerNotification, cancelNativePrayerNotifications };
+  return { scheduleNativePrayerNotifications, sendTestPrayerNotification, cancelNativePrayerNotifications: cancelAlarms };
 }

@@ -95,7 +95,7 @@ export function createPlaceFinder(ctx: PlaceFinderContext) {
     } catch {
       // no position at all: nothing is loaded
     }
-    ctx.showStatus(null);
+    ctx.showStatus('gps_error');
   }
 
   async function nativePosition(): Promise<{ lat: number; lon: number } | null> {

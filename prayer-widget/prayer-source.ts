@@ -3,7 +3,9 @@
 import { readStoredJson, writeStored } from '../lib/safe-storage.ts';
 import { PRAYER_TIMES_API } from './content-settings.ts';
 import type { HijriRecord } from './hijri-date.ts';
-import { alertsOn, CACHE_KEY, CITY_KEY, type PrayerCacheRecord, type PrayerRevisions, type PrayerState, type Timings } from './prayer-state.ts';
+import { gregorianKey } from './prayer-schedule.ts';
+import { alertsOn, CACHE_KEY, CITY_KEY, type PrayerCacheRecord, type PrayerDayRecord, type PrayerRevisions, type PrayerState, type Timings } from './prayer-state.ts';
+import type { CalendarDay } from './zone-clock.ts';
 import type { PrayerLabelKey } from './prayer-texts.ts';
 
 /** What loading a place shows; the card module supplies it. */
@@ -32,8 +34,26 @@ interface TimingsAnswer {
   };
 }
 
-export function timingsUrl(lat: number, lon: number): string {
-  return `${PRAYER_TIMES_API}/v1/timings?latitude=${lat}&longitude=${lon}&method=13`;
+/** Today's times of a place, or those of a given date. */
+export function timingsUrl(lat: number, lon: number, date?: CalendarDay): string {
+  const dated = date ? `/${gregorianKey(date)}` : '';
+  return `${PRAYER_TIMES_API}/v1/timings${dated}?latitude=${lat}&longitude=${lon}&method=13`;
+}
+
+async function fetchDay(lat: number, lon: number, date?: CalendarDay): Promise<PrayerDayRecord> {
+  const response = await fetch(timingsUrl(lat, lon, date));
+  if (!response.ok) throw new Error(`Prayer times request failed: ${response.status}`);
+  const answer = (await response.json()) as TimingsAnswer | null;
+  const data = answer?.data;
+  if (answer?.code !== 200 || !data?.timings || typeof data.timings !== 'object') throw new Error('Invalid prayer times response');
+  return {
+    timings: data.timings,
+    hijri: data.date?.hijri ?? null,
+    timeZone: data.meta?.timezone ?? null,
+    timingDate: data.date?.gregorian?.date,
+    lat,
+    lon,
+  };
 }
 
 function readCache(): PrayerCacheRecord | null {
@@ -45,24 +65,38 @@ function readCache(): PrayerCacheRecord | null {
 export function createPrayerSource({ state, revisions, view, cancelAlerts }: PrayerSourceContext) {
   const isNewest = (revision: number) => revision === state._requestRevision;
 
-  function takeAnswer(data: NonNullable<TimingsAnswer['data']>): void {
-    state.timings = data.timings!;
-    state.hijri = data.date?.hijri ?? null;
-    state.timeZone = data.meta?.timezone ?? null;
-    state.timingDate = data.date?.gregorian?.date;
+  function takeAnswer(day: PrayerDayRecord): void {
+    state.timings = day.timings;
+    state.hijri = day.hijri;
+    state.timeZone = day.timeZone;
+    state.timingDate = day.timingDate;
     state._notifScheduledOnce = false;
-    const record: PrayerCacheRecord = {
-      timings: state.timings,
-      hijri: state.hijri,
-      timeZone: state.timeZone,
-      timingDate: state.timingDate,
-      lat: state.lat,
-      lon: state.lon,
-      cityLabel: state.cityLabel,
-    };
+    delete state.nextDay;
+    const record: PrayerCacheRecord = { ...day, cityLabel: state.cityLabel };
     writeStored(CACHE_KEY, JSON.stringify(record));
     view.showStatus(null);
     view.render();
+  }
+
+  /** Fetches the following date's times of the current place; an overtaken or foreign answer is dropped. */
+  async function fetchNextDay(date: CalendarDay): Promise<void> {
+    const revision = state._requestRevision;
+    const { lat, lon, timeZone } = state;
+    try {
+      const day = await fetchDay(lat, lon, date);
+      if (revision !== state._requestRevision || day.timingDate !== gregorianKey(date) || day.timeZone !== timeZone) return;
+      state.nextDay = day;
+    } catch (error) {
+      console.warn('Could not load the next day’s prayer times:', error);
+    }
+  }
+
+  /** Makes the fetched following date today's times, once the city's clock has reached it; true when it did. */
+  function adoptNextDay(): boolean {
+    const day = state.nextDay;
+    if (!day || day.lat !== state.lat || day.lon !== state.lon) return false;
+    takeAnswer(day);
+    return true;
   }
 
   function fallBackToCache(lat: number, lon: number): void {
@@ -97,6 +131,7 @@ export function createPrayerSource({ state, revisions, view, cancelAlerts }: Pra
       state.timings = null;
       state.timeZone = null;
       delete state.timingDate;
+      delete state.nextDay;
       state._notifScheduledOnce = false;
       view.clearForPlaceChange();
       // The old place's alarms go before the new place is taken; if they cannot, it is not taken.
@@ -114,12 +149,9 @@ export function createPrayerSource({ state, revisions, view, cancelAlerts }: Pra
     writeStored(CITY_KEY, JSON.stringify({ name: state.cityLabel, lat, lon }));
 
     try {
-      const response = await fetch(timingsUrl(lat, lon));
-      if (!response.ok) throw new Error(`Prayer times request failed: ${response.status}`);
-      const answer = (await response.json()) as TimingsAnswer | null;
+      const day = await fetchDay(lat, lon);
       if (!isNewest(revision)) return;
-      if (answer?.code !== 200 || !answer.data?.timings || typeof answer.data.timings !== 'object') throw new Error('Invalid prayer times response');
-      takeAnswer(answer.data);
+      takeAnswer(day);
     } catch (error) {
       if (!isNewest(revision)) return;
       console.warn('Could not load prayer times:', error);
@@ -127,7 +159,7 @@ export function createPrayerSource({ state, revisions, view, cancelAlerts }: Pra
     }
   }
 
-  return { fetchPrayerByCoords };
+  return { fetchPrayerByCoords, fetchNextDay, adoptNextDay };
 }
 
 export type PrayerSource = ReturnType<typeof createPrayerSource>;

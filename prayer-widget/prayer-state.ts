@@ -32,6 +32,11 @@ export interface PrayerState {
   _requestRevision?: number;
   _notifScheduledOnce?: boolean;
   _refreshAt?: number;
+  /** The following date's times of the same place, fetched after the night prayer and taken at the city's midnight. */
+  nextDay?: PrayerDayRecord;
+  _nextDayAt?: number;
+  /** Instants of the prayer alarms the phone holds; the page stays silent in their minutes. */
+  nativeAlarmInstants: number[];
 }
 
 export interface PrayerCityRecord {
@@ -42,6 +47,9 @@ export interface PrayerCityRecord {
 
 /** The last good times of a place, kept for a start without a connection. */
 export type PrayerCacheRecord = Pick<PrayerState, 'hijri' | 'timeZone' | 'timingDate' | 'lat' | 'lon' | 'cityLabel'> & { timings: Timings };
+
+/** One date's answer for a place. */
+export type PrayerDayRecord = Omit<PrayerCacheRecord, 'cityLabel'>;
 
 export function createPrayerState(): PrayerState {
   return {
@@ -55,6 +63,7 @@ export function createPrayerState(): PrayerState {
     collapsed: false,
     nafileOpen: false,
     lastNotifiedKey: '',
+    nativeAlarmInstants: [],
   };
 }
 

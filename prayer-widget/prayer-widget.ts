@@ -63,7 +63,12 @@ const source = createPrayerSource({
   },
 });
 const { fetchPrayerByCoords } = source;
-const countdown = createCountdown({ state, refetch: (lat, lon, label) => void fetchPrayerByCoords(lat, lon, label) });
+const countdown = createCountdown({
+  state,
+  refetch: (lat, lon, label) => void fetchPrayerByCoords(lat, lon, label),
+  fetchNextDay: source.fetchNextDay,
+  adoptNextDay: source.adoptNextDay,
+});
 
 const loadPlaceFinder = onFirstUse(async () =>
   (await import('./place-finder.ts')).createPlaceFinder({ fetchPrayerByCoords, showStatus, statusShows: (key) => statusLine?.textContent === pt(key) }),

@@ -191,6 +191,12 @@ describe('shared tables', () => {
     expect(byMember.error?.code).toBe('42501');
   });
 
+  it('starts a fresh install with the switches row: maintenance off, the assistant and sign-up on', async () => {
+    const fresh = await guest.from('app_settings').select('value').eq('key', 'flags').maybeSingle();
+    expect(fresh.error).toBeNull();
+    expect(fresh.data?.value).toEqual({ maintenance_mode: false, maintenance_msg: '', ai_enabled: true, signup_enabled: true });
+  });
+
   it('lets anyone read the flags and only administrators save them', async () => {
     const flags = { maintenance_mode: false, maintenance_msg: '', ai_enabled: true, signup_enabled: true };
     const save = (c: SupabaseClient) =>

@@ -96,6 +96,28 @@ describe('sign-up with an e-mailed code', () => {
     expect(second.error?.message).toMatch(/only request this after \d+ seconds/);
   });
 
+  it('resends a sign-up code only to an unconfirmed account, after the wait, and only the newest code confirms', async () => {
+    const c = backend.client();
+    await c.auth.signUp({ email: 'later@example.org', password: PASSWORD });
+    const [first] = await backend.outbox('later@example.org');
+    const tooSoon = await c.auth.resend({ type: 'signup', email: 'later@example.org' });
+    expect(tooSoon.error?.status).toBe(429);
+    backend.advance(61_000);
+    expect((await c.auth.resend({ type: 'signup', email: 'later@example.org' })).error).toBeNull();
+    const mails = await backend.outbox('later@example.org');
+    expect(mails).toHaveLength(2);
+    expect((await c.auth.verifyOtp({ email: 'later@example.org', token: first?.code as string, type: 'signup' })).error).not.toBeNull();
+    expect((await c.auth.verifyOtp({ email: 'later@example.org', token: mails[1]?.code as string, type: 'signup' })).error).toBeNull();
+
+    await backend.member('confirmed-resend@example.org');
+    const before = (await backend.outbox('confirmed-resend@example.org')).length;
+    for (const email of ['confirmed-resend@example.org', 'nobody-resend@example.org']) {
+      expect((await backend.client().auth.resend({ type: 'signup', email })).error, email).toBeNull();
+    }
+    expect((await backend.outbox('confirmed-resend@example.org')).length).toBe(before);
+    expect(await backend.outbox('nobody-resend@example.org')).toEqual([]);
+  });
+
   it('answers a taken, confirmed address like a new one and mails nothing', async () => {
     await backend.member('taken@example.org');
     const mailsBefore = (await backend.outbox('taken@example.org')).length;

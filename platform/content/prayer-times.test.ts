@@ -67,6 +67,14 @@ describe('prayer times by Diyanet’s method', () => {
     expect(at(newYork, 'data.timings.Fajr')).toMatch(/^\d\d:\d\d$/);
   });
 
+  it('answers the times of a date given in the path, and refuses a date that does not exist', () => {
+    const beforeMidsummer = new Date('2026-06-20T12:00:00Z');
+    const dated = JSON.parse(String(prayerTimesApi(request('/v1/timings/22-06-2026', ISTANBUL), beforeMidsummer).body));
+    expect(at(dated, 'data.date.gregorian.date')).toBe('22-06-2026');
+    expect(at(dated, 'data.timings')).toEqual(computeTimings(ISTANBUL.latitude, ISTANBUL.longitude, { year: 2026, month: 6, day: 22 }, 'Europe/Istanbul')!.timings);
+    for (const path of ['/v1/timings/31-02-2026', '/v1/timings/00-06-2026']) expect(prayerTimesApi(request(path, ISTANBUL), beforeMidsummer).status, path).toBe(400);
+  });
+
   it('writes calendar times with the zone suffix of each day, one entry per day', () => {
     const berlin = { latitude: 52.52, longitude: 13.4, method: 13 };
     const march = JSON.parse(String(prayerTimesApi(request('/v1/calendar/2026/3', berlin), new Date()).body));

@@ -141,16 +141,22 @@ function meta(place: Place) {
   return { latitude: place.latitude, longitude: place.longitude, timezone: place.timeZone, method: DIYANET_METHOD, school: 'STANDARD' };
 }
 
+function validDate({ year, month, day }: CalendarDate): boolean {
+  return year >= 1900 && year <= 2200 && month >= 1 && month <= 12 && day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 const NOT_COMPUTABLE = 'Prayer times cannot be computed for this place on this date';
 
 export function prayerTimesApi(request: ServiceRequest, now: Date): Reply {
   const place = placeOf(request.query);
-  if (request.path === '/v1/timings') {
+  const dated = /^\/v1\/timings(?:\/(\d{2})-(\d{2})-(\d{4}))?$/.exec(request.path);
+  if (dated) {
     if (typeof place === 'string') return badRequest(place);
-    const today = dateInZone(now, place.timeZone);
-    const day = computeTimings(place.latitude, place.longitude, today, place.timeZone);
+    const asked = dated[1] ? { day: Number(dated[1]), month: Number(dated[2]), year: Number(dated[3]) } : dateInZone(now, place.timeZone);
+    if (!validDate(asked)) return badRequest('Please specify a valid date in the DD-MM-YYYY format');
+    const day = computeTimings(place.latitude, place.longitude, asked, place.timeZone);
     if (!day) return badRequest(NOT_COMPUTABLE);
-    return jsonReply(200, { code: 200, status: 'OK', data: { timings: day.timings, date: dateBlock(today), meta: meta(place) } }, 'real');
+    return jsonReply(200, { code: 200, status: 'OK', data: { timings: day.timings, date: dateBlock(asked), meta: meta(place) } }, 'real');
   }
   const calendar = /^\/v1\/calendar\/(\d{4})\/(\d{1,2})$/.exec(request.path);
   if (calendar) {

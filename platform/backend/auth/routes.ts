@@ -8,7 +8,7 @@ import type { AuthContext } from './config.ts';
 import { AuthError, invalidCredentials, userBanned } from './errors.ts';
 import { jsonBody, nowDate, ok, tooManyAttempts, type Answer, type Body } from './requests.ts';
 import { isBanned, refreshSession, startSession } from './sessions.ts';
-import { signup } from './sign-up.ts';
+import { resendSignup, signup } from './sign-up.ts';
 import { userByEmail } from './store.ts';
 import { refuseUnsupportedForm, unsupportedEndpoint } from './unsupported.ts';
 import { getUser, logout, putUser } from './user-routes.ts';
@@ -48,6 +48,7 @@ async function route(ctx: AuthContext, req: IncomingMessage, path: string, url: 
     if (method === 'PUT' && path === 'user') return putUser(ctx, req, body, url);
     if (method === 'POST') {
       if (path === 'signup') return signup(ctx, body, url);
+      if (path === 'resend') return resendSignup(ctx, body, url);
       if (path === 'token') return token(ctx, body, url);
       if (path === 'verify') return verifyCode(ctx, body);
       if (path === 'recover') return recover(ctx, body, url);

@@ -69,3 +69,22 @@ export async function signup(ctx: AuthContext, body: Body, url: URL): Promise<An
     return ok(userJson(await mailSignupCode(ctx, tx, created, redirect)));
   });
 }
+
+/**
+ * A new sign-up code for an account not yet confirmed. Unknown and confirmed addresses
+ * answer the same and are mailed nothing, so the answer tells nobody which accounts exist.
+ */
+export async function resendSignup(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
+  if (body.type !== 'signup') throw new AuthError(400, 'validation_failed', 'Only sign-up codes are resent');
+  const email = normalEmail(body.email);
+  const redirect = allowedRedirect(url.searchParams.get('redirect_to'), ctx.siteUrl, ctx.webOrigins);
+  const key = `signup:${email}`;
+  return ctx.db.asOwner(async (tx) => {
+    const user = await userByEmail(tx, email);
+    if (!user || user.email_confirmed_at) return ok({});
+    const wait = ctx.mailsAsked.ask(key);
+    if (wait > 0) throw resendTooSoon(wait);
+    await mailSignupCode(ctx, tx, user, redirect);
+    return ok({});
+  });
+}
