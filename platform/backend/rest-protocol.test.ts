@@ -441,7 +441,7 @@ const AUTH_ROWS: AuthRow[] = [
     run: async () => (await backend.member('factor@example.org')).client.auth.mfa.enroll({ factorType: 'totp' }),
   },
   { pattern: 'a phone one-time code', run: () => backend.client().auth.signInWithOtp({ phone: '+905551112233' }) },
-  { pattern: 'a resent mail', run: () => backend.client().auth.resend({ type: 'signup', email: 'resend@example.org' }) },
+  { pattern: 'a resent e-mail change code', run: () => backend.client().auth.resend({ type: 'email_change', email: 'resend@example.org' }) },
   { pattern: 'a phone code check', run: () => backend.client().auth.verifyOtp({ phone: '+905551112233', token: '123456', type: 'sms' }) },
   { pattern: 'a phone sign-up', run: () => backend.client().auth.signUp({ phone: '+905551112233', password: 'pass-word-1' }) },
   { pattern: 'an anonymous sign-in', run: () => backend.client().auth.signInAnonymously() },

@@ -75,7 +75,6 @@ export async function signup(ctx: AuthContext, body: Body, url: URL): Promise<An
  * answer the same and are mailed nothing, so the answer tells nobody which accounts exist.
  */
 export async function resendSignup(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
-  if (body.type !== 'signup') throw new AuthError(400, 'validation_failed', 'Only sign-up codes are resent');
   const email = normalEmail(body.email);
   const redirect = allowedRedirect(url.searchParams.get('redirect_to'), ctx.siteUrl, ctx.webOrigins);
   const key = `signup:${email}`;

@@ -20,5 +20,6 @@ export function refuseUnsupportedForm(path: string, body: Body, url: URL): void 
   else if (path === 'verify' && (givesPhone(body) || body.type === 'sms' || body.type === 'phone_change')) what = 'phone verification';
   else if (path === 'token' && url.searchParams.get('grant_type') === 'password' && givesPhone(body)) what = 'phone sign-ins';
   else if (path === 'user' && givesPhone(body)) what = 'phone numbers on accounts';
+  else if (path === 'resend' && body.type !== 'signup') what = 'resending codes other than sign-up codes';
   if (what !== null) throw notSupported(422, what);
 }
