@@ -97,7 +97,7 @@ describe('an address claimed before its owner signs up', () => {
   it.each([
     ['a member address', 'prey@example.org'],
     ['an administrator address', ADMIN_EMAIL],
-  ])("%s: the owner's code switches on the owner's password, the attacker's never signs in", async (_name, email) => {
+  ])("%s: the owner's code and the password set with it sign in, the attacker's never", async (_name, email) => {
     const { attackerCode, attackerLink } = await attackThenOwner(email);
     const ownerCode = await backend.lastCode(email, 'signup');
     if (attackerCode !== ownerCode) {
@@ -111,6 +111,8 @@ describe('an address claimed before its owner signs up', () => {
     const verified = await owner.auth.verifyOtp({ email, token: ownerCode, type: 'signup' });
     expect(verified.error).toBeNull();
     expect(verified.data.user?.user_metadata).toEqual({});
+    // The page sets the password typed beside the code.
+    expect((await owner.auth.updateUser({ password: OWNER_PASSWORD })).error).toBeNull();
 
     const asAttacker = await backend.client().auth.signInWithPassword({ email, password: ATTACKER_PASSWORD });
     expect(asAttacker.error?.status).toBe(400);
