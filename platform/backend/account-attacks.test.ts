@@ -104,18 +104,22 @@ describe('repeated sign-ups of one address', () => {
   });
 });
 
+async function pendingAccount(email: string): Promise<string> {
+  expect((await signUp(email, ATTACKER_PASSWORD)).status).toBe(200);
+  const listed = await backend.serviceClient().auth.admin.listUsers({ page: 1, perPage: 1000 });
+  return listed.data.users.find((u) => u.email === email)?.id as string;
+}
+
 describe("an administrator's manual confirm", () => {
   it.each([
     ['an administrator address', DEPUTY_EMAIL.replace('deputy', 'deputy-2')],
     ['a member address', 'claimed@example.org'],
   ])('on %s claimed by an attacker never switches on the attacker password', async (_name, email) => {
-    await signUp(email, ATTACKER_PASSWORD);
-    const listed = await backend.serviceClient().auth.admin.listUsers({ page: 1, perPage: 1000 });
-    const target = listed.data.users.find((u) => u.email === email);
-    const confirmed = await callFunction('admin-users', await administrator(), { action: 'confirm_email', userId: target?.id });
+    const userId = await pendingAccount(email);
+    const confirmed = await callFunction('admin-users', await administrator(), { action: 'confirm_email', userId });
     expect(confirmed.status).toBe(200);
     expect(await signsIn(email, ATTACKER_PASSWORD)).toBe(false);
-    const after = await backend.serviceClient().auth.admin.getUserById(target?.id as string);
+    const after = await backend.serviceClient().auth.admin.getUserById(userId);
     expect(after.data.user?.email_confirmed_at).toBeTruthy();
   });
 });
@@ -170,7 +174,7 @@ describe('tokens of banned members and ended sessions', () => {
 });
 
 describe('the audit log the backend keeps', () => {
-  async function auditRows(): Promise<{ action: string; target: string; admin_id: string | null; admin_email: string | null }[]> {
+  async function auditRows(): Promise<{ action: string; target: string; details: string; admin_email: string | null }[]> {
     const answer = await fetch(`${backend.url}/rest/v1/admin_audit_logs?select=*&order=id.desc&limit=200`, {
       headers: { apikey: PUBLISHABLE_KEY, Authorization: `Bearer ${backend.serviceKey}` },
     });
@@ -179,15 +183,19 @@ describe('the audit log the backend keeps', () => {
   }
 
   it.each([
-    ['a ban', 'ban', { banHours: 168 }],
-    ['a lifted ban', 'unban', {}],
-    ['a manual confirm', 'confirm_email', {}],
-    ['a deletion', 'delete', {}],
-  ])('records %s made by calling the function directly', async (_name, action, extra) => {
-    const target = await backend.member(`audited-${action}@example.org`);
-    const answer = await callFunction('admin-users', await administrator(), { action, userId: target.id, ...extra });
+    ['a 7-day ban', 'ban', { banHours: 168 }, ['7 Gün Yasak', '168 saat']],
+    ['a permanent ban', 'ban', { banHours: 876000 }, ['Kalıcı Yasak', '']],
+    ['a lifted ban', 'unban', {}, ['Yasak Kaldırıldı', '']],
+    ['a manual confirm', 'confirm_email', {}, ['E-posta Onayı', 'Manuel yönetici onayı; şifre kurtarma ile belirlenecek']],
+    ['a deletion', 'delete', {}, ['Hesap Silindi', '']],
+    ['a recovery link', 'send_recovery', {}, ['Şifre Sıfırlama', 'Yönetici tarafından tetiklendi']],
+  ])('records %s made by calling the function directly', async (name, action, extra, [label, details]) => {
+    const email = `audited-${name.replace(/\W/g, '')}@example.org`;
+    const userId = action === 'confirm_email' ? await pendingAccount(email) : (await backend.member(email)).id;
+    const answer = await callFunction('admin-users', await administrator(), { action, userId, email, ...extra });
     expect(answer.status).toBe(200);
-    expect((await auditRows()).some((row) => row.target.includes(target.id) && row.admin_email === ADMIN_EMAIL)).toBe(true);
+    const row = (await auditRows()).find((r) => r.target === email);
+    expect(row).toMatchObject({ action: label, details, admin_email: ADMIN_EMAIL });
   });
 
   it('records a flag change written straight to the table', async () => {
@@ -196,9 +204,11 @@ describe('the audit log the backend keeps', () => {
     await administrator();
     const signed = backend.client();
     await signed.auth.signInWithPassword({ email: ADMIN_EMAIL, password: PASSWORD });
-    const saved = await signed.from('app_settings').upsert({ key: 'flags', value: { ai_enabled: true, marker: 'direct' } });
+    const flags = { maintenance_mode: false, maintenance_msg: '', ai_enabled: true, signup_enabled: true };
+    const saved = await signed.from('app_settings').upsert({ key: 'flags', value: flags });
     expect(saved.error).toBeNull();
-    expect((await auditRows()).some((row) => row.admin_email === ADMIN_EMAIL && /flag|app_settings/.test(row.action))).toBe(true);
+    const [row] = await auditRows();
+    expect(row).toMatchObject({ action: 'Özellik Ayarları', target: 'flags', details: 'Bakım=false, AI=true, Kayıt=true', admin_email: ADMIN_EMAIL });
   });
 
   it("keeps the author's address when the author's account is deleted", async () => {
@@ -211,7 +221,7 @@ describe('the audit log the backend keeps', () => {
     const victim = await backend.member('banned-by-short-lived@example.org');
     expect((await callFunction('admin-users', author.token, { action: 'ban', userId: victim.id, banHours: 168 })).status).toBe(200);
     expect((await callFunction('admin-users', await administrator(), { action: 'delete', userId: author.id })).status).toBe(200);
-    const row = (await auditRows()).find((r) => r.target.includes(victim.id) && r.action === 'ban');
+    const row = (await auditRows()).find((r) => r.target === 'banned-by-short-lived@example.org' && r.action === '7 Gün Yasak');
     expect(row?.admin_email).toBe('short-lived-admin@example.org');
   });
 

@@ -65,15 +65,23 @@ describe('admin-users', () => {
     expect((await admin.client.rpc('is_orvalin_admin')).data).toBe(true);
   });
 
-  it('confirms an address by hand and mails a recovery link', async () => {
+  it('confirms an address by hand without its unproven password, and the owner sets one through recovery', async () => {
     const pending = backend.client();
-    const signUp = await pending.auth.signUp({ email: 'pending@example.org', password: PASSWORD });
-    const id = signUp.data.user?.id as string;
-    expect((await adminUsers(admin.token, { action: 'confirm_email', userId: id })).status).toBe(200);
-    expect((await backend.client().auth.signInWithPassword({ email: 'pending@example.org', password: PASSWORD })).error).toBeNull();
+    await pending.auth.signUp({ email: 'pending@example.org', password: PASSWORD });
+    const listed = await backend.serviceClient().auth.admin.listUsers({ page: 1, perPage: 1000 });
+    const id = listed.data.users.find((u) => u.email === 'pending@example.org')?.id as string;
+    const confirmed = await adminUsers(admin.token, { action: 'confirm_email', userId: id });
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.json).toEqual({ ok: true, passwordCleared: true });
+    expect((await backend.client().auth.signInWithPassword({ email: 'pending@example.org', password: PASSWORD })).error?.status).toBe(400);
 
     expect((await adminUsers(admin.token, { action: 'send_recovery', email: 'pending@example.org' })).status).toBe(200);
     expect((await backend.outbox('pending@example.org')).some((m) => m.kind === 'recovery' && m.link)).toBe(true);
+    const owner = backend.client();
+    const code = await backend.lastCode('pending@example.org', 'recovery');
+    expect((await owner.auth.verifyOtp({ email: 'pending@example.org', token: code, type: 'recovery' })).error).toBeNull();
+    expect((await owner.auth.updateUser({ password: 'owner-chosen-1' })).error).toBeNull();
+    expect((await backend.client().auth.signInWithPassword({ email: 'pending@example.org', password: 'owner-chosen-1' })).error).toBeNull();
   });
 
   it('deletes an account with its rows, keeping its contact messages without the user', async () => {
