@@ -164,7 +164,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       callerFailureAnswer(res, caller.failure, cors);
       return;
     }
-    await handleRest({ db, catalogue, log }, caller.caller, req, res, rest, url, cors);
+    // Reached directly, so the client is the socket's own address, whatever headers it sends.
+    const headers = { 'x-forwarded-for': req.socket.remoteAddress ?? '' };
+    await handleRest({ db, catalogue, log }, { ...caller.caller, headers }, req, res, rest, url, cors);
   }
 
   const answer = (req: IncomingMessage, res: ServerResponse): void => {

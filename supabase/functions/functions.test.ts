@@ -258,7 +258,7 @@ describe('book searches', () => {
 });
 
 describe('notify-contact', () => {
-  it('mails the administrators once per stored message, and nothing for text never stored', async () => {
+  it('mails the administrators once for a stored message, batches the next one, and nothing for text never stored', async () => {
     const guest = backend.client();
     const row = { user_id: null, sender_name: 'Zeynep', sender_email: 'z@example.org', category: 'Teknik Hata', subject: 'Teknik Hata', message: 'Sayfa açılmıyor', app_version: '6.8.6' };
     const notice = { category: row.category, sender_name: row.sender_name, sender_email: row.sender_email, message: row.message };
@@ -266,14 +266,15 @@ describe('notify-contact', () => {
     for (let sent = 1; sent <= 2; sent++) {
       expect((await guest.from('contact_messages').insert(row)).error).toBeNull();
       expect((await guest.functions.invoke('notify-contact', { body: notice })).error).toBeNull();
-      expect(await notices()).toHaveLength(sent);
+      // The second message falls in the first one's notice slot.
+      expect(await notices()).toHaveLength(1);
     }
     expect((await notices())[0]?.body).toContain('Sayfa açılmıyor');
 
     expect(await errorOf((await guest.functions.invoke('notify-contact', { body: notice })).error)).toMatchObject({ status: 404 });
     const forged = await guest.functions.invoke('notify-contact', { body: { ...notice, message: 'never stored' } });
     expect((await errorOf(forged.error)).status).toBe(404);
-    expect(await notices()).toHaveLength(2);
+    expect(await notices()).toHaveLength(1);
   });
 });
 
