@@ -156,7 +156,8 @@ describe('a burst of sign-ins', () => {
     const burst = Array.from({ length: 100 }, (_, i) => signIn(`stranger-${i}@example.org`, 'any-password-1'));
     const during: number[] = [];
     for (let i = 0; i < 5; i++) during.push(await read());
-    expect((await Promise.all(burst)).every((s) => s === 400)).toBe(true);
+    // Those beyond the client's places in the queue are refused at once.
+    expect((await Promise.all(burst)).every((s) => s === 400 || s === 429)).toBe(true);
     // A floor keeps a fast idle read, or a machine busy with other tests, from making the
     // check a coin toss; a stalled event loop still shows as seconds.
     expect(median(during)).toBeLessThanOrEqual(10 * Math.max(median(idle), 20));
