@@ -112,8 +112,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     passwords: passwordHasher(options.hashCost ?? DEFAULT_HASH_COST),
     mailer: outboxMailer(log),
     attempts: attemptLimit(10, 15 * 60 * 1000, now),
-    // Two at a time, as many as hash at once; a client holds at most 8 places, the queue 64.
-    queue: attemptQueue(2, 8, 64),
+    // Two at a time, as many as hash at once; a client holds at most 16 places, the queue 64.
+    queue: attemptQueue(2, 16, 64),
     mailsAsked: resendInterval(RESEND_INTERVAL_SECONDS, now),
     now,
   };

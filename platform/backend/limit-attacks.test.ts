@@ -1,7 +1,7 @@
 // Floods of one member, of guests and of sign-ins against the running local backend, as
 // real requests. Loopback has many addresses (127.0.0.0/8), so a test can be several clients.
-import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { requestFrom as sendFrom, type Reply } from './loopback-client.ts';
 import { PASSWORD, PUBLISHABLE_KEY, startTestBackend, type TestBackend } from './test-support.ts';
 
 let backend: TestBackend;
@@ -10,49 +10,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-interface Reply {
-  status: number;
-  body: string;
-}
-
-/** One HTTP/1.1 request from the loopback address `from`, so the backend sees that client. */
-function requestFrom(
-  from: string,
-  method: string,
-  path: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-  base = backend.url,
-): Promise<Reply> {
-  const { hostname, port, host } = new URL(base);
-  const text = body === undefined ? '' : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const socket = connect({ host: hostname, port: Number(port), localAddress: from }, () => {
-      const lines = [
-        `${method} ${path} HTTP/1.1`,
-        `Host: ${host}`,
-        `apikey: ${PUBLISHABLE_KEY}`,
-        'Content-Type: application/json',
-        `Content-Length: ${Buffer.byteLength(text)}`,
-        'Connection: close',
-        ...Object.entries(headers).map(([k, v]) => `${k}: ${v}`),
-      ];
-      socket.write(`${lines.join('\r\n')}\r\n\r\n${text}`);
-    });
-    let raw = '';
-    socket.setTimeout(60_000, () => socket.destroy(new Error('no answer')));
-    socket.on('data', (chunk) => {
-      raw += chunk.toString('utf8');
-    });
-    socket.once('close', () => {
-      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(raw)?.[1] ?? 0);
-      const head = raw.indexOf('\r\n\r\n');
-      let payload = head < 0 ? '' : raw.slice(head + 4);
-      if (/transfer-encoding: chunked/i.test(raw.slice(0, head))) payload = payload.replace(/^[0-9a-f]+\r\n|\r\n[0-9a-f]+\r\n|\r\n0\r\n\r\n$/gi, '');
-      resolve({ status, body: payload });
-    });
-    socket.once('error', reject);
-  });
+/** A request from the loopback address `from`, with the publishable key. */
+function requestFrom(from: string, method: string, path: string, body: unknown, headers: Record<string, string> = {}, base = backend.url): Promise<Reply> {
+  return sendFrom(base, from, method, path, body, { apikey: PUBLISHABLE_KEY, ...headers });
 }
 
 function rest(path: string, token: string, init: RequestInit = {}): Promise<Response> {
