@@ -116,7 +116,7 @@ begin
   client := coalesce(nullif(trim(split_part(coalesce(nullif(forwarded, '')::json ->> 'x-forwarded-for', ''), ',', 1)), ''), 'unknown');
   delete from public.contact_senders where sent_at < now() - interval '1 hour';
   if (select count(*) from public.contact_senders
-      where client_digest = md5(client) and sent_at > now() - interval '10 minutes') >= 5 then
+      where client_digest = md5(client) and sent_at > now() - interval '10 minutes') >= 10 then
     raise exception 'too many messages from this client; try again later'
       using errcode = 'PT429', hint = 'contact_rate_limit';
   end if;
