@@ -6,7 +6,8 @@ import { ADMIN_EMAIL, PASSWORD, PUBLISHABLE_KEY, startTestBackend, type TestBack
 const DEPUTY_EMAIL = 'deputy@example.org';
 let backend: TestBackend;
 beforeAll(async () => {
-  backend = await startTestBackend({ hashCost: 10, adminEmails: [ADMIN_EMAIL, DEPUTY_EMAIL] });
+  // Hashing at a cost where it is most of a sign-up's work, as it is in use.
+  backend = await startTestBackend({ hashCost: 12, adminEmails: [ADMIN_EMAIL, DEPUTY_EMAIL] });
 });
 afterAll(() => backend.close());
 
