@@ -3,7 +3,7 @@ import { announcementCardTexts } from './announcements.ts';
 import { auditCardTexts } from './audit-log.ts';
 import { filterMessages, messageCardTexts, replyAddress, statusLabel, statusTone } from './contact-messages.ts';
 import { barHeight, chartModel, kpiCards } from './dashboard-stats.ts';
-import { controlsFromFlags, flagsAuditDetails, flagsRecord } from './feature-flags.ts';
+import { controlsFromFlags, flagsRecord } from './feature-flags.ts';
 import { formatDateTr } from './format-date.ts';
 import { appWebUrl } from './settings.ts';
 import { versionText } from './system-info.ts';
@@ -39,10 +39,9 @@ describe('feature flags in the controls', () => {
     expect(controlsFromFlags(value)).toEqual(controls);
   });
 
-  it('saves a message of spaces as the empty text and names each switch in the audit details', () => {
+  it('saves a message of spaces as the empty text', () => {
     const record = flagsRecord({ maintenance_mode: false, maintenance_msg: '   ', ai_enabled: true, signup_enabled: true });
     expect(record.maintenance_msg).toBe('');
-    expect(flagsAuditDetails(record)).toBe('Bakım=false, AI=true, Kayıt=true');
   });
 });
 

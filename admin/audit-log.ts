@@ -1,11 +1,12 @@
-// The audit log: rows written after each confirmed account operation or flag save,
-// and the list of the newest 50.
+// The audit log the backend writes for every account operation and flag change:
+// the newest 50 rows, then older ones a page at a time.
 import type { AdminContext } from './admin-context.ts';
-import { callBackend } from './backend-call.ts';
 import { byId, el, showNote } from './dom.ts';
+import { nextBefore, readPage } from './older-rows.ts';
 import { formatDateTr } from './format-date.ts';
 
 export interface AuditRow {
+  id?: number | string | null;
   action?: string | null;
   target?: string | null;
   details?: string | null;
@@ -28,12 +29,6 @@ export function auditCardTexts(row: AuditRow): { action: string; line: string } 
   };
 }
 
-/** Inserts one audit row; a refused insert leaves the calling action done. */
-export async function writeAuditLog(ctx: AdminContext, action: unknown, target: unknown, details: unknown): Promise<void> {
-  // The action itself succeeded; a refused log row does not undo it.
-  await callBackend(ctx, (client) => client.from('admin_audit_logs').insert({ action: asText(action), target: asText(target), details: asText(details) }));
-}
-
 function auditCard(row: AuditRow): HTMLElement {
   const texts = auditCardTexts(row);
   return el('article', { className: 'msg-card' }, [
@@ -45,18 +40,33 @@ function auditCard(row: AuditRow): HTMLElement {
   ]);
 }
 
-export async function loadAuditLogs(ctx: AdminContext): Promise<void> {
+let olderThan: number | null = null;
+
+async function showAuditPage(ctx: AdminContext, before: number | null): Promise<void> {
   const list = byId('auditList');
+  const more = byId<HTMLButtonElement>('olderAuditBtn');
   if (!list) return;
-  list.replaceChildren();
-  const answer = await callBackend(ctx, (client) => client.from('admin_audit_logs').select('*').order('created_at', { ascending: false }).limit(AUDIT_LIMIT));
+  if (before === null) list.replaceChildren();
+  if (more) more.hidden = true;
+  const answer = await readPage<AuditRow>(ctx, 'admin_audit_logs', AUDIT_LIMIT, before);
   if (answer.error || !Array.isArray(answer.data)) {
-    showNote(list, 'Denetim kayıtları yüklenemedi.');
+    if (before === null) showNote(list, 'Denetim kayıtları yüklenemedi.');
+    else if (more) more.hidden = false;
     return;
   }
-  if (answer.data.length === 0) {
+  if (before === null && answer.data.length === 0) {
     showNote(list, 'Henüz yönetici işlem kaydı yok.');
     return;
   }
-  list.replaceChildren(...(answer.data as AuditRow[]).map(auditCard));
+  list.append(...answer.data.map(auditCard));
+  olderThan = nextBefore(answer.data, AUDIT_LIMIT);
+  if (more) more.hidden = olderThan === null;
+}
+
+export function loadAuditLogs(ctx: AdminContext): Promise<void> {
+  return showAuditPage(ctx, null);
+}
+
+export function loadOlderAuditLogs(ctx: AdminContext): Promise<void> {
+  return olderThan === null ? Promise.resolve() : showAuditPage(ctx, olderThan);
 }

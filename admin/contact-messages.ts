@@ -4,6 +4,7 @@ import { callBackend, errorMessage } from './backend-call.ts';
 import { loadStats } from './dashboard-stats.ts';
 import { byId, el, setText, showNote } from './dom.ts';
 import { formatDateTr } from './format-date.ts';
+import { nextBefore, readPage } from './older-rows.ts';
 
 export interface ContactMessage {
   id: number | string;
@@ -138,14 +139,31 @@ export function renderMessages(ctx: AdminContext): void {
   list.replaceChildren(...rows.map((row) => messageCard(ctx, row)));
 }
 
-export async function loadMessages(ctx: AdminContext): Promise<void> {
+const MESSAGE_PAGE = 100;
+let olderThan: number | null = null;
+
+async function readMessages(ctx: AdminContext, before: number | null): Promise<void> {
+  const more = byId<HTMLButtonElement>('olderMsgBtn');
+  if (more) more.hidden = true;
   setText('msgPanelStatus', 'Mesajlar yükleniyor...');
-  const answer = await callBackend<ContactMessage[]>(ctx, (client) => client.from('contact_messages').select('*').order('created_at', { ascending: false }).limit(100));
+  const answer = await readPage<ContactMessage>(ctx, 'contact_messages', MESSAGE_PAGE, before);
   if (answer.error) {
     setText('msgPanelStatus', `Mesajlar okunamadı: ${errorMessage(answer.error) || 'Hata'}`);
+    if (more && before !== null) more.hidden = false;
     return;
   }
-  ctx.state.cachedMessages = answer.data ?? [];
+  const rows = answer.data ?? [];
+  ctx.state.cachedMessages = before === null ? rows : [...cached(ctx), ...rows];
+  olderThan = nextBefore(rows, MESSAGE_PAGE);
+  if (more) more.hidden = olderThan === null;
   setText('msgPanelStatus', '');
   renderMessages(ctx);
+}
+
+export function loadMessages(ctx: AdminContext): Promise<void> {
+  return readMessages(ctx, null);
+}
+
+export function loadOlderMessages(ctx: AdminContext): Promise<void> {
+  return olderThan === null ? Promise.resolve() : readMessages(ctx, olderThan);
 }

@@ -1,6 +1,6 @@
 // The remote switches: one `app_settings` row "flags" holding the whole record.
 import type { AdminContext } from './admin-context.ts';
-import { loadAuditLogs, writeAuditLog } from './audit-log.ts';
+import { loadAuditLogs } from './audit-log.ts';
 import { callBackend, errorMessage } from './backend-call.ts';
 import { byId, setText } from './dom.ts';
 
@@ -27,10 +27,6 @@ export function controlsFromFlags(value: unknown): FlagControls | null {
 
 export function flagsRecord(controls: FlagControls): FlagControls {
   return { ...controls, maintenance_msg: controls.maintenance_msg.trim() };
-}
-
-export function flagsAuditDetails(flags: FlagControls): string {
-  return `Bakım=${flags.maintenance_mode}, AI=${flags.ai_enabled}, Kayıt=${flags.signup_enabled}`;
 }
 
 function checkbox(id: string): HTMLInputElement | null {
@@ -75,7 +71,6 @@ export async function saveFlags(ctx: AdminContext): Promise<void> {
     setText('flagsStatus', `Hata: ${errorMessage(answer.error)}`);
     return;
   }
-  await writeAuditLog(ctx, 'Özellik Ayarları', 'flags', flagsAuditDetails(record));
   await loadAuditLogs(ctx);
   setText('flagsStatus', 'Ayarlar kaydedildi ve canlıya alındı.');
 }

@@ -6,8 +6,8 @@ import './styles.css';
 import { createClient } from '@supabase/supabase-js';
 import { createAdminState, type AdminContext } from './admin-context.ts';
 import { bindAnnouncementForm, loadAnnouncements } from './announcements.ts';
-import { loadAuditLogs } from './audit-log.ts';
-import { loadMessages, renderMessages } from './contact-messages.ts';
+import { loadAuditLogs, loadOlderAuditLogs } from './audit-log.ts';
+import { loadMessages, loadOlderMessages, renderMessages } from './contact-messages.ts';
 import { loadStats } from './dashboard-stats.ts';
 import { byId } from './dom.ts';
 import { loadFlags, saveFlags } from './feature-flags.ts';
@@ -33,6 +33,8 @@ byId('userSearchInput')?.addEventListener('input', () => renderUsers(ctx));
 bindAnnouncementForm(ctx);
 byId('saveFlagsBtn')?.addEventListener('click', () => void saveFlags(ctx));
 byId('refreshAuditBtn')?.addEventListener('click', () => void loadAuditLogs(ctx));
+byId('olderAuditBtn')?.addEventListener('click', () => void loadOlderAuditLogs(ctx));
+byId('olderMsgBtn')?.addEventListener('click', () => void loadOlderMessages(ctx));
 
 if (ctx.client) void verifyAdminSession(ctx);
 else {

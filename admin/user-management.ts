@@ -2,7 +2,7 @@
 // and account operations.
 import type { AdminContext } from './admin-context.ts';
 import { accessToken, callAdminUsers } from './admin-users-call.ts';
-import { loadAuditLogs, writeAuditLog } from './audit-log.ts';
+import { loadAuditLogs } from './audit-log.ts';
 import { callBackend } from './backend-call.ts';
 import { loadStats } from './dashboard-stats.ts';
 import { actionButton, byId, el, setText, showNote } from './dom.ts';
@@ -44,8 +44,6 @@ async function runOperation(ctx: AdminContext, operation: Operation, user: Admin
     setText('usersPanelStatus', `Hata: ${failureMessage(error)}`);
     return;
   }
-  const [action, target, details] = spec.audit(user);
-  await writeAuditLog(ctx, action, target, details);
   for (const step of spec.reloads) await Promise.all(step.map((reload) => RELOADS[reload](ctx)));
   setText('usersPanelStatus', spec.success);
 }

@@ -49,20 +49,19 @@ describe('a card by account state', () => {
   });
 });
 
-describe('confirmations and audit targets', () => {
+describe('confirmations', () => {
   const withAddress: AdminUserRecord = { id: 'uid-1', email: 'a@x.test' };
   const withoutAddress: AdminUserRecord = { id: 'uid-2' };
   it.each([
-    ['ban7', withAddress, 'a@x.test 7 gün yasaklamak istiyor musunuz?', ['7 Gün Yasak', 'a@x.test', '168 saat']],
-    ['ban7', withoutAddress, 'Bu kullanıcıyı 7 gün yasaklamak istiyor musunuz?', ['7 Gün Yasak', 'uid-2', '168 saat']],
-    ['banForever', withoutAddress, 'Bu kullanıcıyı kalıcı olarak yasaklamak istiyor musunuz?', ['Kalıcı Yasak', 'uid-2', '']],
-    ['delete', withoutAddress, 'Bu hesabı ve tüm verilerini kalıcı olarak silmek istediğinize emin misiniz?', ['Hesap Silindi', 'uid-2', '']],
-    ['recovery', withAddress, 'a@x.test adresine şifre sıfırlama bağlantısı gönderilsin mi?', ['Şifre Sıfırlama', 'a@x.test', 'Yönetici tarafından tetiklendi']],
-    ['unban', withoutAddress, null, ['Yasak Kaldırıldı', 'uid-2', '']],
-  ] as const)('%s of %j', (operation, user, confirmation, audit) => {
+    ['ban7', withAddress, 'a@x.test 7 gün yasaklamak istiyor musunuz?'],
+    ['ban7', withoutAddress, 'Bu kullanıcıyı 7 gün yasaklamak istiyor musunuz?'],
+    ['banForever', withoutAddress, 'Bu kullanıcıyı kalıcı olarak yasaklamak istiyor musunuz?'],
+    ['delete', withoutAddress, 'Bu hesabı ve tüm verilerini kalıcı olarak silmek istediğinize emin misiniz?'],
+    ['recovery', withAddress, 'a@x.test adresine şifre sıfırlama bağlantısı gönderilsin mi?'],
+    ['unban', withoutAddress, null],
+  ] as const)('%s of %j', (operation, user, confirmation) => {
     const spec = OPERATIONS[operation];
     expect(spec.confirmation ? spec.confirmation(user) : null).toBe(confirmation);
-    expect(spec.audit(user)).toEqual(audit);
   });
 
   it('shows missing activity counts as 0', () => {

@@ -1,5 +1,5 @@
 // Pure rules of the user list: ban state, search, each card's actions, and the six
-// account operations with their texts, audit rows and reloads.
+// account operations with their texts and reloads (the backend writes their audit rows).
 import type { AdminUsersRequest } from './admin-users-call.ts';
 
 export interface AdminUserRecord {
@@ -53,14 +53,12 @@ export interface OperationSpec {
   confirmation: ((user: AdminUserRecord) => string) | null;
   running: string;
   request: (user: AdminUserRecord) => AdminUsersRequest;
-  audit: (user: AdminUserRecord) => [action: string, target: string, details: string];
   /** Reload steps in order; the reloads of one step run at the same time. */
   reloads: Reload[][];
   success: string;
 }
 
 const subject = (user: AdminUserRecord, fallback: string) => user.email || fallback;
-const target = (user: AdminUserRecord) => user.email || user.id;
 
 export const OPERATIONS: Record<Operation, OperationSpec> = {
   confirm: {
@@ -69,9 +67,8 @@ export const OPERATIONS: Record<Operation, OperationSpec> = {
     confirmation: null,
     running: 'E-posta onaylanıyor...',
     request: (user) => ({ action: 'confirm_email', userId: user.id }),
-    audit: (user) => ['E-posta Onayı', user.email ?? '', 'Manuel yönetici onayı'],
     reloads: [['users', 'audit']],
-    success: 'E-posta onaylandı.',
+    success: 'E-posta onaylandı. Kanıtlanmamış şifre silindi: üye şifresini "Şifre Sıfırla" bağlantısıyla belirler.',
   },
   recovery: {
     label: 'Şifre Sıfırla',
@@ -79,7 +76,6 @@ export const OPERATIONS: Record<Operation, OperationSpec> = {
     confirmation: (user) => `${user.email ?? ''} adresine şifre sıfırlama bağlantısı gönderilsin mi?`,
     running: 'Sıfırlama maili gönderiliyor...',
     request: (user) => ({ action: 'send_recovery', email: user.email ?? '' }),
-    audit: (user) => ['Şifre Sıfırlama', user.email ?? '', 'Yönetici tarafından tetiklendi'],
     reloads: [['audit']],
     success: 'Şifre sıfırlama bağlantısı gönderildi.',
   },
@@ -89,7 +85,6 @@ export const OPERATIONS: Record<Operation, OperationSpec> = {
     confirmation: null,
     running: 'Yasak kaldırılıyor...',
     request: (user) => ({ action: 'unban', userId: user.id }),
-    audit: (user) => ['Yasak Kaldırıldı', target(user), ''],
     reloads: [['audit'], ['users']],
     success: 'Kullanıcının yasağı kaldırıldı.',
   },
@@ -99,7 +94,6 @@ export const OPERATIONS: Record<Operation, OperationSpec> = {
     confirmation: (user) => `${subject(user, 'Bu kullanıcıyı')} 7 gün yasaklamak istiyor musunuz?`,
     running: 'Kullanıcı yasaklanıyor...',
     request: (user) => ({ action: 'ban', userId: user.id, banHours: 168 }),
-    audit: (user) => ['7 Gün Yasak', target(user), '168 saat'],
     reloads: [['audit'], ['users']],
     success: 'Kullanıcı 7 gün yasaklandı.',
   },
@@ -109,7 +103,6 @@ export const OPERATIONS: Record<Operation, OperationSpec> = {
     confirmation: (user) => `${subject(user, 'Bu kullanıcıyı')} kalıcı olarak yasaklamak istiyor musunuz?`,
     running: 'Kullanıcı kalıcı yasaklanıyor...',
     request: (user) => ({ action: 'ban', userId: user.id, banHours: 876000 }),
-    audit: (user) => ['Kalıcı Yasak', target(user), ''],
     reloads: [['audit'], ['users']],
     success: 'Kullanıcı kalıcı olarak yasaklandı.',
   },
@@ -119,7 +112,6 @@ export const OPERATIONS: Record<Operation, OperationSpec> = {
     confirmation: (user) => `${subject(user, 'Bu hesabı')} ve tüm verilerini kalıcı olarak silmek istediğinize emin misiniz?`,
     running: 'Hesap siliniyor...',
     request: (user) => ({ action: 'delete', userId: user.id }),
-    audit: (user) => ['Hesap Silindi', target(user), ''],
     reloads: [['audit'], ['users', 'stats']],
     success: 'Hesap kalıcı olarak silindi.',
   },

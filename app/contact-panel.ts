@@ -2,6 +2,7 @@
 // sharing the app.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { pickText } from '../lib/ui-lang.ts';
+import { isWriteLimit } from '../lib/write-limits.ts';
 import { BackendTimeoutError, withDeadline } from './backend-deadline.ts';
 import { buildContactRow, contactFailureText, isLongEnoughMessage, type ContactRow } from './contact-row.ts';
 import { SUPPORT_EMAIL } from './settings.ts';
@@ -12,6 +13,11 @@ const TEXTS = {
   sent: { tr: 'Mesajınız iletildi. Teşekkür ederiz.', en: 'Your message has been sent. Thank you.', ar: 'تم إرسال رسالتك. شكراً لك.' },
   copied: { tr: 'Destek e-postası kopyalandı: ', en: 'Support email copied: ', ar: 'تم نسخ بريد الدعم: ' },
   address: { tr: 'Destek e-postası: ', en: 'Support email: ', ar: 'بريد الدعم: ' },
+  busy: {
+    tr: 'Şu anda çok fazla mesaj alındı; lütfen biraz sonra tekrar deneyin ya da doğrudan şu adrese yazın: ',
+    en: 'Too many messages have come in just now; please try again later or write directly to: ',
+    ar: 'وصلت رسائل كثيرة في هذه اللحظة؛ يرجى المحاولة لاحقاً أو الكتابة مباشرة إلى: ',
+  },
   linkCopied: { tr: 'Uygulama bağlantısı panoya kopyalandı.', en: 'App link copied to clipboard.', ar: 'تم نسخ رابط التطبيق إلى الحافظة.' },
 } as const;
 
@@ -78,7 +84,7 @@ export async function sendContactMessage(client: SupabaseClient | null): Promise
     status(pickText(TEXTS.sent));
   } catch (error) {
     console.warn('İletişim mesajı kaydedilemedi:', error);
-    status(contactFailureText(failureReason(error), SUPPORT_EMAIL));
+    status(isWriteLimit(error) ? pickText(TEXTS.busy) + SUPPORT_EMAIL : contactFailureText(failureReason(error), SUPPORT_EMAIL));
   } finally {
     if (button) button.disabled = false;
   }

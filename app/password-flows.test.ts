@@ -42,6 +42,37 @@ describe('codes and new passwords', () => {
     expect(ctx.screens.at(-1)).toBe('home');
   });
 
+  it.each([
+    ['sets the password typed beside the code', 'typed-secret-1', null, { password: 'typed-secret-1' }, 'home'],
+    ['takes an unchanged password as set', 'typed-secret-1', { code: 'same_password', message: 'New password should be different from the old password.' }, { password: 'typed-secret-1' }, 'home'],
+    ['sets nothing when no password is typed', '', null, null, 'home'],
+  ])('a sign-up code with a session %s', async (_name, password, refusal, call, screen) => {
+    const auth = fakeAuth();
+    if (refusal) auth.updateUser.mockResolvedValueOnce({ data: { user: null }, error: refusal } as never);
+    const ctx = accountsContext(auth);
+    ctx.screen.setAuthMode('verify-signup');
+    type('authEmail', 'ayse@example.com');
+    type('authOtpCode', '123456');
+    type('authPassword', password);
+    await verifyCodeOrPassword(ctx);
+    if (call) expect(auth.updateUser).toHaveBeenCalledWith(call);
+    else expect(auth.updateUser).not.toHaveBeenCalled();
+    expect(ctx.screens.at(-1)).toBe(screen);
+  });
+
+  it('a sign-up code whose password cannot be set says so and stays on the code', async () => {
+    const auth = fakeAuth();
+    auth.updateUser.mockResolvedValueOnce({ data: { user: null }, error: new Error('Failed to fetch') } as never);
+    const ctx = accountsContext(auth);
+    ctx.screen.setAuthMode('verify-signup');
+    type('authEmail', 'ayse@example.com');
+    type('authOtpCode', '123456');
+    type('authPassword', 'typed-secret-1');
+    await verifyCodeOrPassword(ctx);
+    expect(ctx.screens.at(-1)).not.toBe('home');
+    expect(text('authStatus')).not.toBe('');
+  });
+
   it('a sign-up code accepted without a session leads to login with the e-mail kept', async () => {
     const auth = fakeAuth();
     auth.verifyOtp.mockResolvedValueOnce({ data: { user: null, session: null }, error: null } as never);

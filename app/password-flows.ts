@@ -46,7 +46,23 @@ async function finishSignedIn(ctx: AccountsContext): Promise<void> {
   ctx.screen.showAuthStatus('');
 }
 
-async function verifySignupCode(ctx: AccountsContext, client: NonNullable<AccountsContext['client']>, email: string, code: string): Promise<void> {
+/**
+ * The code proves the mailbox, not who typed the sign-up, so the password typed beside the
+ * code is set now: a sign-up of the same address by anyone else never decides it.
+ */
+async function setTypedPassword(client: NonNullable<AccountsContext['client']>, password: string): Promise<void> {
+  if (password === '') return;
+  const { error } = await withDeadline(client.auth.updateUser({ password }));
+  if (error && (error as { code?: string }).code !== 'same_password') throw error;
+}
+
+async function verifySignupCode(
+  ctx: AccountsContext,
+  client: NonNullable<AccountsContext['client']>,
+  email: string,
+  code: string,
+  password: string,
+): Promise<void> {
   const problem = codeProblem(email, code);
   if (problem) {
     ctx.screen.showAuthStatus(appMsg(problem), 'error');
@@ -57,6 +73,7 @@ async function verifySignupCode(ctx: AccountsContext, client: NonNullable<Accoun
   if (error) throw error;
   if (data.session && data.user) {
     ctx.state.user = data.user;
+    await setTypedPassword(client, password);
     await finishSignedIn(ctx);
     return;
   }
@@ -112,7 +129,7 @@ export async function verifyCodeOrPassword(ctx: AccountsContext): Promise<void> 
   const password = fieldValue('authPassword');
   screen.setAuthButtonsDisabled(true);
   try {
-    if (state.authMode === 'verify-signup') await verifySignupCode(ctx, client, email, code);
+    if (state.authMode === 'verify-signup') await verifySignupCode(ctx, client, email, code, password);
     else if (state.authMode === 'verify-recovery') await verifyRecoveryCode(ctx, client, email, code, password);
     else if (state.authMode === 'reset-link') await saveLinkPassword(ctx, client, password);
   } catch (error) {

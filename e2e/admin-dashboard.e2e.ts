@@ -128,6 +128,26 @@ describe('administration dashboard: contact messages', () => {
     expect(deletes).toBe(1);
   });
 
+  it('pages back through the inbox to a message that 120 newer ones pushed out of the first page', async () => {
+    const real = `gerçek mesaj ${Date.now()}`;
+    await sendGuestMessage(real);
+    const { data: admin } = await adminClient.auth.getUser();
+    for (let batch = 0; batch < 2; batch++) {
+      const rows = Array.from({ length: 60 }, (_, i) => ({ user_id: admin.user?.id, message: `dolgu ${batch}-${i}` }));
+      const { error } = await adminClient.from('contact_messages').insert(rows);
+      if (error) throw error;
+    }
+    const page = await openDashboard();
+    expect(await page.locator('#msgList .msg-card').count()).toBe(100);
+    expect(await messageCard(page, real).count()).toBe(0);
+    while ((await messageCard(page, real).count()) === 0) {
+      const shown = await page.locator('#msgList .msg-card').count();
+      await page.click('#olderMsgBtn');
+      await expect.poll(() => page.locator('#msgList .msg-card').count(), WAIT).toBeGreaterThan(shown);
+    }
+    expect(await messageCard(page, real).count()).toBe(1);
+  });
+
   it('keeps the earlier list when a reload of the messages fails', async () => {
     await sendGuestMessage(`kalıcı ${Date.now()}`);
     const page = await openDashboard();

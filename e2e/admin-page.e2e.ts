@@ -170,16 +170,36 @@ describe('administration page: tabs, switches and audit log', () => {
     expect(await first.locator('p').textContent()).toBe('flags — Bakım=false, AI=true, Kayıt=true');
   });
 
-  it('keeps the success text and adds no row when the audit insert is refused', async () => {
+  it('leaves the audit row of a save to the backend, which writes it even when the page could not', async () => {
     const { page } = await openDashboard();
     const before = await page.locator('#auditList .msg-card').count();
-    await page.route(`${backendUrl}/rest/v1/admin_audit_logs*`, (route) =>
-      route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"refused"}' }) : route.fallback(),
-    );
+    const pagePosts: string[] = [];
+    await page.route(`${backendUrl}/rest/v1/admin_audit_logs*`, (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      pagePosts.push(route.request().url());
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"refused"}' });
+    });
     await page.click('.tab-btn[data-tab="flags"]');
     await page.click('#saveFlagsBtn');
     await expect.poll(() => page.locator('#flagsStatus').textContent(), WAIT).toBe('Ayarlar kaydedildi ve canlıya alındı.');
-    expect(await page.locator('#auditList .msg-card').count()).toBe(before);
+    expect(pagePosts).toEqual([]);
+    expect(await page.locator('#auditList .msg-card').count()).toBe(Math.min(before + 1, 50));
+  });
+
+  it('pages back through the audit log to its oldest row', async () => {
+    for (let i = 0; i < 3; i++) await restoreFlags();
+    const filler = Array.from({ length: 60 }, (_, i) => ({ action: 'Dolgu', target: `filler-${i}` }));
+    expect((await adminClient.from('admin_audit_logs').insert(filler)).error).toBeNull();
+    const total = (await adminClient.from('admin_audit_logs').select('id', { count: 'exact', head: true })).count ?? 0;
+    const { page } = await openDashboard();
+    await page.click('.tab-btn[data-tab="audit"]');
+    expect(await page.locator('#auditList .msg-card').count()).toBe(50);
+    while (await page.locator('#olderAuditBtn').isVisible()) {
+      const shown = await page.locator('#auditList .msg-card').count();
+      await page.click('#olderAuditBtn');
+      await expect.poll(() => page.locator('#auditList .msg-card').count(), WAIT).toBeGreaterThan(shown);
+    }
+    expect(await page.locator('#auditList .msg-card').count()).toBe(total);
   });
 
   it('turns sign-up and the assistant off in the backend itself', async () => {

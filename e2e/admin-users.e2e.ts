@@ -134,15 +134,16 @@ const OPERATIONS: OperationCase[] = [
     button: 'E-posta Onayla',
     confirmation: null,
     running: 'E-posta onaylanıyor...',
-    success: 'E-posta onaylandı.',
-    audit: (email) => ['E-posta Onayı', `${email} — Manuel yönetici onayı`],
+    success: 'E-posta onaylandı. Kanıtlanmamış şifre silindi: üye şifresini "Şifre Sıfırla" bağlantısıyla belirler.',
+    audit: (email) => ['E-posta Onayı', `${email} — Manuel yönetici onayı; şifre kurtarma ile belirlenecek`],
     prepare: async (email) => {
       const { error } = await createClient(backendUrl, publishableKey, STATELESS_CLIENT).auth.signUp({ email, password: PASSWORD });
       if (error) throw error;
     },
     after: async (page, email) => {
       expect(await pill(page, email)).toBe('Aktif');
-      expect(await canSignIn(backendUrl, publishableKey, email, PASSWORD)).toBe(true);
+      // The password typed at sign-up was never proved by the mailbox.
+      expect(await canSignIn(backendUrl, publishableKey, email, PASSWORD)).toBe(false);
     },
   },
   {

@@ -143,4 +143,29 @@ describe("a member's notes", () => {
     expect(ids[0]).toMatch(/^note-\d+$/);
     expect(ids).toHaveLength(2);
   });
+
+  it.each([
+    ['tr', 'Not kaydedilemedi: hesabınız not sınırına ulaştı. Yer açmak için eski notları silin.'],
+    ['ar', 'لم تُحفظ الملاحظة: بلغ حسابك حدّ الملاحظات. احذف ملاحظات قديمة لإفساح المجال.'],
+    ['en', 'The note was not saved: your account has reached its notes limit. Delete older notes to make room.'],
+  ])('beyond the member limit are refused with a message in %s, and kept nowhere', async (lang, message) => {
+    const { context, page } = await open({
+      beforeLoad: async (p) => {
+        await onPhone(p);
+        await p.addInitScript((l) => localStorage.setItem('orvalin_ui_lang', l), lang);
+      },
+      serviceWorkers: 'block',
+    });
+    await signInFreshMember(page, backendUrl, publishableKey, `full-${lang}`);
+    await openNotesTab(page);
+    await context.route(`${backendUrl}/rest/v1/research_notes*`, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 400, contentType: 'application/json', body: '{"code":"23514","hint":"member_limit","details":null,"message":"member limit reached for research_notes"}' })
+        : route.fallback(),
+    );
+    await writeNote(page, { title: 'Sınırda not', body: 'fazla' });
+    await expect.poll(() => notesStatus(page), BACKEND_WAIT).toBe(message);
+    expect(await cachedNotes(page)).toEqual([]);
+    expect(await page.locator('#noteTitleInput').inputValue()).toBe('Sınırda not');
+  });
 });

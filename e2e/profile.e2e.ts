@@ -238,6 +238,15 @@ describe('contact panel', () => {
     expect(await page.locator('#contactMessageInput').inputValue()).toBe(message);
     expect(await page.locator('#sendContactMsgBtn').isEnabled()).toBe(true);
     await page.unroute(`${backendUrl}/rest/v1/contact_messages*`);
+    await page.route(`${backendUrl}/rest/v1/contact_messages*`, (route) =>
+      route.fulfill({ status: 429, contentType: 'application/json', body: '{"code":"PT429","hint":"contact_rate_limit","details":null,"message":"too many messages from this client; try again later"}' }),
+    );
+    await page.locator('#sendContactMsgBtn').click();
+    await expect.poll(() => text(page, '#contactFormStatus'), BACKEND_WAIT).toBe(
+      'Şu anda çok fazla mesaj alındı; lütfen biraz sonra tekrar deneyin ya da doğrudan şu adrese yazın: destek@orvalin.example',
+    );
+    expect(await page.locator('#contactMessageInput').inputValue()).toBe(message);
+    await page.unroute(`${backendUrl}/rest/v1/contact_messages*`);
 
     await page.locator('#sendContactMsgBtn').click();
     await expect.poll(() => text(page, '#contactFormStatus'), BACKEND_WAIT).toBe('Mesajınız iletildi. Teşekkür ederiz.');

@@ -9,7 +9,7 @@ const B = 'member-b';
 const note = (id: string, user_id: string, title = id): StoredNote => ({ id, user_id, title });
 const MIXED = JSON.stringify([note('b1', B), note('note-1', 'local'), note('a-old', A), note('note-2', A), note('note-3', '')]);
 
-type BackendMode = 'none' | 'ok' | 'failing';
+type BackendMode = 'none' | 'ok' | 'failing' | 'full';
 
 interface Setup {
   cache?: string;
@@ -41,6 +41,7 @@ function harness(setup: Setup) {
     },
     insert: (row: Record<string, string>) => {
       calls.push(`insert ${row.user_id} ${row.title}`);
+      if (setup.backend === 'full') return Promise.resolve({ data: null, error: { code: '23514', hint: 'member_limit', message: 'member limit reached for research_notes' } });
       return answer({ id: 'row-new', ...row });
     },
     remove: (id: string, user: string) => {
@@ -171,6 +172,16 @@ const cases: Case[] = [
     messages: ['loading', 'local_shown'],
     calls: [`read ${A}`, `insert ${A} Yeni`],
     result: { ok: true, cloud: false },
+  },
+  {
+    name: 'member add beyond the member limit is refused, not kept on the device only',
+    setup: { user: A, backend: 'full' },
+    run: loadThen(add),
+    list: [],
+    stored: [],
+    messages: ['loading'],
+    calls: [`read ${A}`, `insert ${A} Yeni`],
+    result: { ok: false, error: 'limit_reached' },
   },
   {
     name: 'an unreadable cache with a working backend: saved to the cloud, the value untouched',

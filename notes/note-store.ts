@@ -4,6 +4,7 @@
 // longer signed in is dropped.
 import { belongsToUser, isDeviceOnly, LOCAL_NOTES_KEY, LOCAL_OWNER, textOf, type StoredNote } from './note-records.ts';
 import type { NoteTextKey } from './notes-text.ts';
+import { isWriteLimit } from '../lib/write-limits.ts';
 
 export interface BackendAnswer {
   data?: unknown;
@@ -201,6 +202,8 @@ export function createNoteStore(deps: NoteStoreDeps): NoteStore {
         deps.render();
         return { ok: true, cloud: true, cached };
       }
+      // A refusal for the member's limits would never sync: keeping it on the device only would hide it.
+      if (isWriteLimit(answer.error)) return { ok: false, error: 'limit_reached' };
       warn('Could not save cloud note; saving locally:', answer.error ?? 'no row came back');
     }
 

@@ -71,9 +71,9 @@ describe('notes list', () => {
 });
 
 describe('N_TEXT', () => {
-  it('holds the same 43 keys in the three languages, each with a text', () => {
+  it('holds the same 44 keys in the three languages, each with a text', () => {
     const keys = Object.keys(N_TEXT.tr);
-    expect(keys).toHaveLength(43);
+    expect(keys).toHaveLength(44);
     for (const lang of ['ar', 'en'] as const) {
       expect(Object.keys(N_TEXT[lang])).toEqual(keys);
       expect(Object.values(N_TEXT[lang]).every((text) => text.length > 0)).toBe(true);

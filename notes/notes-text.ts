@@ -24,6 +24,7 @@ export type NoteTextKey =
   | 'saved_local'
   | 'local_only'
   | 'cache_error'
+  | 'limit_reached'
   | 'cloud_cache_error'
   | 'delete_error'
   | 'json_shared'
@@ -71,6 +72,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     saved_local: "Not yalnızca cihaza kaydedildi; buluta eşitlenmedi.",
     local_only: "Yalnız cihazda; buluta eşitlenmedi",
     cache_error: "Cihazdaki notlar okunamadı veya kaydedilemedi. Depolama alanını kontrol edin.",
+    limit_reached: "Not kaydedilemedi: hesabınız not sınırına ulaştı. Yer açmak için eski notları silin.",
     cloud_cache_error: "Not buluta kaydedildi, ancak cihazdaki kopyası güncellenemedi.",
     delete_error: "Not silinemedi. Bağlantıyı ve cihaz depolamasını kontrol edin.",
     json_shared: "Veri paketi paylaşım menüsü açıldı.",
@@ -116,6 +118,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     saved_local: "حُفظت الملاحظة على الجهاز فقط؛ لم تتم مزامنتها مع السحابة.",
     local_only: "على الجهاز فقط؛ لم تتم مزامنتها مع السحابة",
     cache_error: "تعذرت قراءة ملاحظات الجهاز أو حفظها. تحقق من مساحة التخزين.",
+    limit_reached: "لم تُحفظ الملاحظة: بلغ حسابك حدّ الملاحظات. احذف ملاحظات قديمة لإفساح المجال.",
     cloud_cache_error: "حُفظت الملاحظة في السحابة، لكن تعذر تحديث نسخة الجهاز.",
     delete_error: "تعذر حذف الملاحظة. تحقق من الاتصال وتخزين الجهاز.",
     json_shared: "تم فتح قائمة مشاركة حزمة البيانات.",
@@ -161,6 +164,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     saved_local: "Note saved only on this device; it has not been synced to the cloud.",
     local_only: "On this device only; not synced to the cloud",
     cache_error: "Device notes could not be read or saved. Check device storage.",
+    limit_reached: "The note was not saved: your account has reached its notes limit. Delete older notes to make room.",
     cloud_cache_error: "The note was saved to the cloud, but its device copy could not be updated.",
     delete_error: "The note could not be deleted. Check the connection and device storage.",
     json_shared: "Data package share sheet opened.",

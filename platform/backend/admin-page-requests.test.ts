@@ -140,7 +140,7 @@ describe('account operations', () => {
 
     expect(await adminUsersAs(admin.token, { action: 'ban', userId: second.id, banHours: 168 })).toBe(200);
     expect((await second.client.rpc('is_orvalin_admin')).data).toBe(false);
-    expect(await adminUsersAs(second.token, { action: 'list', page: 1, perPage: 100 })).toBe(403);
+    expect(await adminUsersAs(second.token, { action: 'list', page: 1, perPage: 100 })).toBe(401);
 
     expect(await adminUsersAs(admin.token, { action: 'unban', userId: second.id })).toBe(200);
     expect((await second.client.rpc('is_orvalin_admin')).data).toBe(true);

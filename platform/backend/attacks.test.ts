@@ -97,7 +97,7 @@ describe('an address claimed before its owner signs up', () => {
   it.each([
     ['a member address', 'prey@example.org'],
     ['an administrator address', ADMIN_EMAIL],
-  ])("%s: the owner's code switches on the owner's password, the attacker's never signs in", async (_name, email) => {
+  ])("%s: the owner's code and the password set with it sign in, the attacker's never", async (_name, email) => {
     const { attackerCode, attackerLink } = await attackThenOwner(email);
     const ownerCode = await backend.lastCode(email, 'signup');
     if (attackerCode !== ownerCode) {
@@ -111,6 +111,8 @@ describe('an address claimed before its owner signs up', () => {
     const verified = await owner.auth.verifyOtp({ email, token: ownerCode, type: 'signup' });
     expect(verified.error).toBeNull();
     expect(verified.data.user?.user_metadata).toEqual({});
+    // The page sets the password typed beside the code.
+    expect((await owner.auth.updateUser({ password: OWNER_PASSWORD })).error).toBeNull();
 
     const asAttacker = await backend.client().auth.signInWithPassword({ email, password: ATTACKER_PASSWORD });
     expect(asAttacker.error?.status).toBe(400);
@@ -154,7 +156,8 @@ describe('a burst of sign-ins', () => {
     const burst = Array.from({ length: 100 }, (_, i) => signIn(`stranger-${i}@example.org`, 'any-password-1'));
     const during: number[] = [];
     for (let i = 0; i < 5; i++) during.push(await read());
-    expect((await Promise.all(burst)).every((s) => s === 400)).toBe(true);
+    // Those beyond the client's places in the queue are refused at once.
+    expect((await Promise.all(burst)).every((s) => s === 400 || s === 429)).toBe(true);
     // A floor keeps a fast idle read, or a machine busy with other tests, from making the
     // check a coin toss; a stalled event loop still shows as seconds.
     expect(median(during)).toBeLessThanOrEqual(10 * Math.max(median(idle), 20));

@@ -88,12 +88,13 @@ describe('sign-up with an e-mailed code', () => {
     });
   });
 
-  it('holds a second mail to one address for 60 seconds', async () => {
+  it('sends no second mail to one address within 60 seconds, and answers the second sign-up as the first', async () => {
     const c = backend.client();
-    await c.auth.signUp({ email: 'twice@example.org', password: PASSWORD });
+    const first = await c.auth.signUp({ email: 'twice@example.org', password: PASSWORD });
     const second = await c.auth.signUp({ email: 'twice@example.org', password: PASSWORD });
-    expect(second.error?.status).toBe(429);
-    expect(second.error?.message).toMatch(/only request this after \d+ seconds/);
+    expect(second.error).toBeNull();
+    expect(Object.keys(second.data.user ?? {}).sort()).toEqual(Object.keys(first.data.user ?? {}).sort());
+    expect((await backend.outbox('twice@example.org')).filter((m) => m.kind === 'signup')).toHaveLength(1);
   });
 
   it('resends a sign-up code only to an unconfirmed account, after the wait, and only the newest code confirms', async () => {
@@ -122,8 +123,10 @@ describe('sign-up with an e-mailed code', () => {
     await backend.member('taken@example.org');
     const mailsBefore = (await backend.outbox('taken@example.org')).length;
     const { data, error } = await backend.client().auth.signUp({ email: 'taken@example.org', password: 'another-pass-1' });
+    const fresh = await backend.client().auth.signUp({ email: 'untaken@example.org', password: 'another-pass-1' });
     expect(error).toBeNull();
-    expect(data.user?.identities).toEqual([]);
+    expect(Object.keys(data.user ?? {}).sort()).toEqual(Object.keys(fresh.data.user ?? {}).sort());
+    expect(data.user?.email_confirmed_at).toBeNull();
     expect((await backend.outbox('taken@example.org')).length).toBe(mailsBefore);
   });
 

@@ -96,6 +96,7 @@ describe('account deletion request', () => {
     expect((await service.rpc('purge_due_account_deletions')).data).toBe(0);
 
     const purged = await service.rpc('purge_due_account_deletions', { as_of: new Date(Date.now() + 31 * 86_400_000).toISOString() });
+    expect(purged.error).toBeNull();
     expect(purged.data).toBe(2);
     for (const table of ['favorites', 'library_items', 'shelves', 'shelf_items', 'research_notes', 'account_deletion_requests']) {
       expect((await service.from(table).select('user_id').in('user_id', [d.id, b.id])).data).toEqual([]);

@@ -14,6 +14,8 @@ export type DbRole = 'anon' | 'authenticated' | 'service_role';
 export interface RequestCaller {
   role: DbRole;
   claims: Record<string, unknown>;
+  /** Request headers the database may read, as the hosted API server passes them. */
+  headers?: Record<string, string>;
 }
 
 export type { Transaction };
@@ -96,10 +98,10 @@ export async function openDatabase(dataDir: string | null): Promise<Database> {
     pg,
     asCaller(caller, work) {
       return pg.transaction(async (tx) => {
-        await tx.query("select set_config('request.jwt.claims', $1, true), set_config('role', $2, true)", [
-          JSON.stringify(caller.claims),
-          caller.role,
-        ]);
+        await tx.query(
+          "select set_config('request.jwt.claims', $1, true), set_config('request.headers', $3, true), set_config('role', $2, true)",
+          [JSON.stringify(caller.claims), caller.role, JSON.stringify(caller.headers ?? {})],
+        );
         return work(tx);
       });
     },

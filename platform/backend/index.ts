@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { scheduleAccountPurge } from './account-purge.ts';
 import { attemptLimit, resendInterval } from './auth/attempt-limit.ts';
+import { attemptQueue } from './auth/attempt-queue.ts';
 import { outboxMailer } from './auth/mailer.ts';
 import { DEFAULT_HASH_COST, passwordHasher } from './auth/passwords.ts';
 import { handleAuth } from './auth/routes.ts';
@@ -111,6 +112,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     passwords: passwordHasher(options.hashCost ?? DEFAULT_HASH_COST),
     mailer: outboxMailer(log),
     attempts: attemptLimit(10, 15 * 60 * 1000, now),
+    // Two at a time, as many as hash at once; a client holds at most 16 places, the queue 64.
+    queue: attemptQueue(2, 16, 64),
     mailsAsked: resendInterval(RESEND_INTERVAL_SECONDS, now),
     now,
   };
@@ -164,7 +167,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       callerFailureAnswer(res, caller.failure, cors);
       return;
     }
-    await handleRest({ db, catalogue, log }, caller.caller, req, res, rest, url, cors);
+    // Reached directly, so the client is the socket's own address, whatever headers it sends.
+    const headers = { 'x-forwarded-for': req.socket.remoteAddress ?? '' };
+    await handleRest({ db, catalogue, log }, { ...caller.caller, headers }, req, res, rest, url, cors);
   }
 
   const answer = (req: IncomingMessage, res: ServerResponse): void => {

@@ -9,6 +9,7 @@ import { runBackendBench } from '../backend/bench.ts';
 import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';
 import { atlasScholarsBench } from './atlas-scholars.ts';
+import { backendFloodsBench } from './backend-floods.ts';
 import { fiqhPanelBench } from './fiqh-panel.ts';
 import { libraryScreenBench } from './library-screen.ts';
 import { memberReaderBench } from './member-reader.ts';
@@ -51,6 +52,8 @@ try {
 }
 console.log('— backend stand-in');
 await runBackendBench();
+console.log('— backend stand-in under floods');
+for (const line of await backendFloodsBench()) console.log('  ' + line);
 console.log('— content stand-ins');
 await runContentBench();
 console.log('— hadith search');

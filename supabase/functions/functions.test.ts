@@ -65,15 +65,23 @@ describe('admin-users', () => {
     expect((await admin.client.rpc('is_orvalin_admin')).data).toBe(true);
   });
 
-  it('confirms an address by hand and mails a recovery link', async () => {
+  it('confirms an address by hand without its unproven password, and the owner sets one through recovery', async () => {
     const pending = backend.client();
-    const signUp = await pending.auth.signUp({ email: 'pending@example.org', password: PASSWORD });
-    const id = signUp.data.user?.id as string;
-    expect((await adminUsers(admin.token, { action: 'confirm_email', userId: id })).status).toBe(200);
-    expect((await backend.client().auth.signInWithPassword({ email: 'pending@example.org', password: PASSWORD })).error).toBeNull();
+    await pending.auth.signUp({ email: 'pending@example.org', password: PASSWORD });
+    const listed = await backend.serviceClient().auth.admin.listUsers({ page: 1, perPage: 1000 });
+    const id = listed.data.users.find((u) => u.email === 'pending@example.org')?.id as string;
+    const confirmed = await adminUsers(admin.token, { action: 'confirm_email', userId: id });
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.json).toEqual({ ok: true, passwordCleared: true });
+    expect((await backend.client().auth.signInWithPassword({ email: 'pending@example.org', password: PASSWORD })).error?.status).toBe(400);
 
     expect((await adminUsers(admin.token, { action: 'send_recovery', email: 'pending@example.org' })).status).toBe(200);
     expect((await backend.outbox('pending@example.org')).some((m) => m.kind === 'recovery' && m.link)).toBe(true);
+    const owner = backend.client();
+    const code = await backend.lastCode('pending@example.org', 'recovery');
+    expect((await owner.auth.verifyOtp({ email: 'pending@example.org', token: code, type: 'recovery' })).error).toBeNull();
+    expect((await owner.auth.updateUser({ password: 'owner-chosen-1' })).error).toBeNull();
+    expect((await backend.client().auth.signInWithPassword({ email: 'pending@example.org', password: 'owner-chosen-1' })).error).toBeNull();
   });
 
   it('deletes an account with its rows, keeping its contact messages without the user', async () => {
@@ -250,7 +258,7 @@ describe('book searches', () => {
 });
 
 describe('notify-contact', () => {
-  it('mails the administrators once per stored message, and nothing for text never stored', async () => {
+  it('mails the administrators once for a stored message, batches the next one, and nothing for text never stored', async () => {
     const guest = backend.client();
     const row = { user_id: null, sender_name: 'Zeynep', sender_email: 'z@example.org', category: 'Teknik Hata', subject: 'Teknik Hata', message: 'Sayfa açılmıyor', app_version: '6.8.6' };
     const notice = { category: row.category, sender_name: row.sender_name, sender_email: row.sender_email, message: row.message };
@@ -258,14 +266,15 @@ describe('notify-contact', () => {
     for (let sent = 1; sent <= 2; sent++) {
       expect((await guest.from('contact_messages').insert(row)).error).toBeNull();
       expect((await guest.functions.invoke('notify-contact', { body: notice })).error).toBeNull();
-      expect(await notices()).toHaveLength(sent);
+      // The second message falls in the first one's notice slot.
+      expect(await notices()).toHaveLength(1);
     }
     expect((await notices())[0]?.body).toContain('Sayfa açılmıyor');
 
     expect(await errorOf((await guest.functions.invoke('notify-contact', { body: notice })).error)).toMatchObject({ status: 404 });
     const forged = await guest.functions.invoke('notify-contact', { body: { ...notice, message: 'never stored' } });
     expect((await errorOf(forged.error)).status).toBe(404);
-    expect(await notices()).toHaveLength(2);
+    expect(await notices()).toHaveLength(1);
   });
 });
 

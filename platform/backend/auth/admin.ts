@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { bearerToken } from '../http.ts';
 import type { AuthContext } from './config.ts';
 import { AuthError, notAdmin, userNotFound } from './errors.ts';
+import { checkPasswordRules } from './passwords.ts';
 import { updateUser, userById, type UserRow } from './store.ts';
 import { unsupportedEndpoint } from './unsupported.ts';
 import { userJson } from './user-json.ts';
@@ -64,6 +65,7 @@ async function listUsers(ctx: AuthContext, url: URL): Promise<Answer> {
 async function changeUser(ctx: AuthContext, id: string, body: Record<string, unknown>): Promise<Answer> {
   const now = new Date(ctx.now());
   const changes: Partial<Record<keyof UserRow, unknown>> = {};
+  if (body.password !== undefined) changes.encrypted_password = await ctx.passwords.hash(checkPasswordRules(body.password));
   if (typeof body.ban_duration === 'string') {
     const ms = parseBanDuration(body.ban_duration);
     changes.banned_until = ms === null ? null : new Date(ctx.now() + ms);

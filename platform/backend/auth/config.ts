@@ -1,6 +1,7 @@
 // Settings of the auth routes.
 import type { Database } from '../database.ts';
 import type { AttemptLimit, ResendInterval } from './attempt-limit.ts';
+import type { AttemptQueue } from './attempt-queue.ts';
 import type { Mailer } from './mailer.ts';
 import type { PasswordHasher } from './passwords.ts';
 
@@ -21,6 +22,8 @@ export interface AuthContext {
   mailer: Mailer;
   /** Failed sign-ins and code checks per address. */
   attempts: AttemptLimit;
+  /** Sign-in, sign-up and code attempts waiting their turn, per client address. */
+  queue: AttemptQueue;
   /** Sign-up and recovery mails asked per address. */
   mailsAsked: ResendInterval;
   /** Milliseconds since the epoch; tests move it to expire codes and tokens. */

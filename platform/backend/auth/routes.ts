@@ -47,10 +47,11 @@ async function route(ctx: AuthContext, req: IncomingMessage, path: string, url: 
     refuseUnsupportedForm(path, body, url);
     if (method === 'PUT' && path === 'user') return putUser(ctx, req, body, url);
     if (method === 'POST') {
-      if (path === 'signup') return signup(ctx, body, url);
-      if (path === 'resend') return resendSignup(ctx, body, url);
-      if (path === 'token') return token(ctx, body, url);
-      if (path === 'verify') return verifyCode(ctx, body);
+      const client = req.socket.remoteAddress ?? '';
+      if (path === 'signup') return ctx.queue.run(client, () => signup(ctx, body, url));
+      if (path === 'resend') return ctx.queue.run(client, () => resendSignup(ctx, body, url));
+      if (path === 'token') return ctx.queue.run(client, () => token(ctx, body, url));
+      if (path === 'verify') return ctx.queue.run(client, () => verifyCode(ctx, body));
       if (path === 'recover') return recover(ctx, body, url);
       if (path === 'logout') return logout(ctx, req, url);
     }

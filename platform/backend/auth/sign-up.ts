@@ -1,6 +1,5 @@
 // Sign-up: the before-user-created hook, the account, and the mailed code and link.
-// Until the address is confirmed, each sign-up replaces the password, metadata and code
-// of the one before, so only the newest code activates, and it activates that sign-up's own.
+// A mailed code confirms the address; each new mail replaces the code before it.
 import { randomUUID } from 'node:crypto';
 import type { Transaction } from '../database.ts';
 import type { AuthContext } from './config.ts';
@@ -11,7 +10,7 @@ import { checkPasswordRules } from './passwords.ts';
 import { allowedRedirect } from './redirects.ts';
 import { expiry, normalEmail, nowDate, ok, verifyLink, type Answer, type Body } from './requests.ts';
 import { insertUser, issueOneTime, updateUser, userByEmail, type UserRow } from './store.ts';
-import { obfuscatedUserJson, userJson } from './user-json.ts';
+import { unsavedAccountJson, userJson } from './user-json.ts';
 
 async function mailSignupCode(ctx: AuthContext, tx: Transaction, user: UserRow, redirect: string): Promise<UserRow> {
   const email = user.email as string;
@@ -36,9 +35,17 @@ async function signupHookRefusal(tx: Transaction, email: string): Promise<AuthEr
   return new AuthError(status, 'signup_disabled', refusal.message || 'Signups not allowed for this instance');
 }
 
-/** An unconfirmed account answers as a new one would: no id or first date of its own. */
-function asNewAccount(user: UserRow, now: Date): Record<string, unknown> {
-  return userJson({ ...user, id: randomUUID(), created_at: now, updated_at: now, last_sign_in_at: null, recovery_sent_at: null });
+/** An unconfirmed account answers as a new one would: no id, first date or names of its own. */
+function asNewAccount(user: UserRow, metadata: Record<string, unknown>, now: Date): Record<string, unknown> {
+  return userJson({
+    ...user,
+    id: randomUUID(),
+    raw_user_meta_data: metadata,
+    created_at: now,
+    updated_at: now,
+    last_sign_in_at: null,
+    recovery_sent_at: null,
+  });
 }
 
 export async function signup(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
@@ -46,27 +53,32 @@ export async function signup(ctx: AuthContext, body: Body, url: URL): Promise<An
   const password = checkPasswordRules(body.password);
   const metadata = checkedUserMetadata(body.data);
   const redirect = allowedRedirect(url.searchParams.get('redirect_to'), ctx.siteUrl, ctx.webOrigins);
-  // A confirmed account is mailed nothing, so nothing to wait for either.
-  const confirmed = await ctx.db.asOwner(async (tx) => (await userByEmail(tx, email))?.email_confirmed_at);
-  if (confirmed) return ok(obfuscatedUserJson(email, randomUUID(), nowDate(ctx)));
-  const key = `signup:${email}`;
-  const early = ctx.mailsAsked.wait(key);
-  if (early > 0) throw resendTooSoon(early);
-  const hash = await ctx.passwords.hash(password);
+  const known = await ctx.db.asOwner((tx) => userByEmail(tx, email));
+  const pending = known !== null && !known.email_confirmed_at;
+  // One hash or one comparison whatever the address, so the time taken tells nothing about accounts.
+  const hash = pending ? null : await ctx.passwords.hash(password);
+  const samePassword = pending ? await ctx.passwords.matches(password, known.encrypted_password) : false;
   return ctx.db.asOwner(async (tx) => {
     const now = nowDate(ctx);
-    const existing = await userByEmail(tx, email);
-    if (existing?.email_confirmed_at) return ok(obfuscatedUserJson(email, randomUUID(), now));
-    const refusal = existing ? null : await signupHookRefusal(tx, email);
+    const refusal = await signupHookRefusal(tx, email);
     if (refusal) throw refusal;
-    const wait = ctx.mailsAsked.ask(key);
-    if (wait > 0) throw resendTooSoon(wait);
+    const existing = await userByEmail(tx, email);
+    if (existing?.email_confirmed_at) return ok(unsavedAccountJson(email, randomUUID(), metadata, now));
+    // Within the resend interval the mailbox already holds a live code: nothing new is sent,
+    // and the answer is the same, so repeated sign-ups by someone else never lock its holder out.
+    const mailNow = ctx.mailsAsked.ask(`signup:${email}`) === 0;
     if (existing) {
-      const replaced = await updateUser(tx, existing.id, { encrypted_password: hash, raw_user_meta_data: metadata }, now);
-      return ok(asNewAccount(await mailSignupCode(ctx, tx, replaced, redirect), now));
+      // A repeated sign-up never sets the password: the code proves the mailbox, not who typed
+      // this form. A differing password drops the stored one, so the code switches on none; the
+      // page then sets the password typed beside the code.
+      const kept = samePassword
+        ? existing
+        : await updateUser(tx, existing.id, { encrypted_password: null, raw_user_meta_data: {} }, now);
+      return ok(asNewAccount(mailNow ? await mailSignupCode(ctx, tx, kept, redirect) : kept, metadata, now));
     }
+    if (hash === null) return ok(unsavedAccountJson(email, randomUUID(), metadata, now));
     const created = await insertUser(tx, email, hash, metadata, now);
-    return ok(userJson(await mailSignupCode(ctx, tx, created, redirect)));
+    return ok(userJson(mailNow ? await mailSignupCode(ctx, tx, created, redirect) : created));
   });
 }
 

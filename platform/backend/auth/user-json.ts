@@ -42,21 +42,26 @@ export function userJson(user: UserRow): Record<string, unknown> {
   return json;
 }
 
-/** What sign-up answers for an address that already has a confirmed account: nothing real. */
-export function obfuscatedUserJson(email: string, id: string, now: Date): Record<string, unknown> {
-  const at = now.toISOString();
-  return {
+/** What sign-up answers for an address that has a confirmed account: a new account that does not exist. */
+export function unsavedAccountJson(email: string, id: string, metadata: Record<string, unknown>, now: Date): Record<string, unknown> {
+  return userJson({
     id,
     aud: 'authenticated',
     role: 'authenticated',
     email,
-    phone: '',
-    confirmation_sent_at: at,
-    app_metadata: { provider: 'email', providers: ['email'] },
-    user_metadata: {},
-    identities: [],
-    created_at: at,
-    updated_at: at,
+    encrypted_password: null,
+    email_confirmed_at: null,
+    confirmation_sent_at: now,
+    recovery_sent_at: null,
+    email_change: null,
+    email_change_sent_at: null,
+    email_change_confirm_status: 0,
+    last_sign_in_at: null,
+    raw_app_meta_data: { provider: 'email', providers: ['email'] },
+    raw_user_meta_data: metadata,
+    banned_until: null,
     is_anonymous: false,
-  };
+    created_at: now,
+    updated_at: now,
+  });
 }

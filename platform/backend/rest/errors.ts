@@ -55,6 +55,8 @@ export function restErrorFrom(error: unknown, anonymous: boolean): RestError {
   const code = error.code ?? '';
   let status = STATUS_BY_CODE[code];
   if (code === '42501') status = anonymous ? 401 : 403;
+  // A procedure or trigger names its own status as PostgREST reads it: SQLSTATE PTxyz is HTTP xyz.
+  if (/^PT[1-5]\d\d$/.test(code)) status = Number(code.slice(2));
   if (status === undefined) status = /^(22|23|42)/.test(code) ? 400 : 500;
   return new RestError(status, code, error.message, error.detail ?? null, error.hint ?? null);
 }

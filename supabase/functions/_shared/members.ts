@@ -42,6 +42,9 @@ export async function verifiedMember(env: FunctionEnv, req: Request, refusal: Re
   });
   const { data, error } = await client.auth.getUser(token);
   if (error || !data.user) return json(401, refusal);
+  // A token issued before a ban still verifies; the account itself says whether it may act.
+  const standing = await client.rpc('caller_in_good_standing');
+  if (standing.error || standing.data !== true) return json(401, refusal);
   return { user: data.user, token, client };
 }
 

@@ -1,6 +1,6 @@
 // Tells the administrators about a new contact message. The notice is built from the
 // stored row, not from the request, and each row is announced once, so the function
-// cannot relay arbitrary text.
+// cannot relay arbitrary text; a burst of messages raises one notice.
 import { serviceClient } from '../_shared/members.ts';
 import { bodyObject, json, withCors, type FunctionEnv, type Handler } from '../_shared/respond.ts';
 
@@ -26,6 +26,8 @@ export type DeliverNotice = (notice: ContactNotice) => Promise<void>;
 
 /** A message is announced only shortly after it was stored. */
 const NOTICE_WINDOW_MS = 10 * 60 * 1000;
+/** Administrators hear at most one notice per slot. */
+const NOTICE_SLOT_MS = 5 * 60 * 1000;
 
 export function createNotifyContactHandler(env: FunctionEnv, deliver: DeliverNotice): Handler {
   return withCors(async (req) => {
@@ -55,6 +57,10 @@ export function createNotifyContactHandler(env: FunctionEnv, deliver: DeliverNot
     if (marked.error) return json(502, { error: marked.error.message });
     const row = (marked.data as StoredMessage[])[0];
     if (!row) return json(404, { error: 'No new stored message matches this notice' });
+    // The first message of a slot is announced; the others of that slot wait in the inbox.
+    const slot = await db.from('contact_notice_slots').insert({ slot: Math.floor(Date.now() / NOTICE_SLOT_MS) });
+    if (slot.error?.code === '23505') return json(200, { ok: true, batched: true });
+    if (slot.error) return json(502, { error: slot.error.message });
     await deliver({
       id: row.id,
       category: row.category,
