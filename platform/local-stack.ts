@@ -40,6 +40,7 @@ export async function startLocalStack(settings: LocalSettings, pagesDir: string,
     host: settings.host,
     port: settings.contentPort,
     aiApiKey: settings.localAiKey,
+    webOrigins: [origins.web],
     // The update service answers the built release record.
     appPublicDir: pagesDir,
     log: options.quiet ? () => undefined : undefined,
