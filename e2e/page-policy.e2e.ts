@@ -35,6 +35,8 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
 
 type Step = [name: string, run: (page: Page) => Promise<void>];
 
+const ARCHIVE_BOOK = { id: 'open-9', originalId: '9', sourceType: 'open_public', title: 'Risale', authors: ['Müellif'], publishedDate: '1900', thumbnail: '', iaId: 'risale9' };
+
 const shown = (selector: string) => async (page: Page) => void (await page.locator(selector).first().waitFor(WAIT));
 const attached = (selector: string) => async (page: Page) => void (await page.locator(selector).first().waitFor({ state: 'attached', ...WAIT }));
 const click = (button: string, ready: string) => async (page: Page) => {
@@ -101,7 +103,7 @@ describe('content security policy', () => {
     ], reports);
   });
 
-  it('a guest: home, prayer tools, every research sub-tab, the Mushaf, the share card, the library, Mektep and the profile', async () => {
+  it('a guest: home, prayer tools, the Mushaf with its translation, the classic-book reader, every research sub-tab, the library, Mektep, the profile and the share card', async () => {
     const { page } = await open({ beforeLoad: asGuestOnPhone });
     const reports = await watchPolicy(page);
     await page.reload();
@@ -111,6 +113,14 @@ describe('content security policy', () => {
       ['qibla compass', async (p) => { await closeModals(p); await click('#prayerQiblaBadge', '#qiblaModal')(p); }],
       ['tesbih counter', async (p) => { await closeModals(p); await click('#openTesbihBtn', '#tesbihModal')(p); }],
       ['Mushaf reader', async (p) => { await closeModals(p); await click('#quickGoMushafBtn', '#mushafPageContent .mushaf-ayah-span')(p); }],
+      ['Mushaf translation', click('#mushafMealToggleBtn', '#mushafFullMealDrawer p')],
+      ['classic-book reader', async (p) => {
+        await closeModals(p);
+        await p.waitForFunction(() => typeof window.openLibraryBookByKeyword === 'function');
+        await p.evaluate(() => window.openLibraryBookByKeyword!('mukaddime (vikikaynak)'));
+        await shown('#cbrPageText .cbr-spread-page, #cbrPageText .cbr-flow-page')(p);
+        await closeModals(p);
+      }],
       ['research, a surah drawn', async (p) => { await closeModals(p); await section('research', '#quranResults[data-surah="1"] #ayah-card-7')(p); }],
       ['research, hadith', researchTab('hadith', '#hadithResults .research-hadith-card')],
       ['research, fiqh', researchTab('fiqh', '#fiqhResults .research-fiqh-card')],
@@ -126,7 +136,7 @@ describe('content security policy', () => {
     ], reports);
   });
 
-  it('a member: the AI assistant with an answer, the library, every Mektep tab and the profile panels', async () => {
+  it('a member: the AI assistant with an answer, the library, a book reader and its framed viewer, every Mektep tab and the profile panels', async () => {
     const { page } = await open({ storageState: member, beforeLoad: async (p) => void (await onPhone(p)) });
     const reports = await watchPolicy(page);
     await page.reload();
@@ -142,6 +152,23 @@ describe('content security policy', () => {
         await section('library', '#libraryScreen')(p);
         await p.locator('.lib-subtab[data-ltab="discover"]').click();
         await attached('#bookResults .book-card')(p);
+      }],
+      ['archive book reader', async (p) => {
+        await p.evaluate((book) => window.openBook!(book), ARCHIVE_BOOK);
+        await shown('#readerOverlay .reader-content p')(p);
+      }],
+      ['archive viewer in its frame', async (p) => {
+        await p.locator('#readerOverlay button', { hasText: 'Sayfa' }).click();
+        const frame = p.locator('#readerOverlay iframe');
+        await frame.waitFor(WAIT);
+        await expect.poll(async () => (await frame.elementHandle())?.contentFrame().then((inner) => inner?.url() ?? '')).toContain('/embed/');
+        await p.waitForTimeout(300);
+        await p.evaluate(() => window.closeReader?.());
+      }],
+      ['book detail', async (p) => {
+        await p.evaluate((book) => window.openBookDetail!(book), ARCHIVE_BOOK);
+        await attached('#bookDetailModal #bookDetailBody > *')(p);
+        await closeModals(p);
       }],
       ['Mektep, path', async (p) => { await section('mektep', '#mektepScreen')(p); await academyTab('yol', '#mektepPathContainer .mektep-circle')(p); }],
       ['Mektep, elifba', academyTab('elifba', '#elifbaGrid .mektep-letter-tile')],
