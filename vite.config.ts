@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { localOrigins, readLocalSettings } from './platform/local-settings.ts';
 import { contentBuildSettings } from './platform/content/build-settings.ts';
 import { pageBuildPlugins } from './platform/page-build.ts';
+import { pagePolicyPlugin } from './platform/page-policy.ts';
 import { serviceWorkerPlugin } from './platform/service-worker-build.ts';
 import { siteFilesPlugin, type SiteSettings } from './platform/site-files.ts';
 
@@ -64,6 +65,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       ...pageBuildPlugins(root),
       siteFilesPlugin(siteSettings(mode, settings)),
+      pagePolicyPlugin(root, settings),
       // The production Qur'an text API is the research module's own default.
       serviceWorkerPlugin(root, { backendOrigin: settings.ORVALIN_SUPABASE_URL ?? '', quranTextApi: settings.ORVALIN_QURAN_TEXT_API || 'https://api.alquran.cloud' }),
     ],

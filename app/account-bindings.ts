@@ -52,6 +52,8 @@ function bindLibraryControls(state: AppStateRecord): void {
 }
 
 export function attachEventListeners({ ctx, showSection }: BindingDeps): void {
+  // The form is never sent: its buttons and the Enter key run the account actions.
+  document.querySelector('.auth-form')?.addEventListener('submit', (event) => event.preventDefault());
   onClick('loginButton', prevented(() => void loginUser(ctx)));
   onClick('registerButton', prevented(() => registerWithConsent(ctx)));
   onClick('forgotPasswordButton', prevented(() => ctx.screen.setAuthMode('forgot')));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fetchRule, focusOrOpen, pushNotice, storesNetworkAnswer } from './sw-rules.ts';
+import { fetchRule, focusOrOpen, pushNotice, shellFetches, storesNetworkAnswer } from './sw-rules.ts';
 
 const places = { origin: 'https://orvalin.example', backendOrigin: 'https://db.example', quranTextApi: 'https://api.quran.example/text' };
 
@@ -25,6 +25,20 @@ describe('worker fetch rules', () => {
     expect(storesNetworkAnswer('https://orvalin.example/fiqh.json', 200, places.origin)).toBe(true);
     expect(storesNetworkAnswer('https://orvalin.example/fiqh.json', 404, places.origin)).toBe(false);
     expect(storesNetworkAnswer('https://cdn.other.example/lib.js', 200, places.origin)).toBe(false);
+  });
+});
+
+describe('install fetches', () => {
+  it('fetches the site root once for the main page too and every other file as named', () => {
+    expect(shellFetches(['./', './index.html', './assets/a.css?v=730', './fiqh.json'])).toEqual([
+      { address: './', names: ['./', './index.html'] },
+      { address: './assets/a.css?v=730', names: ['./assets/a.css?v=730'] },
+      { address: './fiqh.json', names: ['./fiqh.json'] },
+    ]);
+    expect(shellFetches(['./index.html', './icon.png'])).toEqual([
+      { address: './index.html', names: ['./index.html'] },
+      { address: './icon.png', names: ['./icon.png'] },
+    ]);
   });
 });
 

@@ -33,6 +33,24 @@ export function fetchRule(method: string, address: string, places: WorkerPlaces)
   return 'network-first';
 }
 
+export interface ShellFetch {
+  address: string;
+  /** The shell names the answer is stored under: the main page is also the site root. */
+  names: string[];
+}
+
+const SITE_ROOT = './';
+const MAIN_PAGE = './index.html';
+
+/** The shell's addresses as install fetches them: each file once, the root's answer kept for the main page too. */
+export function shellFetches(shell: readonly string[]): ShellFetch[] {
+  const pageToo = shell.includes(SITE_ROOT) && shell.includes(MAIN_PAGE);
+  return shell.flatMap((address) => {
+    if (pageToo && address === MAIN_PAGE) return [];
+    return [{ address, names: pageToo && address === SITE_ROOT ? [SITE_ROOT, MAIN_PAGE] : [address] }];
+  });
+}
+
 /** Only the worker's own files are kept by the network-first rule. */
 export function storesNetworkAnswer(address: string, status: number, origin: string): boolean {
   return status >= 200 && status < 300 && new URL(address).origin === origin;

@@ -1,7 +1,7 @@
 // The service worker: an offline copy of the app shell in one cache, network first for
 // the app's own files, cache first for Mushaf pages and font files, web push notices
 // and taps on them. Built to /sw.js with its shell list and places fixed by the build.
-import { CACHE_NAME, fetchRule, focusOrOpen, pushNotice, storesNetworkAnswer, type ClientsLike, type WorkerPlaces } from './sw-rules.ts';
+import { CACHE_NAME, fetchRule, focusOrOpen, pushNotice, shellFetches, storesNetworkAnswer, type ClientsLike, type WorkerPlaces } from './sw-rules.ts';
 
 declare const __SW_SHELL__: string[];
 declare const __SW_BACKEND_ORIGIN__: string;
@@ -39,11 +39,26 @@ interface WorkerScope {
 const worker = self as unknown as WorkerScope;
 const places: WorkerPlaces = { origin: worker.location.origin, backendOrigin: __SW_BACKEND_ORIGIN__, quranTextApi: __SW_QURAN_TEXT_API__ };
 
+/**
+ * All or nothing: every answer is in hand and good before the first is stored. The
+ * requests go through the browser's cache, so what the page has just fetched is not
+ * downloaded again.
+ */
+async function storeShell(): Promise<void> {
+  const answers = await Promise.all(
+    shellFetches(__SW_SHELL__).map(async ({ address, names }) => {
+      const answer = await fetch(address);
+      if (!answer.ok) throw new Error(`shell file ${address}: ${answer.status}`);
+      return names.map((name, index) => [name, index === 0 ? answer : answer.clone()] as const);
+    }),
+  );
+  const cache = await caches.open(CACHE_NAME);
+  await Promise.all(answers.flat().map(([name, answer]) => cache.put(name, answer)));
+}
+
 worker.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(CACHE_NAME)
-      .then((cache) => cache.addAll(__SW_SHELL__))
+    storeShell()
       .catch(() => undefined)
       .then(() => worker.skipWaiting()),
   );

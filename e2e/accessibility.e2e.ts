@@ -20,8 +20,9 @@ const started = (): Browser => {
   if (!browser) throw new Error('the browser starts before the cases');
   return browser;
 };
-const open = (options: MainPageOptions = {}): Promise<OpenedPage> => openMainPage(started(), webUrl, options);
-const openAdmin = (options: MainPageOptions = {}): Promise<OpenedPage> => openAdminPage(started(), webUrl, options);
+// The checker is injected as a script of its own, which the pages' policy would refuse.
+const open = (options: MainPageOptions = {}): Promise<OpenedPage> => openMainPage(started(), webUrl, { bypassCSP: true, ...options });
+const openAdmin = (options: MainPageOptions = {}): Promise<OpenedPage> => openAdminPage(started(), webUrl, { bypassCSP: true, ...options });
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const HELD_RULES = new Set(['landmark-one-main', 'page-has-heading-one']);
 const WAIT = { timeout: 15_000 } as const;

@@ -10,10 +10,9 @@ beforeAll(async () => {
   member = await memberSession(open);
 });
 
-// The academy asks each file once; the atlas merges siyer.json and scholars.json into its
-// own lists at start-up, one request each of its own.
-const ATLAS_FILES = new Set(['siyer.json', 'scholars.json']);
-const once = Object.fromEntries(MEKTEP_FILES.map((file) => [file, ATLAS_FILES.has(file) ? 2 : 1]));
+// The academy and the atlas, which merges siyer.json and scholars.json into its own lists
+// at start-up, read the files through the page's one data-file cache: one request each.
+const once = Object.fromEntries(MEKTEP_FILES.map((file) => [file, 1]));
 
 describe('Mektep frame', () => {
   it('shows a member the path tab first; a tap shows its panel at once and the back step returns', async () => {

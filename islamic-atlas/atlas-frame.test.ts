@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import screen from '../research/research-screen.html?raw';
 import { createAtlasFrame, type AtlasContent, type AtlasTables } from './atlas-frame.ts';
-import type { FetchFile } from './atlas-merge.ts';
+import type { ReadJson } from './atlas-merge.ts';
 
 const PERIOD_LABELS = { all: { tr: 'Tüm Dönemler', ar: 'جميع الحقب التاريخية', en: 'All Periods' }, 'Asr-ı Saadet': { tr: 'Asr-ı Saadet', ar: 'عصر النبوة والسعادة', en: 'Prophetic Era (Asr al-Sa\'adah)' } };
 const MODE_LABELS = { scholars: { tr: 'Tüm İslam Âlimleri', ar: 'جميع علماء الإسلام', en: 'All Islamic Scholars' }, 'Müfessirler': { tr: 'Müfessirler', ar: 'أئمة التفسير', en: 'Exegetes (Mufassirun)' } };
@@ -23,10 +23,9 @@ let files: Record<string, unknown>;
 let content: AtlasContent;
 let tables: AtlasTables;
 
-const fetchFile: FetchFile = async (address) => {
+const readJson: ReadJson = async (address) => {
   asked.push(address);
-  const body = files[address];
-  return { ok: body !== undefined, json: async () => body };
+  return files[address] ?? null;
 };
 
 function show(tab: string) {
@@ -59,7 +58,7 @@ beforeEach(() => {
     glossaryAreaLabels: AREA_LABELS,
   };
   // As the page's entry points run it; the merges redraw through these globals.
-  Object.assign(window, createAtlasFrame(content, { fetch: fetchFile }));
+  Object.assign(window, createAtlasFrame(content, { readJson }));
 });
 
 describe('start-up drawing of hidden panels', () => {

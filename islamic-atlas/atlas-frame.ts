@@ -7,7 +7,8 @@ import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { currentUiLang } from '../lib/ui-lang.ts';
 import { labelOf, type LabelMap } from './atlas-fields.ts';
-import { createMerge, type FetchFile } from './atlas-merge.ts';
+import { installCachedJson } from '../lib/cached-json.ts';
+import { createMerge, type ReadJson } from './atlas-merge.ts';
 import { applyPagingKey, createPager, foldQuery, pagingKey, showMore, type Pager } from './atlas-search.ts';
 
 export interface AtlasTables {
@@ -26,7 +27,8 @@ export interface AtlasContent {
 }
 
 export interface AtlasFrameOptions {
-  fetch?: FetchFile;
+  /** Defaults to the page's shared data-file cache, which the academy reads the same files through. */
+  readJson?: ReadJson;
 }
 
 export interface AtlasPanelState {
@@ -73,7 +75,7 @@ export interface AtlasFrame {
 }
 
 export function createAtlasFrame(content: AtlasContent, options: AtlasFrameOptions = {}): AtlasFrame {
-  const fetchFile: FetchFile = options.fetch ?? ((address) => fetch(address));
+  const readJson: ReadJson = options.readJson ?? installCachedJson();
   const siyerPager = createPager();
   const scholarsPager = createPager();
   const loadTables = onFirstUse(() => content.loadTables());
@@ -86,14 +88,14 @@ export function createAtlasFrame(content: AtlasContent, options: AtlasFrameOptio
     table: async () => (await loadTables()).events,
     keyField: 'title',
     paths: ['./siyer.json', './data/siyer.json'],
-    fetch: fetchFile,
+    readJson,
     redraw: () => window.renderChronologyPanel?.(),
   });
   const scholarsMerge = createMerge({
     table: async () => (await loadTables()).scholars,
     keyField: 'name',
     paths: ['./scholars.json', './data/scholars.json'],
-    fetch: fetchFile,
+    readJson,
     redraw: () => window.renderScholarsPanel?.(),
   });
 

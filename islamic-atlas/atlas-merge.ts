@@ -3,15 +3,16 @@
 // failure is silent and leaves the merge to be tried again at the next call.
 import { isRecord } from './atlas-fields.ts';
 
-export type FetchFile = (address: string) => Promise<Pick<Response, 'ok' | 'json'>>;
+/** The parsed file, or null when it could not be had. */
+export type ReadJson = (address: string) => Promise<unknown>;
 
 export interface MergeOptions {
   /** The table to extend in place, once it is loaded. */
   table(): Promise<unknown[]>;
   keyField: string;
-  /** The file beside the page, then the copy asked for only after an error status. */
+  /** The file beside the page, then the copy asked for only when the first gives nothing. */
   paths: readonly [string, string];
-  fetch: FetchFile;
+  readJson: ReadJson;
   redraw(): void;
 }
 
@@ -33,9 +34,7 @@ export function appendNewRecords(table: unknown[], file: readonly unknown[], key
 }
 
 async function readFile(options: MergeOptions): Promise<unknown> {
-  let answer = await options.fetch(options.paths[0]);
-  if (!answer.ok) answer = await options.fetch(options.paths[1]);
-  return answer.ok ? await answer.json() : null;
+  return (await options.readJson(options.paths[0])) ?? (await options.readJson(options.paths[1]));
 }
 
 /** Starts the merge unless it is done or under way; resolves when this attempt ends. */

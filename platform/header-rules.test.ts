@@ -6,7 +6,9 @@ const shipped = parseHeaderRules(readFileSync(new URL('../public/_headers', impo
 
 describe('header rules', () => {
   it.each([
-    ['/', { 'X-Frame-Options': 'SAMEORIGIN', 'Cache-Control': undefined, 'Access-Control-Allow-Origin': undefined }],
+    ['/', { 'X-Frame-Options': 'SAMEORIGIN', 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': undefined }],
+    ['/admin.html', { 'X-Frame-Options': 'SAMEORIGIN', 'Cache-Control': 'no-cache' }],
+    ['/assets/index-C5vRk2Lm.js', { 'Cache-Control': 'public, max-age=31536000, immutable', 'X-Content-Type-Options': 'nosniff' }],
     ['/sw.js', { 'Cache-Control': 'no-store, max-age=0', 'X-Content-Type-Options': 'nosniff' }],
     ['/version.json', { 'Cache-Control': 'no-store, max-age=0', 'Access-Control-Allow-Origin': '*' }],
     ['/fiqh.json', { 'Access-Control-Allow-Origin': '*', 'Cache-Control': undefined }],

@@ -40,6 +40,7 @@ export async function startLocalStack(settings: LocalSettings, pagesDir: string,
     host: settings.host,
     port: settings.contentPort,
     aiApiKey: settings.localAiKey,
+    webOrigins: [origins.web],
     // The update service answers the built release record.
     appPublicDir: pagesDir,
     log: options.quiet ? () => undefined : undefined,
@@ -48,7 +49,8 @@ export async function startLocalStack(settings: LocalSettings, pagesDir: string,
     host: settings.host,
     port: settings.webPort,
     roots: [pagesDir, resolve(root, 'public')],
-    headersFile: resolve(root, 'public/_headers'),
+    // The build writes the pages' policy into its copy of the rules.
+    headersFile: resolve(pagesDir, '_headers'),
   });
   return {
     web,

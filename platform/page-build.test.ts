@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addAssetVersion, expandPartials, versionChunkImports, versionPreloadLists } from './page-build.ts';
+import { addAssetVersion, expandPartials, keepRootPictures, versionChunkImports, versionPreloadLists } from './page-build.ts';
 
 describe('page build', () => {
   it('expands nested partials and refuses paths outside the project', () => {
@@ -22,8 +22,19 @@ describe('page build', () => {
     );
   });
 
-  it('versions the preload lists’ chunk names once, and leaves style sheets to be told by their ending', () => {
+  it('versions the preload lists’ chunks and style sheets once, and lets the preload step still tell a sheet by its ending', () => {
     const code = 'm.f=["./hadith-panel-x.js","./index-Cd2.css","./done.js?v=730"];const t="see ./notes.js";';
-    expect(versionPreloadLists(code)).toBe('m.f=["./hadith-panel-x.js?v=730","./index-Cd2.css","./done.js?v=730"];const t="see ./notes.js";');
+    expect(versionPreloadLists(code)).toBe('m.f=["./hadith-panel-x.js?v=730","./index-Cd2.css?v=730","./done.js?v=730"];const t="see ./notes.js";');
+    const step = 'const _=c.endsWith(".css");throw new Error(`Unable to preload CSS for ${c}`)';
+    const patched = versionPreloadLists(step);
+    expect(patched).toContain('c.split("?")[0].endsWith(".css")');
+    expect(versionPreloadLists('x.endsWith(".css")')).toBe('x.endsWith(".css")');
+  });
+
+  it('keeps root pictures under their names and leaves other references to the bundler', () => {
+    const html = '<link rel="icon" href="./icon.png" type="image/png"><img src="./icon.png" alt=""><img vite-ignore src="./a.jpg"><script src="../app/main.ts"></script><link rel="stylesheet" href="./x/y.css">';
+    expect(keepRootPictures(html)).toBe(
+      '<link vite-ignore rel="icon" href="./icon.png" type="image/png"><img vite-ignore src="./icon.png" alt=""><img vite-ignore src="./a.jpg"><script src="../app/main.ts"></script><link rel="stylesheet" href="./x/y.css">',
+    );
   });
 });

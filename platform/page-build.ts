@@ -5,6 +5,7 @@ import { join, relative, resolve } from 'node:path';
 import { build } from 'esbuild';
 import type { Plugin } from 'vite';
 import { CHUNK_LIST_FILE, type BuiltChunk } from './bench/chunk-report.ts';
+import { writeCompressedCopies } from './compressed-copies.ts';
 
 export const ASSET_VERSION = '730';
 const PARTIAL = /<!--\s*partial:([\w./-]+)\s*-->/g;
@@ -15,6 +16,14 @@ export function expandPartials(html: string, read: (path: string) => string, dep
     if (path.includes('..')) throw new Error(`partial outside the project: ${path}`);
     return expandPartials(read(path), read, depth + 1);
   });
+}
+
+/**
+ * Pictures beside the page (the app icon) keep their root names: the bundler would
+ * otherwise inline each small one as text at every place it is named, or hash its name.
+ */
+export function keepRootPictures(html: string): string {
+  return html.replace(/<(img|link)\b(?![^>]*\bvite-ignore\b)([^>]*\b(?:src|href)="\.\/[\w.-]+\.(?:png|jpe?g|webp|svg)")/g, '<$1 vite-ignore$2');
 }
 
 /** Adds `v=<asset version>` to the page's own scripts and style sheets. */
@@ -31,22 +40,29 @@ export function versionChunkImports(code: string, version = ASSET_VERSION): stri
   return code.replace(/(\b(?:from|import)\s*\(?\s*)(["'])(\.\/[\w.-]+\.js)\2/g, `$1$2$3?v=${version}$2`);
 }
 
+/** Marks the chunk holding the bundler's preload step. */
+const PRELOAD_STEP = 'Unable to preload CSS';
+
 /**
- * The bundler's preload lists name the same chunks as plain strings; they are versioned
- * too, so a preload fetches the copy the import then uses. Style sheets keep their plain
- * names: the preload step tells them from scripts by the ".css" ending.
+ * The bundler's preload lists name the same chunks and style sheets as plain strings;
+ * they are versioned too, so a preload fetches the very copy the page or the import
+ * uses and finds a sheet the page already links. The preload step tells a sheet from a
+ * script by its ending, which it then reads without the query.
  */
 export function versionPreloadLists(code: string, version = ASSET_VERSION): string {
-  return code.replace(/(["'])(\.\/[\w.-]+\.js)\1/g, `$1$2?v=${version}$1`);
+  const versioned = code.replace(/(["'])(\.\/[\w.-]+\.(?:js|css))\1/g, `$1$2?v=${version}$1`);
+  if (!versioned.includes(PRELOAD_STEP)) return versioned;
+  return versioned.replace(/([\w$]+)\.endsWith\((["'])\.css\2\)/g, '$1.split("?")[0].endsWith($2.css$2)');
 }
 
 export function pageBuildPlugins(root: string): Plugin[] {
   const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
+  let builtDir = '';
   return [
     {
       name: 'orvalin-partials',
       enforce: 'pre',
-      transformIndexHtml: { order: 'pre', handler: (html) => expandPartials(html, read) },
+      transformIndexHtml: { order: 'pre', handler: (html) => keepRootPictures(expandPartials(html, read)) },
     },
     {
       name: 'orvalin-boot-step',
@@ -136,6 +152,21 @@ export function pageBuildPlugins(root: string): Plugin[] {
           if (entry.endsWith('.html') || existsSync(join(outDir, entry))) continue;
           cpSync(join(publicDir, entry), join(outDir, entry), { recursive: true });
         }
+      },
+    },
+    {
+      // Last, once every file of the build (the worker among them) is written.
+      name: 'orvalin-compressed-copies',
+      apply: 'build',
+      writeBundle(options) {
+        builtDir = options.dir ?? '';
+      },
+      closeBundle: {
+        order: 'post',
+        sequential: true,
+        async handler() {
+          if (builtDir) await writeCompressedCopies(builtDir);
+        },
       },
     },
   ];

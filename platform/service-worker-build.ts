@@ -1,11 +1,14 @@
 // Builds the service worker to /sw.js beside the main page. Its shell list is made from
 // the files this build holds, so install's all-or-nothing step can succeed and every
-// chunk of the main page is named without anyone listing it.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// chunk of the main page is named without anyone listing it. Each file is named under
+// the address the page asks for it, so install finds what the page just fetched in the
+// browser's cache instead of downloading it again.
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
+import { ASSET_VERSION } from './page-build.ts';
 
 export interface WorkerSettings {
   backendOrigin: string;
@@ -16,6 +19,8 @@ export interface WorkerSettings {
 const OUTSIDE_SHELL = new Set(['version.json', 'admin.html', 'index.html', 'sw.js', '_headers', 'robots.txt', 'sitemap.xml', 'orvalin.apk']);
 const SHELL_ROOT_FILE = /\.(json|html|png|jpg|jpeg|webp|svg)$/i;
 const VERIFICATION_PAGE = /^google[0-9a-f]+\.html$/i;
+/** Data files their modules ask for with the asset version. */
+const VERSIONED_DATA_FILES = new Set(['books-extra.json', 'mektep-curriculum.json']);
 
 /** The main page's scripts and style sheets: every chunk its entry reaches, loaded at once or on first use. */
 export function pageAssets(bundle: OutputBundle, pageFile: string): { scripts: string[]; styles: string[] } {
@@ -38,19 +43,15 @@ export function pageAssets(bundle: OutputBundle, pageFile: string): { scripts: s
   return { scripts: [...seen], styles: [...styles] };
 }
 
-/** Font files a style sheet names. */
-export function fontFilesOf(css: string): string[] {
-  return [...new Set([...css.matchAll(/url\(["']?(?:\.\/|\/assets\/)?([^"')?#]+\.woff2)/g)].map((match) => `assets/${match[1]!.replace(/^assets\//, '')}`))];
-}
-
 export function rootShellFiles(names: readonly string[]): string[] {
   return names.filter((name) => SHELL_ROOT_FILE.test(name) && !OUTSIDE_SHELL.has(name) && !VERIFICATION_PAGE.test(name)).sort();
 }
 
+/** The scripts and style sheets under their versioned addresses, then the root files; the fonts stay out and are kept as the page uses them. */
 export function shellList(outDir: string, assets: { scripts: string[]; styles: string[] }): string[] {
-  const fonts = assets.styles.flatMap((css) => fontFilesOf(readFileSync(join(outDir, css), 'utf8')));
-  const rootFiles = rootShellFiles(readdirSync(outDir));
-  return ['./', './index.html', ...assets.styles, ...assets.scripts, ...rootFiles, ...fonts].map((path) => (path.startsWith('./') ? path : `./${path}`));
+  const versioned = (path: string) => `${path}?v=${ASSET_VERSION}`;
+  const rootFiles = rootShellFiles(readdirSync(outDir)).map((name) => (VERSIONED_DATA_FILES.has(name) ? versioned(name) : name));
+  return ['./', './index.html', ...assets.styles.map(versioned), ...assets.scripts.map(versioned), ...rootFiles].map((path) => (path.startsWith('./') ? path : `./${path}`));
 }
 
 export function serviceWorkerPlugin(root: string, settings: WorkerSettings): Plugin {

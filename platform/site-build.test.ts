@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildLocalPages } from './build-pages.ts';
-import { fontFilesOf, rootShellFiles } from './service-worker-build.ts';
+import { rootShellFiles } from './service-worker-build.ts';
 import { fillPageHead, keepRootManifest, verificationPage } from './site-files.ts';
 
 describe('host root files', () => {
@@ -18,7 +18,6 @@ describe('host root files', () => {
     expect(rootShellFiles(['version.json', 'admin.html', 'fiqh.json', 'icon.png', 'robots.txt', 'privacy.html', 'google0123456789abcdef.html', 'mahrec-dil.jpg'])).toEqual([
       'fiqh.json', 'icon.png', 'mahrec-dil.jpg', 'privacy.html',
     ]);
-    expect(fontFilesOf('@font-face{src:url(./amiri-1.woff2) format("woff2"),url(./amiri-1.woff) format("woff")}')).toEqual(['assets/amiri-1.woff2']);
   });
 
   it('fills the head from the web origin and the release, and keeps the root manifest', () => {
@@ -38,13 +37,17 @@ describe('the local build', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  it('names in the worker\'s shell list only files it holds, and every script of the main page', () => {
+  it('names in the worker\'s shell list only files it holds, every script and style sheet of the main page under the address the page asks, and no font', () => {
     const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
     const shell = JSON.parse(/\[("\.\/"[^\]]*)\]/.exec(worker)![0]) as string[];
     expect(shell.slice(0, 2)).toEqual(['./', './index.html']);
-    for (const entry of shell.slice(1)) expect(existsSync(join(dir, entry)), entry).toBe(true);
+    for (const entry of shell.slice(1)) expect(existsSync(join(dir, entry.split('?')[0]!)), entry).toBe(true);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    for (const [, script] of page.matchAll(/<script type="module"[^>]*src="\.\/([^"?]+)/g)) expect(shell).toContain(`./${script}`);
+    const linked = [...page.matchAll(/<(?:script type="module"|link rel="stylesheet")[^>]*(?:src|href)="(\.\/assets\/[^"]+)"/g)].map((match) => match[1]);
+    expect(linked.length).toBeGreaterThan(1);
+    for (const address of linked) expect(shell).toContain(address);
+    expect(shell).toEqual(expect.arrayContaining(['./books-extra.json?v=730', './mektep-curriculum.json?v=730', './icon.png']));
+    expect(shell.filter((entry) => /\.woff2?$/.test(entry))).toEqual([]);
     expect(shell).toContain('./surah-tafsir.json');
     expect(shell).not.toContain('./version.json');
     expect(shell).not.toContain('./admin.html');

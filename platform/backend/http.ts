@@ -76,10 +76,6 @@ export function bearerToken(req: IncomingMessage): string | null {
   return match ? (match[1] ?? '').trim() : null;
 }
 
-export function isLoopback(address: string | undefined): boolean {
-  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
-}
-
 /** CORS for browser callers: bearer tokens, no cookies, so any listed origin may call. */
 export function corsHeaders(req: IncomingMessage, webOrigins: string[]): Record<string, string> {
   const origin = header(req, 'origin');

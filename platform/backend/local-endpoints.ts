@@ -1,12 +1,11 @@
 // Endpoints of the local stand-in only, answered to loopback callers: the mail outbox
 // for tests, and naming administrators for `npm run make-admin` (service key required).
-// A web page whose name was rebound to the loopback address sends its own name as Host
-// (and its own Origin), so only the served loopback address and port are answered.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { listAdministrator } from './administrators.ts';
 import { readOutbox } from './auth/mailer.ts';
 import type { Database } from './database.ts';
-import { bearerToken, header, isLoopback, readBody, sendJson } from './http.ts';
+import { fromThisMachine } from '../local-callers.ts';
+import { bearerToken, readBody, sendJson } from './http.ts';
 
 async function administratorEmail(req: IncomingMessage): Promise<string | null> {
   try {
@@ -25,17 +24,6 @@ export interface LocalEndpointsContext {
   webOrigins: string[];
 }
 
-function fromThisMachine(ctx: LocalEndpointsContext, req: IncomingMessage): boolean {
-  const served = new URL(ctx.publicUrl);
-  const hosts = [served.host, `localhost:${served.port}`];
-  const origin = header(req, 'origin');
-  return (
-    isLoopback(req.socket.remoteAddress) &&
-    hosts.includes((header(req, 'host') ?? '').toLowerCase()) &&
-    (origin === undefined || ctx.webOrigins.includes(origin))
-  );
-}
-
 export async function handleLocal(
   ctx: LocalEndpointsContext,
   req: IncomingMessage,
@@ -44,7 +32,7 @@ export async function handleLocal(
   url: URL,
 ): Promise<void> {
   const { db, serviceKey } = ctx;
-  const local = fromThisMachine(ctx, req);
+  const local = fromThisMachine(req, ctx.publicUrl, ctx.webOrigins);
   if (local && path === '/__local/outbox' && req.method === 'GET') {
     sendJson(res, 200, await db.asOwner((tx) => readOutbox(tx, url.searchParams.get('to'))));
     return;

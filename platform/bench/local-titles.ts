@@ -21,7 +21,8 @@ async function searchScript(): Promise<string> {
 }
 
 export async function localTitlesBench(browser: Browser, webUrl: string): Promise<string[]> {
-  const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone });
+  // The search code is injected as a script of its own, which the page's policy would refuse.
+  const { context, page } = await openMainPage(browser, webUrl, { beforeLoad: asGuestOnPhone, bypassCSP: true });
   await page.addScriptTag({ content: await searchScript() });
   const times = await page.evaluate(async (runs) => {
     const search = (window as unknown as { orvalinLocalTitles: typeof import('../../notes/ai-local-titles.ts') }).orvalinLocalTitles;

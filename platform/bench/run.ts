@@ -18,6 +18,7 @@ import { localTitlesBench } from './local-titles.ts';
 import { notesListBench } from './notes-list.ts';
 import { pageLoadBench } from './page-load.ts';
 import { shareCardBench } from './share-card.ts';
+import { transferBench } from './transfer.ts';
 import { workerStartBench } from './worker-start.ts';
 import { researchSurahBench } from './research-surah.ts';
 
@@ -25,6 +26,7 @@ const stack = await startEphemeralStack();
 const browser = await launchBrowser();
 try {
   console.log('— main page');
+  for (const line of await transferBench(browser, stack.web.url, stack.web.server)) console.log('  ' + line);
   for (const line of await pageLoadBench(browser, stack.web.url, stack.pagesDir)) console.log('  ' + line);
   for (const line of await workerStartBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— research screen');

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ContentControl } from './control-client.ts';
 import type { RunningContent } from './index.ts';
@@ -114,5 +115,37 @@ describe('control API', () => {
     await expect(control.setClock('not a date')).rejects.toThrow();
     await expect(control.setSwitches({ audioScale: 0 })).rejects.toThrow(/audioScale/);
     expect((await control.state()).faults).toEqual([]);
+  });
+});
+
+describe('who may use the control API', () => {
+  /** node:http, since fetch will not send a Host of the caller's choosing. */
+  const call = (method: 'GET' | 'POST', path: string, headers: Record<string, string>) =>
+    new Promise<number>((resolve, reject) => {
+      const req = request(`${content.url}/__standin${path}`, { method, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      });
+      req.on('error', reject);
+      req.end(method === 'POST' ? JSON.stringify({ faults: [{ prefix: '/qapi', mode: 503 }] }) : undefined);
+    });
+
+  it.each([
+    ['a rebound name', { Host: 'attacker.example' }],
+    ['a rebound name on the served port', { Host: `attacker.example:${'PORT'}` }],
+    ['a foreign page', { Origin: 'http://attacker.example' }],
+    ['a foreign page under the served name', { Host: 'HOST', Origin: 'http://attacker.example' }],
+  ])('refuses %s, to read or to inject faults', async (_case, given) => {
+    const { host, port } = new URL(content.url);
+    const headers = Object.fromEntries(Object.entries(given).map(([name, value]) => [name, value.replace('PORT', port).replace('HOST', host)]));
+    expect(await call('GET', '/state', headers)).toBe(403);
+    expect(await call('POST', '/faults', headers)).toBe(403);
+    expect((await control.state()).faults).toEqual([]);
+  });
+
+  it('answers this machine under the served address or localhost', async () => {
+    const { port } = new URL(content.url);
+    expect(await call('GET', '/state', {})).toBe(200);
+    expect(await call('GET', '/state', { Host: `localhost:${port}` })).toBe(200);
   });
 });

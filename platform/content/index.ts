@@ -10,6 +10,7 @@ import { AI_CHAT_PREFIX, aiChat, DEFAULT_LOCAL_AI_KEY } from './ai-chat.ts';
 import { ARCHIVE_PREFIX, archiveText } from './archive-texts.ts';
 import { CONTROL_PREFIX, controlApi, freshState, type StartValues } from './control-api.ts';
 import { delayOf, type FaultMode } from './faults.ts';
+import { fromThisMachine } from '../local-callers.ts';
 import { quranCorpus } from './quran-corpus.ts';
 import { jsonReply, type Reply } from './reply.ts';
 import { serviceRoutes } from './services.ts';
@@ -21,6 +22,8 @@ export interface ContentOptions {
   appPublicDir: string /* /work/main/public, for version.json */;
   /** The key the AI chat stand-in accepts, the one the backend's function is given. */
   aiApiKey?: string;
+  /** Pages that may use the control API besides callers without an Origin. */
+  webOrigins?: readonly string[];
   log?: (line: string) => void;
 }
 
@@ -37,11 +40,6 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'content-type',
   'Access-Control-Expose-Headers': 'X-Standin-Data',
 };
-
-function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  return address === '::1' || /^(::ffff:)?127\./.test(address);
-}
 
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve) => {
@@ -94,7 +92,7 @@ export async function startContent(options: ContentOptions): Promise<RunningCont
     const url = new URL(req.url ?? '/', 'http://stand-in');
 
     if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-      if (!isLoopback(req.socket.remoteAddress)) return send(res, jsonReply(403, { ok: false, error: 'Loopback callers only' }, 'none'), false, false);
+      if (!fromThisMachine(req, origin, options.webOrigins ?? [])) return send(res, jsonReply(403, { ok: false, error: 'Loopback callers only' }, 'none'), false, false);
       let body: unknown = null;
       if (method === 'POST') {
         if (!(req.headers['content-type'] ?? '').startsWith('application/json')) {
