@@ -91,6 +91,22 @@ export function schoolWorks(school: FiqhSchool, chapter: Tri): Tri {
   ];
 }
 
+/** One of the school's standard works with the chapter, as "work, chapter". */
+export function schoolWork(school: FiqhSchool, which: 0 | 1, chapter: Tri): Tri {
+  const work = SCHOOL_WORKS[school][which];
+  return [`${work[0]}, ${chapter[0]}`, `${work[1]}، ${chapter[1]}`, `${work[2]}, ${chapter[2]}`];
+}
+
+/** Two cited works as one source line: "work; work". */
+export function citing(first: Tri, second: Tri): Tri {
+  return [`${first[0]}; ${second[0]}`, `${first[1]}؛ ${second[1]}`, `${first[2]}; ${second[2]}`];
+}
+
+/** Whether a cited work (Turkish, "author, work" or with a chapter) is one of a school's standard works. */
+export function isStandardWork(citation: string): boolean {
+  return standardWorksCited().some(([author, work]) => citation === `${author}, ${work}` || citation.startsWith(`${author}, ${work}, `));
+}
+
 /** The school's two standard works without a chapter: "work; work". */
 export function schoolWorkTitles(school: FiqhSchool): Tri {
   const [first, second] = SCHOOL_WORKS[school];
