@@ -257,6 +257,11 @@ describe('built-in fiqh table', () => {
     expect(fiqhFile.filter((r) => !isFiqhTopicPlaceholder(r)).flatMap((r) => reportingSourceProblems(r, `fiqh.json ${String(r.id)}`))).toEqual([]);
   });
 
+  it('has Arabic and English summaries of its own on every topic', () => {
+    expect(BUILTIN_FIQH_TOPICS.flatMap((topic) => summaryProblems(topic as Json, `built-in ${topic.id}`))).toEqual([]);
+    expect(fiqhFile.filter((r) => !isFiqhTopicPlaceholder(r)).flatMap((r) => summaryProblems(r, `fiqh.json ${String(r.id)}`))).toEqual([]);
+  });
+
   it('opens with the two documented topics and has exactly one Imami opinion', () => {
     expect(BUILTIN_FIQH_TOPICS.slice(0, 2).map((t) => t.id)).toEqual(['abdestte-bas-meshi', 'hiyarul-meclis']);
     const documented = BUILTIN_FIQH_TOPICS.slice(0, 2).flatMap((t) => t.opinions).filter((o) => o.source_url);

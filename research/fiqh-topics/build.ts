@@ -142,31 +142,22 @@ export function opinion(school: FiqhSchool, view: Tri, evidence: Tri, source: Tr
   };
 }
 
-/** The fixed Arabic and English summary that names the title and the four schools. */
-export function fixedSummary(titleAr: string, titleEn: string): readonly [string, string] {
-  return [
-    `أقوال المذاهب الأربعة (الحنفية والشافعية والمالكية والحنابلة) في مسألة: ${titleAr}.`,
-    `The positions of the four schools (Hanafi, Shafi'i, Maliki and Hanbali) on: ${titleEn}.`,
-  ];
-}
-
 export function topic(
   id: string,
   category: FiqhCategoryId,
   title: Tri,
-  summary: string | Tri,
+  summary: Tri,
   opinions: BuiltinFiqhOpinion[],
 ): BuiltinFiqhTopic {
-  const [summaryAr, summaryEn] = typeof summary === 'string' ? fixedSummary(title[1], title[2]) : [summary[1], summary[2]];
   return {
     id,
     category,
     title: title[0],
     title_ar: title[1],
     title_en: title[2],
-    summary: typeof summary === 'string' ? summary : summary[0],
-    summary_ar: summaryAr,
-    summary_en: summaryEn,
+    summary: summary[0],
+    summary_ar: summary[1],
+    summary_en: summary[2],
     opinions,
   };
 }

@@ -21,7 +21,7 @@ describe('the fiqh file generator', () => {
   });
 
   it('refuses an opinion whose source does not cite two works, naming the topic and school', () => {
-    const broken = topic('ornek', 'aile', ['Örnek', 'مثال', 'Example'], 'Özet.', [
+    const broken = topic('ornek', 'aile', ['Örnek', 'مثال', 'Example'], ['Özet.', 'ملخص.', 'Summary.'], [
       opinion('Hanefî', ['a', 'ب', 'c'], ['a', 'ب', 'c'], ['Merğînânî, el-Hidâye', 'المرغيناني، الهداية', 'al-Marghinani, al-Hidaya']),
     ]);
     expect(() => citedWorks(broken, broken.opinions[0]!)).toThrow(/ornek \(Örnek\) Hanefî: source must cite two works/);
@@ -46,7 +46,7 @@ describe('the fiqh file generator', () => {
 });
 
 describe('the catalogue block of the fiqh file', () => {
-  const written = topic('ornek', 'aile', ['Örnek', 'مثال', 'Example'], 'Özet.', [
+  const written = topic('ornek', 'aile', ['Örnek', 'مثال', 'Example'], ['Özet.', 'ملخص.', 'Summary.'], [
     opinion('Hanefî', ['a', 'ب', 'c'], ['a', 'ب', 'c'], schoolWorks('Hanefî', CHAPTERS.nikah)),
     opinion('Şâfiî', ['a', 'ب', 'c'], ['a', 'ب', 'c'], ["İbn Hacer el-Heytemî, Tuhfetü'l-Muhtâc, Kitâbü'n-Nikâh; Bir fetva derlemesi", 'ا؛ ب', 'a; b']),
   ]);

@@ -14,7 +14,11 @@ export const OPENING_TOPICS = [
     'abdestte-bas-meshi',
     'taharet_namaz',
     ['Abdestte başın ne kadarının meshedileceği', 'القدر المفروض من مسح الرأس في الوضوء', 'How much of the head is wiped in ablution'],
-    "Mâide 5:6'daki \"başlarınızı meshedin\" emrinin başın tamamını mı, bir kısmını mı kapsadığında mezhepler ayrılır.",
+    [
+      "Mâide 5:6'daki \"başlarınızı meshedin\" emrinin başın tamamını mı, bir kısmını mı kapsadığında mezhepler ayrılır.",
+      'اختلفت المذاهب في الأمر بمسح الرأس في المائدة 5:6 «وامسحوا برؤوسكم»: هل يعمّ الرأس كله أم يكفي بعضه.',
+      'The schools differ on whether the command "wipe your heads" in al-Ma\'ida 5:6 covers the whole head or only part of it.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -91,7 +95,11 @@ export const OPENING_TOPICS = [
     'hiyarul-meclis',
     'muamelat',
     ["Akit meclisinde satışı bozma muhayyerliği (hıyâru'l-meclis)", 'خيار المجلس في البيع', 'The option to cancel a sale while the parties are still together'],
-    'İcap ve kabulden sonra taraflar ayrılmadıkça satışı bozma hakkının bulunup bulunmadığında mezhepler ayrılır.',
+    [
+      'İcap ve kabulden sonra taraflar ayrılmadıkça satışı bozma hakkının bulunup bulunmadığında mezhepler ayrılır.',
+      'اختلفت المذاهب في ثبوت حق فسخ البيع بعد الإيجاب والقبول ما دام المتبايعان لم يتفرقا.',
+      'The schools differ on whether, after offer and acceptance, either party may still cancel the sale as long as they have not parted.',
+    ],
     [
       opinion(
         'Hanefî',
