@@ -3,8 +3,6 @@
 import { placeholders } from '../file-only-topic.ts';
 
 export const ORUC_ZEKAT_HAC_PLACEHOLDERS = placeholders('oruc_zekat_hac', [
-  ["Şüpheli günde (yevmü'ş-şek) oruç tutmak", 'صوم يوم الشك', 'Fasting on the day of doubt'],
   ['Ölenin borçlu olduğu orucu velisinin tutması', 'الصوم عن الميت', 'A guardian fasting on behalf of a dead person'],
   ['Madenlerde zekât mı humus mu verileceği', 'الواجب في المعدن', 'What is due on mined minerals'],
-  ['Zekâtın başka bir beldeye nakledilmesi', 'نقل الزكاة إلى بلد آخر', 'Sending zakat to another land'],
 ]);

@@ -127,6 +127,40 @@ export const ORUC_ZEKAT_HAC_WRITTEN: FileOnlyTopic[] = [
   ),
   fromStandardWorks(
     O,
+    ["Şüpheli günde (yevmü'ş-şek) oruç tutmak", 'صوم يوم الشك', 'Fasting on the day of doubt'],
+    [
+      'Şâbânın otuzuncu günü, hilalin görülüp görülmediği şüpheli olduğunda oruç tutmanın hükmünde mezhepler mekruh, haram ve vâcip arasında ayrılır.',
+      'اختلفت المذاهب في صوم يوم الشك بين الكراهة والتحريم والوجوب.',
+      "The schools differ, between disliked, forbidden and obligatory, on fasting the thirtieth of Sha'ban when it is doubtful whether the crescent was seen.",
+    ],
+    CHAPTERS.savm,
+    ['hilalin görülmesi ve şek günü', 'باب رؤية الهلال ويوم الشك', 'the section on sighting the crescent and the day of doubt'],
+    [
+      ['Şek gününü Ramazan niyetiyle tutmak mekruhtur; nafile niyetiyle tutmak caizdir.', 'يكره صوم يوم الشك بنية رمضان، ولا بأس بصومه تطوعاً.', 'Fasting the day of doubt with the intention of Ramadan is disliked; fasting it as a voluntary fast is allowed.'],
+      ['Şek gününde oruç tutmak haramdır; kaza, adak veya âdet olan bir oruca denk gelmesi müstesnadır.', 'يحرم صوم يوم الشك إلا أن يوافق عادة أو قضاء أو نذراً.', 'Fasting on the day of doubt is forbidden, unless it falls on a habitual fast or is a making up or a vow.'],
+      ['Şek gününü ihtiyatla Ramazan\'dan saymak için tutmak mekruhtur; nafile veya âdet olarak tutmak caizdir.', 'يكره صوم يوم الشك احتياطاً لرمضان، ويجوز صومه تطوعاً وعادة.', 'Fasting the day of doubt as a precaution for Ramadan is disliked; fasting it as a voluntary or habitual fast is allowed.'],
+      ["Mezhebin muteber görüşüne göre otuzuncu gecede bulut veya toz hilali örterse ertesi gün Ramazan niyetiyle oruç tutmak gerekir; hava açıksa o günü tutmak mekruhtur.", 'إذا حال دون مطلع الهلال ليلة الثلاثين غيم أو قتر وجب صومه بنية رمضان على المذهب، ويكره صومه مع الصحو.', "On the school's relied-upon view, if cloud or dust hides the crescent on the thirtieth night the next day must be fasted with the intention of Ramadan; with a clear sky fasting it is disliked."],
+    ],
+  ),
+  fromStandardWorks(
+    O,
+    ['Zekâtın başka bir beldeye nakledilmesi', 'نقل الزكاة إلى بلد آخر', 'Sending zakat to another land'],
+    [
+      'Zekâtın, malın bulunduğu beldenin fakirleri dururken başka bir beldeye gönderilmesinin hükmünde Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية بجواز نقل الزكاة إلى بلد آخر مع الكراهة، ومنعه سائر المذاهب على تفصيل.',
+      'The Hanafis part from the other schools on whether zakat may be sent to another land while the poor of the land where the property lies are there.',
+    ],
+    CHAPTERS.zekat,
+    ['zekâtın verileceği yerler', 'باب قسم الصدقات', 'the section on the recipients of zakat'],
+    [
+      ['Zekâtı başka bir beldeye nakletmek mekruhtur; akrabaya veya daha muhtaç olanlara göndermek müstesnadır.', 'يكره نقل الزكاة إلى بلد آخر إلا إلى قرابة أو من هو أحوج.', 'Sending zakat to another land is disliked, except to relatives or to those in greater need.'],
+      ['Mezhebin muteber görüşüne göre zekât, malın bulunduğu beldeden başka yere nakledilmez.', 'لا يجوز نقل الزكاة عن بلد المال على المذهب.', "On the school's relied-upon view zakat is not sent away from the land where the property lies."],
+      ['Zekât başka beldeye nakledilmez; başka beldenin ihtiyacı daha büyükse çoğu oraya gönderilebilir.', 'لا تُنقل الزكاة إلا لأعدم، فيُنقل أكثرها.', 'Zakat is not sent to another land, unless the need there is greater, in which case most of it may be sent.'],
+      ['Zekât, namazın kısaltıldığı mesafeden uzağa nakledilmez; nakledilirse yine de geçerli olur.', 'لا يجوز نقل الزكاة إلى مسافة القصر، فإن فعل أجزأت.', 'Zakat is not sent beyond the distance at which the prayer is shortened; if it is, it still counts.'],
+    ],
+  ),
+  fromStandardWorks(
+    O,
     ['Haccın hemen mi yoksa sonraya bırakılarak mı yapılacağı', 'وجوب الحج على الفور أو على التراخي', 'Whether the pilgrimage must be made at once or may be put off'],
     [
       'Gücü yetene haccın ilk imkânda mı yapılacağı, yoksa sonraya bırakılabileceğinde Şâfiîler diğer mezheplerden ayrılır.',

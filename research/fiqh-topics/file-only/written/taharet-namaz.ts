@@ -484,6 +484,74 @@ export const TAHARET_NAMAZ_WRITTEN: FileOnlyTopic[] = [
   ),
   fromStandardWorks(
     T,
+    ['Son oturuşta teşehhüdün ve salavâtın hükmü', 'حكم التشهد الأخير والصلاة على النبي فيه', 'The ruling on the final testimony and the blessing on the Prophet in the last sitting'],
+    [
+      'Son oturuşta teşehhüdün ve Hz. Peygamber\'e salavâtın namazın rüknü mü, vâcibi mi, sünneti mi olduğunda mezhepler ayrılır.',
+      'اختلفت المذاهب في التشهد الأخير والصلاة على النبي فيه: أركنان هما أم واجب أم سنة.',
+      'The schools differ on whether the final testimony and the blessing on the Prophet in the last sitting are pillars of the prayer, wajib or sunna.',
+    ],
+    CHAPTERS.salat,
+    ['namazın farzları ve vâcipleri', 'باب صفة الصلاة', 'the section on how the prayer is performed'],
+    [
+      ['Son oturuşta teşehhüd miktarı oturmak farz, teşehhüdü okumak vâciptir; salavât sünnettir.', 'القعود الأخير قدر التشهد فرض، وقراءة التشهد واجبة، والصلاة على النبي سنة.', 'Sitting in the last sitting for the length of the testimony is obligatory, reciting the testimony is wajib, and the blessing on the Prophet is a sunna.'],
+      ['Son teşehhüd ve ondan sonra Hz. Peygamber\'e salavât namazın rükünlerindendir.', 'التشهد الأخير والصلاة على النبي بعده ركنان.', 'The final testimony and the blessing on the Prophet after it are pillars of the prayer.'],
+      ['Son teşehhüd sünnettir; selâm için oturmak farzdır; salavât farz değildir.', 'التشهد الأخير سنة، والجلوس للسلام فرض، والصلاة على النبي ليست بفرض.', 'The final testimony is a sunna and sitting for the salutation is obligatory; the blessing on the Prophet is not obligatory.'],
+      ['Son teşehhüd ve içindeki salavât namazın rükünlerindendir.', 'التشهد الأخير والصلاة على النبي فيه من أركان الصلاة.', 'The final testimony and the blessing on the Prophet within it are pillars of the prayer.'],
+    ],
+  ),
+  fromStandardWorks(
+    T,
+    ['Namazdan selâmla çıkmanın hükmü', 'حكم التسليم للخروج من الصلاة', 'Whether ending the prayer with the salutation is obligatory'],
+    [
+      'Namazı selâm sözüyle bitirmenin rükün mü vâcip mi olduğunda Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية بأن لفظ السلام واجب في الخروج من الصلاة لا ركن.',
+      'The Hanafis part from the other schools on whether ending the prayer with the words of salutation is a pillar or a wajib.',
+    ],
+    CHAPTERS.salat,
+    ['namazın farzları ve vâcipleri', 'باب صفة الصلاة', 'the section on how the prayer is performed'],
+    [
+      ['Selâm lafzı vâciptir, farz değildir.', 'لفظ السلام واجب وليس بفرض.', 'The words of salutation are wajib, not obligatory.'],
+      ['İlk selâm rükündür; ikincisi sünnettir.', 'التسليمة الأولى ركن والثانية سنة.', 'The first salutation is a pillar; the second is a sunna.'],
+      ['Tek bir selâm farzdır.', 'السلام فرض وتكفي تسليمة واحدة.', 'One salutation is obligatory.'],
+      ['Farz namazda iki selâm da rükündür.', 'التسليمتان ركن في الفرض.', 'In an obligatory prayer both salutations are pillars.'],
+    ],
+  ),
+  fromStandardWorks(
+    T,
+    ['Kaza namazları arasında sıraya uymak', 'الترتيب بين الفوائت', 'Keeping the order of missed prayers when making them up'],
+    [
+      'Kaza namazları arasında ve kaza ile vakit namazı arasında sıraya uymanın gerekip gerekmediğinde Şâfiîler diğer mezheplerden ayrılır.',
+      'انفرد الشافعية بأن الترتيب بين الفوائت وبينها وبين الحاضرة سنة، وهو واجب عند سائر المذاهب بتفصيل.',
+      "The Shafi'is part from the other schools on whether the order between missed prayers, and between them and the present prayer, must be kept.",
+    ],
+    CHAPTERS.salat,
+    ['kaza namazları', 'باب قضاء الفوائت', 'the section on making up missed prayers'],
+    [
+      ['Sıraya uymak gerekir; kaza namazları altıya ulaşınca, vakit daralınca veya unutulunca bu gereklilik düşer.', 'الترتيب بين الفوائت والوقتية لازم، ويسقط بكثرة الفوائت ستاً وبضيق الوقت وبالنسيان.', 'The order must be kept; the requirement falls when missed prayers reach six, when time is short, or when one forgets.'],
+      ['Sıraya uymak sünnettir.', 'الترتيب بين الفوائت سنة.', 'Keeping the order is a sunna.'],
+      ['Hatırlayan için, az sayıdaki kaza namazlarıyla vakit namazı arasında ve kaza namazlarının kendi arasında sıraya uymak vâciptir.', 'يجب مع الذكر ترتيب الحاضرتين، وترتيب يسير الفوائت مع الحاضرة، وترتيب الفوائت في أنفسها.', 'For one who remembers, keeping the order between a few missed prayers and the present prayer, and among the missed prayers themselves, is wajib.'],
+      ['Kaza namazları çok da olsa sıraya uymak vâciptir; unutunca veya vakit namazının vakti daralınca düşer.', 'يجب الترتيب في الفوائت وإن كثرت، ويسقط بالنسيان وبخشية خروج وقت الحاضرة.', 'The order must be kept even for many missed prayers; it falls when one forgets or when the time of the present prayer is running out.'],
+    ],
+  ),
+  fromStandardWorks(
+    T,
+    ['Az suya necaset düşünce suyun necis olmasının ölçüsü', 'الماء القليل تقع فيه النجاسة', 'When a small quantity of water becomes impure from impurity falling into it'],
+    [
+      'Necaset düşen suyun, rengi, tadı veya kokusu değişmeden de necis olup olmadığında ve azlığın ölçüsünde Mâlikîler diğer mezheplerden ayrılır.',
+      'اختلفت المذاهب في الماء القليل تلاقيه النجاسة ولم يتغير، وفي حد القلة، وانفرد المالكية بأنه لا ينجس إلا بالتغير.',
+      'The schools differ on whether water into which impurity falls becomes impure without a change of colour, taste or smell, and on how little water counts as little; the Malikis part from the others.',
+    ],
+    CHAPTERS.tahare,
+    ['sular', 'باب المياه', 'the section on water'],
+    [
+      ['Az su, değişmese de necasetle necis olur; bir yanı hareket ettirilince öbür yanı kıpırdamayacak kadar çok olan su değişmedikçe necis olmaz.', 'ينجس الماء القليل بوقوع النجاسة وإن لم يتغير، والكثير الذي لا يتحرك أحد طرفيه بتحريك الآخر لا ينجس ما لم يتغير.', 'A little water becomes impure by impurity even without changing; water so much that moving one side does not stir the other stays pure unless it changes.'],
+      ['İki kulleden az su, değişmese de necasetle necis olur; iki kulle ve fazlası ancak değişirse necis olur.', 'ما دون القلتين ينجس بملاقاة النجاسة وإن لم يتغير، والقلتان فأكثر لا ينجس إلا بالتغير.', 'Water less than two qullas becomes impure on contact with impurity even without changing; two qullas or more only if it changes.'],
+      ['Su, az da olsa ancak rengi, tadı veya kokusu değişirse necis olur; az suya az necaset düşmesi onu mekruh kılar.', 'لا ينجس الماء إلا بتغير لونه أو طعمه أو ريحه، ويكره القليل إذا حلّته نجاسة يسيرة.', 'Water becomes impure only if its colour, taste or smell changes, even if little; a little impurity in little water makes it disliked.'],
+      ['İki kulleden az su, değişmese de necasetle necis olur; iki kulle ve fazlası ancak değişirse necis olur.', 'ما دون القلتين ينجس بمجرد ملاقاة النجاسة، والقلتان لا تنجسان إلا بالتغير.', 'Water less than two qullas becomes impure on contact with impurity; two qullas or more only if it changes.'],
+    ],
+  ),
+  fromStandardWorks(
+    T,
     ['Yolculukta iki namazın birleştirilmesi (cem)', 'الجمع بين الصلاتين في السفر', 'Combining two prayers while travelling'],
     [
       'Yolcunun öğle ile ikindiyi, akşam ile yatsıyı birinin vaktinde birleştirip kılabileceğinde Hanefîler diğer mezheplerden ayrılır.',
