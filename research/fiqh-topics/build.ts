@@ -78,6 +78,7 @@ export const CHAPTERS = {
   lukata: ["Kitâbü'l-Lukata", 'كتاب اللقطة', 'Book of Found Property'],
   hibe: ["Kitâbü'l-Hibe", 'كتاب الهبة', 'Book of Gifts'],
   musakat: ["Kitâbü'l-Müsâkât", 'كتاب المساقاة', 'Book of Orchard Sharecropping'],
+  ihya: ["Kitâbü İhyâi'l-Mevât", 'كتاب إحياء الموات', 'Book of Reviving Dead Land'],
 } as const satisfies Record<string, Tri>;
 
 /** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */
