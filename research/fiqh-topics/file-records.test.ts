@@ -73,4 +73,13 @@ describe('the catalogue block of the fiqh file', () => {
     expect([entry.id, entry.candidateAuthor, entry.candidateWork]).toEqual([refIdFor(citation), author, work]);
     expect(String(entry.note)).toContain(note);
   });
+
+  it.each([
+    ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 93 (1/10), Cidde 1997', 'Uluslararası İslâm Fıkıh Akademisi', 'Karar no. 93 (1/10)', 'kurulun kararını veya fetvasını'],
+    ["İbn Useymîn, eş-Şerhu'l-Mümti'", 'İbn Useymîn', "eş-Şerhu'l-Mümti'", 'yalnız eseri adlandırır'],
+  ])('takes %s as the council or the author that reports the view', (citation, author, work, note) => {
+    const entry = referenceCandidate(refIdFor(citation), { citation, onlyInPlaceholders: false });
+    expect([entry.candidateAuthor, entry.candidateWork]).toEqual([author, work]);
+    expect(String(entry.note)).toContain(note);
+  });
 });

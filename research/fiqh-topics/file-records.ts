@@ -109,6 +109,7 @@ function candidateOf(citation: string): { author: string | null; work: string | 
   if (known) return { author: known[0], work: known[1], chapter: citation !== `${known[0]}, ${known[1]}`, council: false };
   const parts = citation.split(', ');
   const council = COUNCIL_RULING.test(parts[0] ?? '');
+  if (parts.length === 2) return { author: parts[0]!, work: parts[1]!, chapter: false, council };
   return parts.length >= 3 ? { author: parts[0]!, work: parts[1]!, chapter: !council, council } : { author: null, work: null, chapter: false, council: false };
 }
 
