@@ -79,6 +79,7 @@ export const CHAPTERS = {
   hibe: ["Kitâbü'l-Hibe", 'كتاب الهبة', 'Book of Gifts'],
   musakat: ["Kitâbü'l-Müsâkât", 'كتاب المساقاة', 'Book of Orchard Sharecropping'],
   ihya: ["Kitâbü İhyâi'l-Mevât", 'كتاب إحياء الموات', 'Book of Reviving Dead Land'],
+  hirabe: ["Bâbü Kat'i't-Tarîk", 'باب قطع الطريق', 'chapter on highway robbery'],
 } as const satisfies Record<string, Tri>;
 
 /** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */

@@ -9,6 +9,7 @@ export const MIRAS_VAKIF_PLACEHOLDERS = placeholders('miras_vakif', [
   ['Katile vasiyet', 'الوصية للقاتل', "A bequest to one's killer"],
   ['Vakfedilen malın mülkiyeti', 'ملكية العين الموقوفة', 'Who owns endowed property'],
   ['Vakıf malının satılması veya değiştirilmesi (istibdâl)', 'بيع الوقف واستبداله', 'Selling or exchanging endowed property'],
+  ['Vâkıfın vakfı kendisine şart koşması', 'الوقف على النفس', "Making oneself the beneficiary of one's own endowment"],
   ['Süreli vakıf', 'الوقف المؤقت', 'An endowment for a limited time'],
   ['Ninelerden (ceddât) kimlerin ve kaçının mirasçı olduğu', 'توريث الجدات وعدد الوارثات منهن', 'Which grandmothers inherit, and how many'],
 ]);

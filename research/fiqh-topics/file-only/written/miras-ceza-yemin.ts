@@ -6,6 +6,7 @@ import { fromStandardWorks, type FileOnlyTopic } from '../file-only-topic.ts';
 const MV = 'miras_vakif' as const;
 const CY = 'ceza_yargi' as const;
 const YA = 'yemin_adak' as const;
+const HH = 'helal_haram' as const;
 
 export const MIRAS_CEZA_YEMIN_WRITTEN: FileOnlyTopic[] = [
   fromStandardWorks(
@@ -77,23 +78,6 @@ export const MIRAS_CEZA_YEMIN_WRITTEN: FileOnlyTopic[] = [
     ],
   ),
   fromStandardWorks(
-    MV,
-    ['Vâkıfın vakfı kendisine şart koşması', 'الوقف على النفس', "Making oneself the beneficiary of one's own endowment"],
-    [
-      'Vâkıfın vakfın gelirini hayatta iken kendisine şart koşmasının geçerli olup olmadığında mezhepler ayrılır.',
-      'اختلفت المذاهب في صحة الوقف على النفس، فأجازه أبو يوسف والحنابلة، ومنعه الشافعية والمالكية.',
-      'The schools differ on whether a founder may make himself the beneficiary of his own endowment during his life.',
-    ],
-    CHAPTERS.vakf,
-    ['vakfın şartları', 'باب شروط الوقف', 'the section on the conditions of endowment'],
-    [
-      ["Ebû Yûsuf'a göre geçerlidir; mezhepte fetva da bu görüşe göre verilmiştir.", 'يصح الوقف على النفس عند أبي يوسف وعليه الفتوى.', "For Abu Yusuf it is valid, and the school's rulings follow his view."],
-      ['Vakfın kendisine yapılması geçerli değildir.', 'لا يصح الوقف على النفس.', 'An endowment in one\'s own favour is not valid.'],
-      ['Vakfın kendisine yapılması geçerli değildir.', 'لا يصح الوقف على النفس.', 'An endowment in one\'s own favour is not valid.'],
-      ['Mezhebin muteber görüşüne göre vâkıfın geliri kendisine şart koşması geçerlidir.', 'يصح أن يشترط الواقف غلة الوقف لنفسه على المذهب.', "On the school's relied-upon view a founder may stipulate the endowment's income for himself."],
-    ],
-  ),
-  fromStandardWorks(
     CY,
     ['Kefen soyucunun (nebbâş) elinin kesilmesi', 'قطع النباش', 'Cutting the hand of one who robs shrouds from graves'],
     [
@@ -159,6 +143,108 @@ export const MIRAS_CEZA_YEMIN_WRITTEN: FileOnlyTopic[] = [
       ['Kasten öldürmenin gerektirdiği kısas veya diyetten biridir; veli dilediğini seçer.', 'موجب العمد القود أو الدية، والخيار للولي.', 'Deliberate killing entails retaliation or blood money; the heir chooses.'],
       ['Mezhebin meşhur görüşüne göre gerektirdiği kısastır; diyet katilin rızasına bağlıdır.', 'الواجب في العمد القصاص على المشهور، ولا دية إلا برضا الجاني.', "On the school's best-known view it entails retaliation; blood money depends on the killer's consent."],
       ['Kasten öldürmenin gerektirdiği kısas veya diyetten biridir; veli dilediğini seçer.', 'موجب العمد القود أو الدية، فيخيّر الولي بينهما.', 'Deliberate killing entails retaliation or blood money; the heir chooses between them.'],
+    ],
+  ),
+  fromStandardWorks(
+    CY,
+    ['Yol kesme (hirâbe) cezalarında seçim mi sıra mı olduğu', 'الحرابة: التخيير أو الترتيب في العقوبات', 'Whether the punishments for highway robbery are chosen or follow the crime'],
+    [
+      "Mâide 5:33'te sayılan yol kesme cezalarının suça göre sıralı mı olduğunda, yoksa devlet başkanının seçimine mi bırakıldığında Mâlikîler diğer mezheplerden ayrılır.",
+      'انفرد المالكية بأن عقوبات الحرابة في المائدة 5:33 على التخيير للإمام، وهي على الترتيب بحسب الجناية عند سائر المذاهب.',
+      "The Malikis part from the other schools on whether the punishments for highway robbery in al-Ma'ida 5:33 follow the crime committed or are left to the ruler's choice.",
+    ],
+    CHAPTERS.hirabe,
+    ['yol kesme', 'باب قطع الطريق', 'the section on highway robbery'],
+    [
+      ['Cezalar suça göredir: yalnız mal alan elinden ve ayağından çaprazlama kesilir, öldüren öldürülür, hem öldürüp hem mal alan hakkında devlet başkanı kesme ile öldürme ya da asma arasında seçer; yalnız korku salan sürgün (hapis) edilir.', 'العقوبات على قدر الجناية: من أخذ المال قُطع من خلاف، ومن قتل قُتل، ومن قتل وأخذ المال فالإمام مخيّر بين القطع مع القتل أو الصلب وبين القتل أو الصلب، ومن أخاف فقط نُفي بالحبس.', "The punishments follow the crime: one who only took property loses a hand and a foot on opposite sides, one who killed is put to death, for one who both killed and took property the ruler chooses between cutting with death or crucifixion and death or crucifixion alone, and one who only spread fear is banished by imprisonment."],
+      ['Cezalar suça göre sıralıdır: öldürüp mal alan öldürülür ve asılır, yalnız öldüren öldürülür, yalnız mal alan çaprazlama kesilir, yalnız korku salan tazir edilir veya sürülür.', 'العقوبات على الترتيب: إن قتل وأخذ المال قُتل وصُلب، وإن قتل فقط قُتل، وإن أخذ المال فقط قُطع من خلاف، وإن أخاف فقط عُزّر.', 'The punishments follow the crime: one who killed and took property is put to death and crucified, one who only killed is put to death, one who only took property loses a hand and a foot on opposite sides, and one who only spread fear receives a discretionary punishment.'],
+      ['Devlet başkanı dört ceza arasında, suçlunun durumuna göre ictihadıyla seçer; öldüren ise mutlaka öldürülür veya asılır.', 'الإمام مخيّر في عقوبات الحرابة باجتهاده، إلا أن من قتل فلا بد من قتله أو صلبه.', "The ruler chooses among the four punishments by his judgement of the offender; one who killed, however, must be put to death or crucified."],
+      ['Cezalar suça göre sıralıdır: öldürüp mal alan öldürülür ve asılır, yalnız öldüren öldürülür, yalnız mal alan çaprazlama kesilir, yalnız korku salan sürülür.', 'العقوبات على الترتيب: من قتل وأخذ المال قُتل وصُلب، ومن قتل قُتل، ومن أخذ المال قُطع من خلاف، ومن أخاف نُفي.', 'The punishments follow the crime: one who killed and took property is put to death and crucified, one who only killed is put to death, one who only took property loses a hand and a foot on opposite sides, and one who only spread fear is banished.'],
+    ],
+  ),
+  fromStandardWorks(
+    CY,
+    ['Gayrimüslimlerin birbirleri aleyhine şahitliği', 'شهادة أهل الذمة بعضهم على بعض', 'Testimony of non-Muslims against one another'],
+    [
+      'Gayrimüslimlerin birbirleri hakkındaki şahitliğinin kabul edilip edilmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية بقبول شهادة أهل الذمة بعضهم على بعض.',
+      'The Hanafis part from the other schools on whether the testimony of non-Muslims about one another is accepted.',
+    ],
+    CHAPTERS.sehadat,
+    ['şahitliği kabul edilenler', 'باب من تقبل شهادته', 'the section on whose testimony is accepted'],
+    [
+      ['Zimmîlerin birbirleri aleyhine şahitliği, dinleri farklı olsa da kabul edilir.', 'تُقبل شهادة أهل الذمة بعضهم على بعض وإن اختلفت مللهم.', "The testimony of dhimmis against one another is accepted, even when their religions differ."],
+      ['Gayrimüslimin şahitliği kabul edilmez.', 'لا تُقبل شهادة الكافر ولو على مثله.', "A non-Muslim's testimony is not accepted, even about another non-Muslim."],
+      ['Gayrimüslimin şahitliği kabul edilmez.', 'لا تُقبل شهادة الكافر.', "A non-Muslim's testimony is not accepted."],
+      ['Gayrimüslimin şahitliği kabul edilmez; yolculukta vasiyet için Müslüman şahit bulunmaması müstesnadır.', 'لا تُقبل شهادة الكافر إلا في الوصية في السفر إذا لم يوجد غيره.', "A non-Muslim's testimony is not accepted, except for a bequest made while travelling when no Muslim witness can be found."],
+    ],
+  ),
+  fromStandardWorks(
+    CY,
+    ['Hâkimin hükmünün iç yüzde (bâtınen) de geçerli olması', 'نفوذ حكم الحاكم باطناً', "Whether a judge's ruling also takes effect inwardly"],
+    [
+      'Yalancı şahitliğe dayanan hükmün, akit ve fesihlerde Allah katında da (bâtınen) geçerli olup olmadığında Ebû Hanîfe diğer mezheplerden ve iki talebesinden ayrılır.',
+      'انفرد أبو حنيفة بنفوذ القضاء بشهادة الزور ظاهراً وباطناً في العقود والفسوخ، وخالفه صاحباه وسائر المذاهب.',
+      "Abu Hanifa parts from the other schools, and from his two disciples, on whether a ruling based on false testimony in contracts and dissolutions takes effect inwardly, before God, as well.",
+    ],
+    CHAPTERS.kaza,
+    ['hükmün geçerliliği', 'باب القضاء', 'the section on judgeship'],
+    [
+      ["Ebû Hanîfe'ye göre yalancı şahitliğe dayanan hüküm akit ve fesihlerde iç yüzde de geçerli olur; Ebû Yûsuf ile İmam Muhammed'e göre yalnız dış yüzde geçerlidir.", 'ينفذ القضاء بشهادة الزور في العقود والفسوخ ظاهراً وباطناً عند أبي حنيفة، وظاهراً فقط عند الصاحبين.', 'For Abu Hanifa a ruling on false testimony in contracts and dissolutions takes effect inwardly as well; for Abu Yusuf and Muhammad only outwardly.'],
+      ['Hâkimin hükmü yalnız dış yüzde geçerlidir; haramı helâl kılmaz.', 'حكم الحاكم ينفذ ظاهراً لا باطناً، ولا يحل حراماً.', "A judge's ruling takes effect only outwardly; it does not make the forbidden lawful."],
+      ['Hâkimin hükmü yalnız dış yüzde geçerlidir.', 'حكم الحاكم لا يحل حراماً ولا ينفذ باطناً.', "A judge's ruling takes effect only outwardly."],
+      ['Hâkimin hükmü yalnız dış yüzde geçerlidir; haramı helâl kılmaz.', 'حكم الحاكم لا يزيل الشيء عن صفته باطناً.', "A judge's ruling takes effect only outwardly; it does not make the forbidden lawful."],
+    ],
+  ),
+  fromStandardWorks(
+    CY,
+    ['Evli olmayan kadının hamileliğiyle zinanın sabit olması', 'ثبوت الزنا بالحمل', 'Whether pregnancy of an unmarried woman establishes fornication'],
+    [
+      'Kocası veya efendisi olmayan kadının hamile kalmasının, ikrar ve şahit olmaksızın zina haddi için yeterli olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية بإثبات حد الزنا بظهور الحمل بامرأة لا زوج لها ولا سيد إذا لم تُقم شبهة.',
+      'The Malikis part from the other schools on whether the pregnancy of a woman with no husband is enough for the punishment of fornication, without confession or witnesses.',
+    ],
+    CHAPTERS.zina,
+    ['zinanın sabit olması', 'باب ثبوت الزنا', 'the section on how fornication is established'],
+    [
+      ['Hamilelikle had uygulanmaz; zina ancak ikrar veya dört şahitle sabit olur.', 'لا يُحدّ بالحمل، وإنما يثبت الزنا بالإقرار أو بأربعة شهود.', 'Pregnancy does not bring the punishment; fornication is established only by confession or four witnesses.'],
+      ['Hamilelikle had uygulanmaz.', 'لا يُحدّ بمجرد الحمل.', 'Pregnancy alone does not bring the punishment.'],
+      ['Kocası olmayan kadının hamileliği, zorlama gibi kabul edilir bir şüphe ileri sürmedikçe zinayı sabit kılar.', 'يثبت الزنا بظهور الحمل في غير متزوجة ما لم تُقم بينة على الإكراه أو نحوه.', 'The pregnancy of a woman with no husband establishes fornication unless she shows an accepted doubt such as coercion.'],
+      ['Hamilelikle had uygulanmaz.', 'لا يُحدّ بالحمل وحده.', 'Pregnancy alone does not bring the punishment.'],
+    ],
+  ),
+  fromStandardWorks(
+    HH,
+    ['Tilki etinin yenmesi', 'أكل الثعلب', 'Eating fox'],
+    [
+      'Tilki etinin helâl olup olmadığında Şâfiîler onu helâl sayarak, Mâlikîler mekruh sayarak Hanefî ve Hanbelîlerden ayrılır.',
+      'اختلفت المذاهب في الثعلب، فحرّمه الحنفية والحنابلة، وأحلّه الشافعية، وكرهه المالكية.',
+      "The schools differ on fox: the Hanafis and Hanbalis forbid it, the Shafi'is hold it lawful and the Malikis disliked.",
+    ],
+    CHAPTERS.etime,
+    ['yenen ve yenmeyen hayvanlar', 'باب ما يحل أكله وما يحرم', 'the section on what may and may not be eaten'],
+    [
+      ['Tilki azı dişli yırtıcılardan olduğu için eti haramdır.', 'الثعلب من ذي الناب من السباع فيحرم.', 'The fox is a beast of prey with fangs, so its meat is forbidden.'],
+      ['Tilki eti helâldir.', 'يحل أكل الثعلب.', 'Fox meat is lawful.'],
+      ['Tilki eti mekruhtur.', 'يكره أكل الثعلب.', 'Fox meat is disliked.'],
+      ['Mezhebin muteber görüşüne göre tilki eti haramdır.', 'يحرم الثعلب على المذهب.', "On the school's relied-upon view fox meat is forbidden."],
+    ],
+  ),
+  fromStandardWorks(
+    HH,
+    ['Zaruret hâlinde murdar etten doyuncaya kadar yemek', 'أكل المضطر من الميتة إلى الشبع', 'Whether one in dire need may eat carrion to his fill'],
+    [
+      'Açlıktan ölüm tehlikesi bulunan kişinin murdar etten yalnız hayatını kurtaracak kadar mı, yoksa doyuncaya kadar mı yiyebileceğinde Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية بجواز شبع المضطر من الميتة وتزوّده منها، ولا يأكل عند سائر المذاهب إلا ما يسد رمقه.',
+      'The Malikis part from the other schools on whether one in danger of dying of hunger may eat carrion only enough to survive or to his fill.',
+    ],
+    CHAPTERS.etime,
+    ['zaruret hâli', 'باب المضطر', 'the section on dire need'],
+    [
+      ['Yalnız hayatını koruyacak kadar yer.', 'لا يأكل المضطر من الميتة إلا قدر ما يسد رمقه.', 'He eats only as much as keeps him alive.'],
+      ['Mezhebin muteber görüşüne göre yalnız hayatını koruyacak kadar yer.', 'لا يتجاوز سدّ الرمق على الأظهر.', "On the school's relied-upon view he eats only as much as keeps him alive."],
+      ['Doyuncaya kadar yiyebilir ve yanına azık alabilir.', 'يأكل المضطر من الميتة حتى يشبع ويتزود منها.', 'He may eat his fill and take some with him as provision.'],
+      ['Mezhebin muteber görüşüne göre yalnız hayatını koruyacak kadar yer.', 'لا يأكل من الميتة إلا ما يسد رمقه على المذهب.', "On the school's relied-upon view he eats only as much as keeps him alive."],
     ],
   ),
   fromStandardWorks(
