@@ -43,11 +43,6 @@ const PERMANENT_COMMITTEE: Tri = [
   'اللجنة الدائمة للبحوث العلمية والإفتاء، الفتاوى، الاقتداء بإمام المسجد الحرام بواسطة التلفزيون',
   'Saudi Permanent Committee for Scholarly Research and Ifta, Fatwas, following the imam of the Sacred Mosque by television',
 ];
-const GHUMARI: Tri = [
-  "Ahmed b. es-Sıddîk el-Gumârî, el-İknâ' bi-sıhhati salâti'l-cum'a fi'l-menzil halfe'l-midhyâ'",
-  'أحمد بن الصديق الغماري، الإقناع بصحة صلاة الجمعة في المنزل خلف المذياع',
-  "Ahmad ibn al-Siddiq al-Ghumari, al-Iqna' bi-Sihhat Salat al-Jum'a fi al-Manzil Khalf al-Midhya'",
-];
 const IBN_UTHAYMIN_SIYAM: Tri = [
   "İbn Useymîn, eş-Şerhu'l-Mümti' alâ Zâdi'l-Müstakni', Kitâbü's-Sıyâm",
   'ابن عثيمين، الشرح الممتع على زاد المستقنع، كتاب الصيام',
@@ -235,9 +230,9 @@ export const CAGDAS_TOPICS = [
     'cagdas',
     ['Radyo, televizyon veya internet yayınıyla imama uymak', 'الاقتداء بالإمام عبر المذياع والتلفاز والبث', 'Following an imam through a radio, television or internet broadcast'],
     [
-      'Klasik eserlerdeki imam ile cemaat arasında mekân birliği ve saf bitişikliği şartları yayın yoluyla uymaya uygulanır; fetva kurulları yayınla evden uymayı geçerli saymaz.',
-      'تطبَّق على الاقتداء عبر البث شروطُ كتب المذاهب في اتحاد المكان واتصال الصفوف بين الإمام والمأموم، ولا تصحح هيئات الفتوى الاقتداء بالبث من البيوت.',
-      "The classical works' conditions of one place and joined rows between imam and followers are applied to following a broadcast; fatwa bodies do not count following a broadcast from home as valid.",
+      'Klasik eserlerdeki imam ile cemaat arasında mekân birliği ve saf bitişikliği şartları yayın yoluyla uymaya uygulanır; Suudi Arabistan Daimi Fetva Kurulu televizyonla uymayı caiz görmez.',
+      'تطبَّق على الاقتداء عبر البث شروطُ كتب المذاهب في اتحاد المكان واتصال الصفوف بين الإمام والمأموم، ومنعت اللجنة الدائمة الاقتداء بواسطة التلفزيون.',
+      "The classical works' conditions of one place and joined rows between imam and followers are applied to following a broadcast; the Saudi Permanent Committee holds following by television impermissible.",
     ],
     [
       opinion(
@@ -255,12 +250,12 @@ export const CAGDAS_TOPICS = [
       opinion(
         'Mâlikî',
         [
-          'Klasik eserlerde imamı işitmek veya görmek, araya yol girse de uymaya yeterli sayılır. Mağribli âlim Ahmed b. es-Sıddîk el-Gumârî bu genişliğe dayanarak evde radyo arkasından kılınan cumayı geçerli saymıştır; bu görüş mezhebin ortak görüşü olarak kaydedilmemiştir.',
-          'يكفي في المذهب سماع الإمام أو رؤيته ولو فصل طريق، وبنى على ذلك أحمد بن الصديق الغماري تصحيح صلاة الجمعة في المنزل خلف المذياع، ولم يُنقل هذا قولاً للمذهب.',
-          "Classical works count hearing or seeing the imam as enough for following, even with a road between. The Moroccan scholar Ahmad ibn al-Siddiq al-Ghumari built on this to hold the Friday prayer valid at home behind the radio; this is not recorded as the school's common view.",
+          'Klasik eserlerde imamı işitmek veya görmek, araya yol girse de uymaya yeterli sayılır. Yayın yoluyla evden uymaya dair bir hüküm mezhebin klasik eserlerinde yoktur.',
+          'يكفي في المذهب سماع الإمام أو رؤيته ولو فصل طريق، ولا حكم في كتب المذهب للاقتداء عبر البث من البيوت.',
+          "Classical works count hearing or seeing the imam as enough for following, even with a road between. The school's classical works give no ruling on following a broadcast from home.",
         ],
         ['İmamı işitme veya görme şartı (Desûkî, Hâşiye, Fasl fî Salâti\'l-Cemâa).', 'شرط سماع الإمام أو رؤيته (الدسوقي، الحاشية، فصل في صلاة الجماعة).', 'The condition of hearing or seeing the imam (al-Dasuqi, Hashiya, section on congregational prayer).'],
-        citing(GHUMARI, schoolWork('Mâlikî', 1, CEMAA_FASL)),
+        schoolWorks('Mâlikî', CEMAA_FASL),
       ),
       opinion(
         'Hanbelî',
