@@ -3,7 +3,7 @@
 // beside it only for the classical rule the view states, which is that work's own.
 import { CHAPTERS, citing, opinion, schoolWork, schoolWorks, topic, type Tri } from './build.ts';
 
-const IIFA_93: Tri = [
+export const IIFA_93: Tri = [
   'Uluslararası İslâm Fıkıh Akademisi, Karar no. 93 (1/10), Cidde 1997',
   'مجمع الفقه الإسلامي الدولي، القرار رقم 93 (1/10)، جدة 1997',
   'International Islamic Fiqh Academy, Resolution no. 93 (1/10), Jeddah 1997',

@@ -1,6 +1,7 @@
 // File-only topics written out from the schools' standard works, by category.
 import type { FileOnlyTopic } from '../file-only-topic.ts';
 import { AILE_WRITTEN } from './aile.ts';
+import { CAGDAS_WRITTEN } from './cagdas.ts';
 import { MIRAS_CEZA_YEMIN_WRITTEN } from './miras-ceza-yemin.ts';
 import { MUAMELAT_EKONOMI_WRITTEN } from './muamelat-ekonomi.ts';
 import { ORUC_ZEKAT_HAC_WRITTEN } from './oruc-zekat-hac.ts';
@@ -12,4 +13,5 @@ export const WRITTEN_TOPICS: readonly FileOnlyTopic[] = [
   ...AILE_WRITTEN,
   ...MUAMELAT_EKONOMI_WRITTEN,
   ...MIRAS_CEZA_YEMIN_WRITTEN,
+  ...CAGDAS_WRITTEN,
 ];
