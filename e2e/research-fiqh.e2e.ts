@@ -87,12 +87,14 @@ describe('fiqh panel', () => {
     expect(await page.locator('#fiqhResults .fiqh-review-banner').count()).toBe(1);
   });
 
-  it('links the documented opinions and warns under the undocumented ones', async () => {
+  it('links the verse and hadith pages an opinion rests on and keeps the warning while no fiqh passage is linked', async () => {
     const page = await openFiqh();
     const first = cards(page).first();
     expect(await first.locator('.fiqh-topic-title').textContent()).toBe('Abdestte başın ne kadarının meshedileceği');
     expect(await first.locator('.fiqh-school-box').count()).toBe(5);
     expect(await first.locator('.fiqh-school-box').nth(2).locator('a').first().getAttribute('href')).toBe('https://sunnah.com/bukhari:185');
+    expect(await first.locator('.fiqh-school-box').nth(2).locator('a').first().textContent()).toBe('Buhârî, Vudû, 185 (hadis)');
+    expect(await first.locator('.fiqh-school-box').nth(2).locator('.fiqh-source-warning').count()).toBe(1);
     expect(await first.locator('.fiqh-school-box').nth(0).locator('.fiqh-source-warning').count()).toBe(1);
   });
 

@@ -125,6 +125,34 @@ function attributeProblems(attribute: Json): string[] {
   return problems;
 }
 
+const SUKUN_OR_TANWIN = /[\u064B-\u064D\u0652\u06E1]/;
+const VOWEL_MARK = /[\u064E-\u0650\u0670]/;
+const LONG_VOWEL_LETTER = /^[\u0627\u0648\u064A\u0649]$/;
+const LATIN_VOWEL = /[aeıioöuüâîûê]$/i;
+
+/**
+ * Whether a written syllable ends in a consonant: its last letter is silent (sukun, tanwin,
+ * or no vowel and no long-vowel letter), or the next syllable opens on a doubled letter.
+ */
+function closesOnConsonant(part: string, next: string | undefined): boolean {
+  const letters = part.trim().match(/\P{Mn}\p{Mn}*/gu) ?? [];
+  const last = letters[letters.length - 1] ?? '';
+  const marks = last.slice(1);
+  if (next !== undefined && /^\P{Mn}\p{Mn}*\u0651/u.test(next.trim())) return true;
+  if (SUKUN_OR_TANWIN.test(marks)) return true;
+  return !VOWEL_MARK.test(marks) && !LONG_VOWEL_LETTER.test(last);
+}
+
+/** One written part per read syllable, each closed or open as it is read; the last may be read in pause. */
+function syllableProblems(label: string, parts: string[], syllables: string[]): string[] {
+  if (parts.length !== syllables.length) return [`${label}: ${parts.length} parts for ${syllables.length} read syllables`];
+  return parts.slice(0, -1).flatMap((part, index) => {
+    const written = closesOnConsonant(part, parts[index + 1]);
+    const read = !LATIN_VOWEL.test(syllables[index]!);
+    return written === read ? [] : [`${label}: part ${index + 1} "${part}" is ${written ? 'closed' : 'open'} but read "${syllables[index]!}"`];
+  });
+}
+
 function drillProblems(drill: Json, index: number): string[] {
   const label = `readingDrills ${String(drill.id)}`;
   const number = index + 1;
@@ -133,8 +161,10 @@ function drillProblems(drill: Json, index: number): string[] {
   if (![1, 2, 3].includes(drill.level as number)) problems.push(`${label}: level is not 1, 2 or 3`);
   if (drill.title_tr !== `Alıştırma ${number} (Seviye ${String(drill.level)})`) problems.push(`${label}: title_tr`);
   if (!isText(drill.ar) || !ARABIC_LETTER.test(drill.ar)) problems.push(`${label}: ar missing`);
-  if (String(drill.parts ?? '').split(' + ').join('') !== drill.ar) problems.push(`${label}: parts without " + " is not ar`);
+  const parts = String(drill.parts ?? '').split(' + ');
+  if (parts.join('').replace(/ /g, '') !== String(drill.ar ?? '').replace(/ /g, '')) problems.push(`${label}: parts without " + " is not ar`);
   if (!isText(drill.read)) problems.push(`${label}: read missing`);
+  else problems.push(...syllableProblems(label, parts, drill.read.split(' - ')));
   if (!same(drill.sourceIds, [])) problems.push(`${label}: sourceIds is not empty`);
   const reference = drill.quranReference as Json | null | undefined;
   if (reference) {
@@ -176,6 +206,15 @@ function arabicExampleProblems(label: string, record: Json): string[] {
   return isText(record.ar) && foldArabic(text).includes(foldArabic(record.ar)) ? [] : [`${label}: ar is not in ayah ${String(number)}`];
 }
 
+/** Every verse the Turkish question names ("30:2" or "30:2-3") is opened by one of its claim sources. */
+function askedVerseProblems(label: string, question: Json, claimSources: Record<string, Json>): string[] {
+  const linked = new Set(listOf(question.claimSourceIds).map((id) => String(claimSources[String(id)]?.url ?? '')));
+  return [...String(question.q_tr ?? '').matchAll(/(\d+):(\d+)(?:-(\d+))?/g)].flatMap(([, surah, first, last]) => {
+    const ayahs = Array.from({ length: Number(last ?? first) - Number(first) + 1 }, (_, i) => Number(first) + i);
+    return ayahs.filter((ayah) => !linked.has(`https://quran.com/${surah!}/${ayah}`)).map((ayah) => `${label}: asks about ${surah!}:${ayah} but links no source for it`);
+  });
+}
+
 function questionProblems(question: Json, index: number, claimSources: Record<string, Json>, ruleSources: Record<string, Json>): string[] {
   const label = `quizzes[${index}] (${String(question.q_tr).slice(0, 40)})`;
   const problems = [...missingTexts(label, question, QUIZ_TEXTS), ...verificationProblems(label, question)];
@@ -185,7 +224,7 @@ function questionProblems(question: Json, index: number, claimSources: Record<st
   if (lengths.some((length) => length !== 4)) problems.push(`${label}: options are not four in every language`);
   if (!Number.isInteger(question.correct) || (question.correct as number) < 0 || (question.correct as number) >= (lengths[0] ?? 0)) problems.push(`${label}: correct is out of range`);
   if (['elifba', 'tecvid'].includes(String(question.cat)) && listOf(question.ruleSourceIds).length === 0) problems.push(`${label}: a reading or tajwid question needs ruleSourceIds`);
-  problems.push(...sourceLinkProblems(label, question, claimSources, ruleSources), ...arabicExampleProblems(label, question));
+  problems.push(...sourceLinkProblems(label, question, claimSources, ruleSources), ...arabicExampleProblems(label, question), ...askedVerseProblems(label, question, claimSources));
   return problems;
 }
 
@@ -199,6 +238,8 @@ function lessonProblems(lesson: Json, claimSources: Record<string, Json>): strin
     if (!place || ayahText(Number(place[1]), Number(place[2])) === null || ayahText(Number(place[1]), last) === null) problems.push(`${label}: quranReferences[${index}] names no ayah as "S:A"`);
   }
   problems.push(...sourceLinkProblems(label, lesson, claimSources, {}));
+  const paragraphs = LANGS.map((lang) => String(lesson[`body_${lang}`] ?? '').split(/\n\s*\n/).filter((p) => p.trim() !== '').length);
+  if (new Set(paragraphs).size > 1) problems.push(`${label}: body paragraphs differ between languages (${paragraphs.join(', ')})`);
   if ('quiz_q_tr' in lesson) {
     const options = listOf(lesson.quiz_opts_tr);
     if (!isText(lesson.quiz_q_tr) || !isText(lesson.quiz_exp_tr) || options.length !== 4 || !Number.isInteger(lesson.quiz_correct) || (lesson.quiz_correct as number) >= options.length) {
@@ -345,10 +386,15 @@ describe('the curriculum checks catch broken records', () => {
     ['a missing English rule', () => ruleProblems({ ...rule, rule_en: '' }, ruleSources), 'rule_en missing'],
     ['an uncatalogued rule source', () => ruleProblems({ ...rule, sourceIds: ['tuhfa-nowhere'] }, ruleSources), 'tuhfa-nowhere is no rule source'],
     ['a drill whose parts differ from ar', () => drillProblems({ ...drill, parts: 'خَ + لَ' }, 0), 'parts without'],
+    ['a drill with two syllables in one part', () => drillProblems({ ...drill, ar: 'قُلْ هُوَ', parts: 'قُلْ هُ + وَ', read: 'kul - hu - ve' }, 0), '2 parts for 3 read syllables'],
+    ['a drill whose parts fall beside its syllables', () => drillProblems({ ...drill, ar: 'مَٰلِكِ يَوْمِ', parts: 'مَٰ + لِ + كِ يَوْ + مِ', read: 'mâ - li - ki - yevm' }, 0), 'part 3 "كِ يَوْ" is closed but read "ki"'],
+    ['a drill whose doubled letter is not read as closing the syllable before it', () => drillProblems({ ...drill, ar: 'فَصَلِّ', parts: 'فَ + صَ + لِّ', read: 'fe - sa - li' }, 0), 'part 2 "صَ" is closed but read "sa"'],
+    ['a lesson whose Arabic has a paragraph fewer', () => lessonProblems({ ...lessons[0]!, body_tr: 'Bir.\n\nİki.', body_en: 'One.\n\nTwo.', body_ar: 'واحد.' }, claimSources), 'paragraphs differ between languages (2, 1, 2)'],
     ['a drill not in its ayah', () => drillProblems({ ...drill, ar: 'كَتَبَ', parts: 'كَ + تَ + بَ' }, 0), 'ar is not in its cited ayah'],
     ['a drill without a place and without the status', () => drillProblems({ ...drill, quranReference: null }, 0), 'verse_coordinate_missing'],
     ['an address with capitals or an anchor', () => sourceMapProblems('quizRuleSources', { 'tuhfa-x': { id: 'tuhfa-x', title_tr: 'a', title_ar: 'ب', title_en: 'c', url: 'https://Ar.wikisource.org/wiki/x#y' } }), 'not a lower-case https address'],
     ['a question whose claim id is not in sourceIds', () => questionProblems({ ...quizzes.find((x) => x.claimSourceIds)!, sourceIds: [] }, 0, claimSources, ruleSources), 'is not listed in sourceIds'],
+    ['a question on a verse range linking one verse', () => questionProblems({ ...quizzes[110]!, claimSourceIds: ['quran-rum-3-bizans'], sourceIds: ['quran-rum-3-bizans'] }, 110, claimSources, ruleSources), 'asks about 30:2 but links no source for it'],
     ['a question with three Arabic options', () => questionProblems({ ...quizzes[0]!, opts_ar: ['a', 'b', 'c'] }, 0, claimSources, ruleSources), 'options are not four'],
     ['a question whose example is not in its ayah', () => questionProblems({ ...quizzes.find((x) => x.ar)!, ayahNo: 1 }, 0, claimSources, ruleSources), 'ar is not in ayah 1'],
     ['a review-category question', () => questionProblems({ ...quizzes[0]!, cat: 'done_lessons' }, 0, claimSources, ruleSources), 'not an authored category'],

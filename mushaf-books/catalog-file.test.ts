@@ -27,6 +27,11 @@ const ARABIC_LETTER = /[\u0621-\u064A]/;
 const DATASETS = ['surah-tafsir.json', 'fiqh.json', 'siyer.json', 'scholars.json', 'mecelle.json'];
 
 const isText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+/** A text the panel shows in every interface: Turkish, Arabic and English joined by " / ". */
+const inThreeLanguages = (value: unknown) => {
+  const forms = String(value ?? '').split(' / ');
+  return forms.length === 3 && forms.every(isText) && ARABIC_LETTER.test(forms[1]!) && !ARABIC_LETTER.test(`${forms[0]!}${forms[2]!}`);
+};
 const countBy = (entries: readonly Json[], field: string) => {
   const counts: Record<string, number> = {};
   for (const entry of entries) {
@@ -119,8 +124,9 @@ function catalogueProblems(entries: readonly Json[], sources: readonly Json[]): 
     if (!open) {
       for (const field of RIGHTS_FIELDS) if (entry[field] !== undefined) complain(entry, field, 'rights field on an unverified record');
       if (entry.academicReviewStatus !== 'unverified_draft') complain(entry, 'academicReviewStatus', 'not unverified_draft');
-    } else if (!String(entry.academicReviewStatus).endsWith('_review_pending')) {
-      complain(entry, 'academicReviewStatus', 'not a pending review');
+    } else {
+      if (!String(entry.academicReviewStatus).endsWith('_review_pending')) complain(entry, 'academicReviewStatus', 'not a pending review');
+      for (const field of ['edition', 'textAttribution']) if (!inThreeLanguages(entry[field])) complain(entry, field, 'not "Turkish / Arabic / English"');
     }
     const hasEstimate = entry.estKB !== undefined;
     const isDataset = ['hadith-api', 'tafsir-api', 'local-dataset'].includes(String(entry.sourceType));
@@ -277,6 +283,8 @@ describe('the catalogue validator', () => {
     ['a Latin Arabic title', (entries) => (entries[2]!.title_ar = 'Sunan'), /full-tr-abudawud: title_ar: no Arabic letter/],
     ['a count that drifts', (entries) => (entries[0]!.lang = 'ar'), /catalogue: lang: counts/],
     ['a licence claimed without verification', (entries) => (entries[8]!.licenseId = 'CC0'), /full-tr-qudsi: licenseId: rights field/],
+    ['an open record\'s attribution in Turkish only', (entries) => (entries.find((e) => e.sourceType === 'wikisource')!.textAttribution = 'Arapça Vikikaynak katkıcıları, CC BY-SA 4.0'), /open-ar-sahih-al-bukhari: textAttribution: not "Turkish/],
+    ['an open record\'s edition without its Arabic form', (entries) => (entries.find((e) => e.id === 'open-ar-muwatta-malik')!.edition = 'Vikikaynak / Wikisource transcription / Wikisource transcription'), /open-ar-muwatta-malik: edition: not "Turkish/],
     ['an id with no source entry', (entries) => (entries[9]!.sourceIds = ['library-nowhere']), /full-tr-dehlawi: sourceIds/],
   ])('refuses %s', (_name, spoil, complaint) => {
     const entries = good.map((book) => ({ ...book }));

@@ -5,6 +5,7 @@ import { isFiqhTopicPlaceholder } from './fiqh-merge.ts';
 import { BUILTIN_FIQH_TOPICS } from './fiqh-topics/index.ts';
 import { foldForCompare } from './research-lang.ts';
 import { citationSlug, refIdFor } from './source-id-rule.ts';
+import { isStandardWork } from './fiqh-topics/build.ts';
 import {
   atlasKey, citiesOf, countsByKey, duplicateKeys, eventProblems, glossaryProblems, mergedByKey, LINKING_FIELDS as ATLAS_LINKING_FIELDS, relatedSourceProblems, scholarProblems,
 } from '../islamic-atlas/atlas-checks.ts';
@@ -122,6 +123,42 @@ function fileRecordProblems(record: Json, position: number, builtin: Json | unde
   return problems;
 }
 
+/** Works the schools' classical chapters are cited by; a contemporary view needs a reporting work beside them. */
+const CONTEMPORARY_WORDING = /çağdaş|Akademi|Konsey|Kurul/i;
+const VERSE_OR_HADITH_PAGE = /^https:\/\/(?:quran\.com|sunnah\.com)\//;
+
+/** A contemporary view is cited through the resolution or later work that reports it; links say what they open. */
+function reportingSourceProblems(topic: Json, label: string): string[] {
+  return ((topic.opinions as Json[]) ?? []).flatMap((opinion, index) => {
+    const where = `${label} opinion ${index + 1} (${String(opinion.school)})`;
+    const problems: string[] = [];
+    const works = String(opinion.source).split('; ');
+    if (topic.category === 'cagdas' && CONTEMPORARY_WORDING.test(String(opinion.view)) && works.every(isStandardWork)) {
+      problems.push(`${where}: a contemporary view cites only the school's classical works, not the work that reports it`);
+    }
+    if (VERSE_OR_HADITH_PAGE.test(String(opinion.source_url ?? ''))) problems.push(`${where}: source_url opens a verse or hadith page, not the cited work's passage`);
+    for (const extra of (opinion.additionalSources as Json[] | undefined) ?? []) {
+      const kind = String(extra.url).includes('quran.com') ? ['(âyet)', '(آية)', '(verse)'] : String(extra.url).includes('sunnah.com') ? ['(hadis)', '(حديث)', '(hadith)'] : null;
+      if (kind && !['title', 'title_ar', 'title_en'].every((field, at) => String(extra[field]).endsWith(kind[at]!))) problems.push(`${where}: link ${String(extra.url)} is not labelled as the verse or hadith it opens`);
+    }
+    return problems;
+  });
+}
+
+const FIXED_SUMMARY = [/^أقوال المذاهب الأربعة \(/, /^The positions of the four schools \(/] as const;
+const FOUR_SCHOOLS = [/المذاهب الأربعة/, /four schools/i] as const;
+
+/** Arabic and English summaries say what the Turkish one says, not the fixed line; five schools are not called four. */
+function summaryProblems(topic: Json, label: string): string[] {
+  const problems: string[] = [];
+  for (const [field, fixed, four] of [['summary_ar', FIXED_SUMMARY[0], FOUR_SCHOOLS[0]], ['summary_en', FIXED_SUMMARY[1], FOUR_SCHOOLS[1]]] as const) {
+    const text = String(topic[field] ?? '');
+    if (fixed.test(text)) problems.push(`${label}: ${field} is the fixed sentence, not the topic's summary`);
+    if (((topic.opinions as Json[]) ?? []).length === 5 && four.test(text)) problems.push(`${label}: ${field} speaks of four schools on a five-school topic`);
+  }
+  return problems;
+}
+
 const PLACEHOLDER_TEXTS = ['summary', 'summary_ar', 'summary_en'];
 
 /** Placeholders pretend to no content: every one carries the same fixed texts, school by school. */
@@ -213,6 +250,16 @@ function mergedFiqhList(): Json[] {
 describe('built-in fiqh table', () => {
   it('has complete topics in three languages, the four schools in order and no source-linking field', () => {
     expect(BUILTIN_FIQH_TOPICS.flatMap((topic) => builtinProblems(topic as Json))).toEqual([]);
+  });
+
+  it('cites each contemporary view through the work that reports it, and labels every link as what it opens', () => {
+    expect(BUILTIN_FIQH_TOPICS.flatMap((topic) => reportingSourceProblems(topic as Json, `built-in ${topic.id}`))).toEqual([]);
+    expect(fiqhFile.filter((r) => !isFiqhTopicPlaceholder(r)).flatMap((r) => reportingSourceProblems(r, `fiqh.json ${String(r.id)}`))).toEqual([]);
+  });
+
+  it('has Arabic and English summaries of its own on every topic', () => {
+    expect(BUILTIN_FIQH_TOPICS.flatMap((topic) => summaryProblems(topic as Json, `built-in ${topic.id}`))).toEqual([]);
+    expect(fiqhFile.filter((r) => !isFiqhTopicPlaceholder(r)).flatMap((r) => summaryProblems(r, `fiqh.json ${String(r.id)}`))).toEqual([]);
   });
 
   it('opens with the two documented topics and has exactly one Imami opinion', () => {
@@ -377,6 +424,24 @@ describe('the checks catch broken records', () => {
     ['a review record on a built-in topic', { ...topic, verification: TOPIC_VERIFICATION }, 'carries verification'],
   ])('%s', (_, broken, complaint) => {
     expect(builtinProblems(broken).join('\n')).toContain(complaint);
+  });
+
+  const cagdas = BUILTIN_FIQH_TOPICS.find((t) => t.category === 'cagdas')! as Json;
+  const hanafi = (cagdas.opinions as Json[])[0]!;
+  it.each([
+    ['a contemporary view cited only by the classical works', { ...cagdas, opinions: [{ ...hanafi, view: 'Mezhebin çağdaş fakihlerinin çoğu caiz görür.', source: "Merğînânî, el-Hidâye, Kitâbü'n-Nikâh; Kâsânî, Bedâiu's-Sanâi', Kitâbü'n-Nikâh" }] }, 'cites only the school\'s classical works'],
+    ['a cited work linked to a hadith page', { ...topic, opinions: [{ ...hanafi, source_url: 'https://sunnah.com/bukhari:185' }] }, 'source_url opens a verse or hadith page'],
+    ['a verse link titled as the work', { ...topic, opinions: [{ ...hanafi, additionalSources: [{ title: 'el-Hidâye', title_ar: 'الهداية', title_en: 'al-Hidaya', url: 'https://quran.com/5/6' }] }] }, 'is not labelled as the verse or hadith'],
+  ])('%s', (_, broken, complaint) => {
+    expect(reportingSourceProblems(broken, 'x').join('\n')).toContain(complaint);
+  });
+
+  it.each([
+    ['the fixed Arabic sentence', { ...topic, summary_ar: 'أقوال المذاهب الأربعة (الحنفية والشافعية والمالكية والحنابلة) في مسألة: س.' }, 'summary_ar is the fixed sentence'],
+    ['the fixed English sentence', { ...topic, summary_en: "The positions of the four schools (Hanafi, Shafi'i, Maliki and Hanbali) on: q." }, 'summary_en is the fixed sentence'],
+    ['four schools named on the five-school topic', { ...BUILTIN_FIQH_TOPICS[0]!, summary_en: 'The four schools differ on it.' }, 'speaks of four schools on a five-school topic'],
+  ])('%s', (_, broken, complaint) => {
+    expect(summaryProblems(broken as Json, 'x').join('\n')).toContain(complaint);
   });
 
   it('a file record whose ids or content drifted from the table', () => {

@@ -5,7 +5,11 @@ export const AILE_TOPICS = [
     'velisiz-nikah',
     'aile',
     ['Velinin izni olmadan kadının kendi nikâhını kıyması', 'تزويج المرأة نفسها بغير ولي', 'A woman contracting her own marriage without a guardian'],
-    'Ergin ve akıllı bir kadının velisi olmadan yaptığı nikâhın geçerli olup olmadığında Hanefîler diğer üç mezhepten ayrılır.',
+    [
+      'Ergin ve akıllı bir kadının velisi olmadan yaptığı nikâhın geçerli olup olmadığında Hanefîler diğer üç mezhepten ayrılır.',
+      'انفرد الحنفية عن المذاهب الثلاثة الأخرى في صحة نكاح المرأة البالغة العاقلة بغير ولي.',
+      "The Hanafis part from the other three schools on whether an adult, sane woman's marriage without a guardian is valid.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -53,7 +57,11 @@ export const AILE_TOPICS = [
     'tek-sozle-uc-talak',
     'aile',
     ['Tek sözle veya tek mecliste verilen üç talâk', 'الطلاق الثلاث بلفظ واحد أو في مجلس واحد', 'Three divorces pronounced in one phrase or one sitting'],
-    'Dört mezhep tek sözle verilen üç talâkın üç sayıldığında birleşir; böyle boşamanın günah olup olmadığında ayrılır.',
+    [
+      'Dört mezhep tek sözle verilen üç talâkın üç sayıldığında birleşir; böyle boşamanın günah olup olmadığında ayrılır.',
+      'اتفقت المذاهب الأربعة على وقوع الطلقات الثلاث بلفظ واحد ثلاثاً، واختلفت في الإثم بهذا الطلاق.',
+      'The four schools agree that three divorces pronounced in one utterance count as three, and differ on whether divorcing in this way is a sin.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -101,7 +109,11 @@ export const AILE_TOPICS = [
     'nikahta-sahitler',
     'aile',
     ['Nikâh akdinde şahit bulunması', 'الإشهاد على عقد النكاح', 'Witnesses to the marriage contract'],
-    'Şahitlerin akit anında bulunmasının şart olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      'Şahitlerin akit anında bulunmasının şart olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية عن سائر المذاهب في عدم اشتراط حضور الشهود عند العقد.',
+      'The Malikis part from the other schools on whether the witnesses must be present at the moment of the contract.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -133,7 +145,11 @@ export const AILE_TOPICS = [
     'ricatin-fiille-olmasi',
     'aile',
     ["Ric'î talâktan sonra fiille dönüş (ric'at)", 'الرجعة بالفعل في الطلاق الرجعي', 'Taking back a revocably divorced wife by an act rather than words'],
-    'Kocanın iddet içinde karısına dönmesinin sözden başka bir fiille de olup olamayacağında mezhepler ayrılır.',
+    [
+      'Kocanın iddet içinde karısına dönmesinin sözden başka bir fiille de olup olamayacağında mezhepler ayrılır.',
+      'اختلفت المذاهب في حصول رجعة الزوج زوجته في العدة بالفعل دون القول.',
+      'The schools differ on whether a husband can take his wife back during the waiting period by an act rather than by words.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -165,7 +181,11 @@ export const AILE_TOPICS = [
     'hulun-niteligi',
     'aile',
     ["Hul'un (bedel karşılığı ayrılma) talâk mı fesih mi olduğu", 'الخلع طلاق أم فسخ', "Whether khul' (separation for a consideration) is a divorce or an annulment"],
-    "Kadının bir bedel karşılığında kocasından ayrılmasının boşama sayısından düşüp düşmediğinde Hanbelîler diğer mezheplerden ayrılır.",
+    [
+      "Kadının bir bedel karşılığında kocasından ayrılmasının boşama sayısından düşüp düşmediğinde Hanbelîler diğer mezheplerden ayrılır.",
+      'انفرد الحنابلة عن سائر المذاهب في أن فراق المرأة زوجها بعوض لا يُحسب من عدد الطلاق.',
+      "The Hanbalis part from the other schools on whether a wife's release from her husband for compensation counts against the number of divorces.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -197,7 +217,11 @@ export const AILE_TOPICS = [
     'sut-hisimligi-emzirme-sayisi',
     'aile',
     ['Süt hısımlığını doğuran emzirme miktarı', 'عدد الرضعات المحرمة', 'How much suckling creates a milk relationship'],
-    'Evlenme engeli doğuran süt hısımlığı için emzirmenin az miktarının yetip yetmediğinde mezhepler ayrılır.',
+    [
+      'Evlenme engeli doğuran süt hısımlığı için emzirmenin az miktarının yetip yetmediğinde mezhepler ayrılır.',
+      'اختلفت المذاهب في ثبوت حرمة الرضاع المانعة من النكاح بقليل الرضاع.',
+      'The schools differ on whether a small amount of suckling is enough for the milk kinship that bars marriage.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -229,7 +253,11 @@ export const AILE_TOPICS = [
     'nikahta-kadinlarin-sahitligi',
     'aile',
     ['Kadınların şahitliği', 'شهادة النساء في عقد النكاح', "Women's testimony at a marriage contract"],
-    'Nikâh akdinde bir erkekle iki kadının şahitliğinin yeterli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Nikâh akdinde bir erkekle iki kadının şahitliğinin yeterli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في قبول شهادة رجل وامرأتين في عقد النكاح.',
+      'The Hanafis part from the other schools on whether the testimony of one man and two women suffices for a marriage contract.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -261,7 +289,11 @@ export const AILE_TOPICS = [
     'bain-talakta-iddet-nafakasi',
     'aile',
     ['Bâin talâkla boşanan kadının iddet nafakası ve meskeni', 'نفقة المبتوتة وسكناها في العدة', 'Maintenance and housing of an irrevocably divorced woman during her waiting period'],
-    'Bâin talâkla boşanmış ve hamile olmayan kadının iddet süresince nafaka ve mesken hakkında mezhepler ayrılır.',
+    [
+      'Bâin talâkla boşanmış ve hamile olmayan kadının iddet süresince nafaka ve mesken hakkında mezhepler ayrılır.',
+      'اختلفت المذاهب في النفقة والسكنى للمطلقة طلاقاً بائناً غير الحامل مدة العدة.',
+      'The schools differ on maintenance and housing during the waiting period for a woman irrevocably divorced who is not pregnant.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -293,7 +325,11 @@ export const AILE_TOPICS = [
     'hidane-suresi',
     'aile',
     ['Boşanmadan sonra annenin çocuk üzerindeki bakım (hidâne) süresi', 'مدة حضانة الأم بعد الفرقة', "How long the mother's custody (hadana) lasts after separation"],
-    'Annenin bakım hakkının hangi yaşa kadar sürdüğünde ve çocuğa seçim hakkı tanınıp tanınmadığında mezhepler ayrılır.',
+    [
+      'Annenin bakım hakkının hangi yaşa kadar sürdüğünde ve çocuğa seçim hakkı tanınıp tanınmadığında mezhepler ayrılır.',
+      'اختلفت المذاهب في السن التي تمتد إليها حضانة الأم، وفي تخيير الولد.',
+      "The schools differ on the age to which the mother's custody lasts and on whether the child is given a choice.",
+    ],
     [
       opinion(
         'Hanefî',

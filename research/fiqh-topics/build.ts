@@ -78,6 +78,8 @@ export const CHAPTERS = {
   lukata: ["Kitâbü'l-Lukata", 'كتاب اللقطة', 'Book of Found Property'],
   hibe: ["Kitâbü'l-Hibe", 'كتاب الهبة', 'Book of Gifts'],
   musakat: ["Kitâbü'l-Müsâkât", 'كتاب المساقاة', 'Book of Orchard Sharecropping'],
+  ihya: ["Kitâbü İhyâi'l-Mevât", 'كتاب إحياء الموات', 'Book of Reviving Dead Land'],
+  hirabe: ["Bâbü Kat'i't-Tarîk", 'باب قطع الطريق', 'chapter on highway robbery'],
 } as const satisfies Record<string, Tri>;
 
 /** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */
@@ -89,6 +91,22 @@ export function schoolWorks(school: FiqhSchool, chapter: Tri): Tri {
     cite(1, '؛ '),
     `${first[2]}, ${chapter[2]}; ${second[2]}, ${chapter[2]}`,
   ];
+}
+
+/** One of the school's standard works with the chapter, as "work, chapter". */
+export function schoolWork(school: FiqhSchool, which: 0 | 1, chapter: Tri): Tri {
+  const work = SCHOOL_WORKS[school][which];
+  return [`${work[0]}, ${chapter[0]}`, `${work[1]}، ${chapter[1]}`, `${work[2]}, ${chapter[2]}`];
+}
+
+/** Two cited works as one source line: "work; work". */
+export function citing(first: Tri, second: Tri): Tri {
+  return [`${first[0]}; ${second[0]}`, `${first[1]}؛ ${second[1]}`, `${first[2]}; ${second[2]}`];
+}
+
+/** Whether a cited work (Turkish, "author, work" or with a chapter) is one of a school's standard works. */
+export function isStandardWork(citation: string): boolean {
+  return standardWorksCited().some(([author, work]) => citation === `${author}, ${work}` || citation.startsWith(`${author}, ${work}, `));
 }
 
 /** The school's two standard works without a chapter: "work; work". */
@@ -126,31 +144,22 @@ export function opinion(school: FiqhSchool, view: Tri, evidence: Tri, source: Tr
   };
 }
 
-/** The fixed Arabic and English summary that names the title and the four schools. */
-export function fixedSummary(titleAr: string, titleEn: string): readonly [string, string] {
-  return [
-    `أقوال المذاهب الأربعة (الحنفية والشافعية والمالكية والحنابلة) في مسألة: ${titleAr}.`,
-    `The positions of the four schools (Hanafi, Shafi'i, Maliki and Hanbali) on: ${titleEn}.`,
-  ];
-}
-
 export function topic(
   id: string,
   category: FiqhCategoryId,
   title: Tri,
-  summary: string | Tri,
+  summary: Tri,
   opinions: BuiltinFiqhOpinion[],
 ): BuiltinFiqhTopic {
-  const [summaryAr, summaryEn] = typeof summary === 'string' ? fixedSummary(title[1], title[2]) : [summary[1], summary[2]];
   return {
     id,
     category,
     title: title[0],
     title_ar: title[1],
     title_en: title[2],
-    summary: typeof summary === 'string' ? summary : summary[0],
-    summary_ar: summaryAr,
-    summary_en: summaryEn,
+    summary: summary[0],
+    summary_ar: summary[1],
+    summary_en: summary[2],
     opinions,
   };
 }

@@ -95,7 +95,11 @@ export const CEZA_YARGI_TOPICS = [
     'hirsizlikta-nisab',
     'ceza_yargi',
     ['Hırsızlık cezası için çalınan malın en az miktarı (nisâb)', 'نصاب السرقة الموجب للقطع', 'The minimum value stolen for the penalty of theft'],
-    'El kesme cezasının uygulanması için çalınan malın en az ne değerde olması gerektiğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'El kesme cezasının uygulanması için çalınan malın en az ne değerde olması gerektiğinde Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في أقل قيمة للمسروق يجب بها القطع.',
+      'The Hanafis part from the other schools on the least value of stolen property for which the hand is cut.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -143,7 +147,11 @@ export const CEZA_YARGI_TOPICS = [
     'babaya-kisas',
     'ceza_yargi',
     ['Çocuğunu öldüren babaya kısas uygulanması', 'القصاص من الوالد بقتل ولده', 'Retaliation against a father who kills his child'],
-    'Çocuğunu kasten öldüren babaya kısas uygulanıp uygulanmayacağında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      'Çocuğunu kasten öldüren babaya kısas uygulanıp uygulanmayacağında Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية عن سائر المذاهب في القصاص من الأب الذي يقتل ولده عمداً.',
+      'The Malikis part from the other schools on whether a father who deliberately kills his child is subject to retaliation.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -191,7 +199,11 @@ export const CEZA_YARGI_TOPICS = [
     'zina-haddinde-surgun',
     'ceza_yargi',
     ['Evli olmayanın zina cezasında sürgün (tağrîb)', 'التغريب في حد الزاني غير المحصن', 'Banishment in the punishment of an unmarried fornicator'],
-    'Yüz sopaya ek olarak bir yıllık sürgünün haddin parçası olup olmadığında mezhepler ayrılır.',
+    [
+      'Yüz sopaya ek olarak bir yıllık sürgünün haddin parçası olup olmadığında mezhepler ayrılır.',
+      'اختلفت المذاهب في كون تغريب عام جزءاً من الحد مع جلد مئة.',
+      "The schools differ on whether a year's banishment is part of the punishment together with the hundred lashes.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -223,7 +235,11 @@ export const CEZA_YARGI_TOPICS = [
     'icki-cezasinin-miktari',
     'ceza_yargi',
     ['Sarhoşluk veren içki içme cezasının miktarı', 'مقدار حد شرب الخمر', 'The amount of the punishment for drinking wine'],
-    'İçki içme cezasının seksen mi kırk mı sopa olduğunda Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      'İçki içme cezasının seksen mi kırk mı sopa olduğunda Şâfiîler diğer mezheplerden ayrılır.',
+      'انفرد الشافعية عن سائر المذاهب في أن حد شرب الخمر أربعون جلدة لا ثمانون.',
+      "The Shafi'is part from the other schools in holding the punishment for drinking forty lashes rather than eighty.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -255,7 +271,11 @@ export const CEZA_YARGI_TOPICS = [
     'zorlanarak-oldurmede-kisas',
     'ceza_yargi',
     ['Öldürmeye zorlanan (mükreh) kişiye ve zorlayana kısas', 'القصاص في القتل مع الإكراه', 'Retaliation when a person is coerced into killing'],
-    'Bir başkasını öldürmeye ağır tehditle zorlanan kişinin mi, zorlayanın mı yoksa ikisinin birden mi kısas edileceğinde mezhepler ayrılır.',
+    [
+      'Bir başkasını öldürmeye ağır tehditle zorlanan kişinin mi, zorlayanın mı yoksa ikisinin birden mi kısas edileceğinde mezhepler ayrılır.',
+      'اختلفت المذاهب فيمن أُكره إكراهاً ملجئاً على قتل غيره: أيُقتصّ من المكرَه أم من المكرِه أم منهما معاً.',
+      'The schools differ on whether retaliation falls on the one compelled under grave threat to kill another, on the one who compelled him, or on both.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -287,7 +307,11 @@ export const CEZA_YARGI_TOPICS = [
     'hakimin-kendi-bilgisiyle-hukmu',
     'ceza_yargi',
     ['Hâkimin kendi bilgisiyle hüküm vermesi', 'قضاء القاضي بعلمه', 'A judge ruling on the basis of his own knowledge'],
-    'Hâkimin delil ve şahit olmadan, olaya dair kendi bilgisine dayanarak hüküm verip veremeyeceğinde mezhepler ayrılır.',
+    [
+      'Hâkimin delil ve şahit olmadan, olaya dair kendi bilgisine dayanarak hüküm verip veremeyeceğinde mezhepler ayrılır.',
+      'اختلفت المذاهب في قضاء القاضي بعلمه في الواقعة دون بيّنة ولا شهود.',
+      'The schools differ on whether a judge may rule on his own knowledge of the case, without evidence or witnesses.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -319,7 +343,11 @@ export const CEZA_YARGI_TOPICS = [
     'hadlerde-kadinlarin-sahitligi',
     'ceza_yargi',
     ['Kadınların şahitliği', 'شهادة النساء في الحدود والقصاص', "Women's testimony in prescribed punishments and retaliation"],
-    'Dört mezhep had ve kısas davalarında kadınların şahitliğini kabul etmemekte birleşir; mal davalarında bir erkekle iki kadının şahitliğini kabul eder.',
+    [
+      'Dört mezhep had ve kısas davalarında kadınların şahitliğini kabul etmemekte birleşir; mal davalarında bir erkekle iki kadının şahitliğini kabul eder.',
+      'اتفقت المذاهب الأربعة على رد شهادة النساء في الحدود والقصاص، وعلى قبول شهادة رجل وامرأتين في الأموال.',
+      "The four schools agree in not accepting women's testimony in cases of fixed punishment and retaliation, and in accepting one man and two women in property cases.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -351,7 +379,11 @@ export const CEZA_YARGI_TOPICS = [
     'kazf-cezasi-alanin-sahitligi',
     'ceza_yargi',
     ['İftira (kazf) cezası almış kişinin tövbeden sonra şahitliği', 'شهادة المحدود في القذف بعد التوبة', 'The testimony of one punished for slander, after repentance'],
-    "Nûr 24:4-5'teki istisnanın şahitliğin reddine de uzanıp uzanmadığında Hanefîler diğer mezheplerden ayrılır.",
+    [
+      "Nûr 24:4-5'teki istisnanın şahitliğin reddine de uzanıp uzanmadığında Hanefîler diğer mezheplerden ayrılır.",
+      'انفرد الحنفية عن سائر المذاهب في أن الاستثناء في النور 24:4-5 لا يرجع إلى رد الشهادة.',
+      'The Hanafis part from the other schools on whether the exception in al-Nur 24:4-5 extends to the rejection of testimony.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -383,7 +415,11 @@ export const CEZA_YARGI_TOPICS = [
     'kasit-benzeri-oldurme',
     'ceza_yargi',
     ['Kasıt benzeri öldürme (şibh-i amd)', 'القتل شبه العمد', 'Killing that resembles intentional homicide (shibh al-amd)'],
-    'Kasıtla hata arasında, genellikle öldürmeyen bir araçla kasten vurarak öldürmenin ayrı bir tür olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      'Kasıtla hata arasında, genellikle öldürmeyen bir araçla kasten vurarak öldürmenin ayrı bir tür olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية عن سائر المذاهب في القتل بضرب متعمد بآلة لا تقتل غالباً: أهو نوع مستقل بين العمد والخطأ يسمى شبه العمد.',
+      'The Malikis part from the other schools on whether killing by a deliberate blow with a means that does not usually kill is a separate kind between deliberate and accidental killing.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -415,7 +451,11 @@ export const CEZA_YARGI_TOPICS = [
     'zimmi-icin-muslumana-kisas',
     'ceza_yargi',
     ['Zimmîyi kasten öldüren Müslümana kısas', 'قتل المسلم بالذمي', 'Retaliation against a Muslim who kills a non-Muslim subject (dhimmi)'],
-    'İslâm devletinin gayrimüslim vatandaşını (zimmî) kasten öldüren Müslümana kısas uygulanıp uygulanmayacağında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'İslâm devletinin gayrimüslim vatandaşını (zimmî) kasten öldüren Müslümana kısas uygulanıp uygulanmayacağında Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في القصاص من المسلم الذي يقتل الذمي عمداً.',
+      'The Hanafis part from the other schools on whether a Muslim who deliberately kills a non-Muslim subject of the Islamic state (dhimmi) is subject to retaliation.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -463,7 +503,11 @@ export const CEZA_YARGI_TOPICS = [
     'kasten-oldurmede-keffaret',
     'ceza_yargi',
     ['Kasten öldürmede keffâret', 'الكفارة في القتل العمد', 'Expiation for intentional homicide'],
-    'Hata ile öldürmede gereken keffâretin (köle azadı, bulunmazsa iki ay peş peşe oruç) kasten öldürmede de gerekip gerekmediğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      'Hata ile öldürmede gereken keffâretin (köle azadı, bulunmazsa iki ay peş peşe oruç) kasten öldürmede de gerekip gerekmediğinde Şâfiîler diğer mezheplerden ayrılır.',
+      'انفرد الشافعية عن سائر المذاهب في إيجاب كفارة قتل الخطأ، وهي عتق رقبة فإن لم يجد فصيام شهرين متتابعين، في القتل العمد أيضاً.',
+      "The Shafi'is part from the other schools on whether the expiation of accidental killing, freeing a slave or else two consecutive months of fasting, is also due for deliberate killing.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -515,7 +559,11 @@ export const CEZA_YARGI_TOPICS = [
     'kisasin-infaz-sekli',
     'ceza_yargi',
     ['Kısasın infaz şekli', 'كيفية استيفاء القصاص في النفس', 'How retaliation for a life is carried out'],
-    'Canda kısasın yalnız kılıçla mı, yoksa katilin öldürdüğü yolla mı uygulanacağında mezhepler ayrılır.',
+    [
+      'Canda kısasın yalnız kılıçla mı, yoksa katilin öldürdüğü yolla mı uygulanacağında mezhepler ayrılır.',
+      'اختلفت المذاهب في استيفاء القصاص في النفس: أبالسيف وحده أم بمثل ما قتل به القاتل.',
+      'The schools differ on whether retaliation for a life is carried out by the sword only or in the way the killer killed.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -563,7 +611,11 @@ export const CEZA_YARGI_TOPICS = [
     'ucuncu-kez-hirsizlik',
     'ceza_yargi',
     ['Üçüncü kez hırsızlık yapanın cezası', 'عقوبة السارق في المرة الثالثة', 'The punishment of one who steals a third time'],
-    'Sağ eli ve sol ayağı kesilmiş hırsızın yeniden çalması hâlinde başka bir organının kesilip kesilmeyeceğinde mezhepler ikiye ayrılır.',
+    [
+      'Sağ eli ve sol ayağı kesilmiş hırsızın yeniden çalması hâlinde başka bir organının kesilip kesilmeyeceğinde mezhepler ikiye ayrılır.',
+      'انقسمت المذاهب فريقين في قطع عضو آخر من السارق إذا عاد إلى السرقة بعد قطع يده اليمنى ورجله اليسرى.',
+      'The schools divide into two camps on whether another limb is cut from a thief who steals again after his right hand and left foot have been cut.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -619,7 +671,11 @@ export const CEZA_YARGI_TOPICS = [
     'hirsizlikta-kesme-ve-tazmin',
     'ceza_yargi',
     ['El kesme cezası ile çalınan malın tazmininin birleşmesi', 'اجتماع القطع والضمان في السرقة', 'Whether a thief whose hand is cut must also pay for the stolen goods'],
-    'Çalınan mal duruyorsa sahibine geri verilir; telef olmuşsa bedelinin el kesme cezasıyla birlikte ödenip ödenmeyeceğinde mezhepler ayrılır.',
+    [
+      'Çalınan mal duruyorsa sahibine geri verilir; telef olmuşsa bedelinin el kesme cezasıyla birlikte ödenip ödenmeyeceğinde mezhepler ayrılır.',
+      'يُردّ المسروق إلى صاحبه إن كان قائماً، واختلفت المذاهب في ضمان قيمته مع القطع إن كان قد تلف.',
+      'Stolen property still in existence is returned to its owner; the schools differ on whether its value is owed together with the cutting of the hand when it has perished.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -671,7 +727,11 @@ export const CEZA_YARGI_TOPICS = [
     'tazirin-ust-siniri',
     'ceza_yargi',
     ['Tazir cezasında sopanın üst sınırı', 'أكثر التعزير بالجلد', 'The upper limit of lashes in a discretionary punishment'],
-    'Tazir olarak vurulacak sopanın had miktarına ulaşıp ulaşamayacağında mezhepler ayrılır.',
+    [
+      'Tazir olarak vurulacak sopanın had miktarına ulaşıp ulaşamayacağında mezhepler ayrılır.',
+      'اختلفت المذاهب في جواز بلوغ الضرب تعزيراً مقدار الحد.',
+      'The schools differ on whether lashes given as discretionary punishment may reach the amount of a fixed punishment.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -735,7 +795,11 @@ export const CEZA_YARGI_TOPICS = [
     'kadinin-hakimligi',
     'ceza_yargi',
     ['Kadının hâkim olması', 'تولية المرأة القضاء', 'Appointing a woman as a judge'],
-    'Kadının yargı görevine atanıp hükmünün geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Kadının yargı görevine atanıp hükmünün geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في تولية المرأة القضاء ونفاذ حكمها.',
+      'The Hanafis part from the other schools on whether a woman may be appointed judge and her ruling take effect.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -775,7 +839,11 @@ export const CEZA_YARGI_TOPICS = [
     'sahit-ve-yeminle-hukum',
     'ceza_yargi',
     ['Tek şahit ve davacının yeminiyle hüküm', 'القضاء بالشاهد واليمين', "Judgement on one witness and the claimant's oath"],
-    'Mal davalarında tek şahidin davacının yeminiyle tamamlanıp hükme esas olup olamayacağında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Mal davalarında tek şahidin davacının yeminiyle tamamlanıp hükme esas olup olamayacağında Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في حكم القضاء في دعاوى الأموال بشاهد واحد مع يمين المدعي.',
+      "The Hanafis part from the other schools on whether, in property claims, a single witness completed by the claimant's oath can ground a ruling.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -815,7 +883,11 @@ export const CEZA_YARGI_TOPICS = [
     'davalinin-yeminden-kacinmasi',
     'ceza_yargi',
     ["Davalının yeminden kaçınması (nükûl) ve yeminin davacıya döndürülmesi", 'القضاء بالنكول ورد اليمين على المدعي', "The defendant's refusal to take the oath, and returning the oath to the claimant"],
-    'Davacının delili olmayan bir mal davasında davalı yeminden kaçınırsa hâkimin bununla mı hükmedeceği, yoksa yemini davacıya mı döndüreceğinde mezhepler ayrılır.',
+    [
+      'Davacının delili olmayan bir mal davasında davalı yeminden kaçınırsa hâkimin bununla mı hükmedeceği, yoksa yemini davacıya mı döndüreceğinde mezhepler ayrılır.',
+      'اختلفت المذاهب في دعوى المال بلا بيّنة إذا نكل المدعى عليه عن اليمين: أيقضي القاضي بالنكول أم يردّ اليمين على المدعي.',
+      'The schools differ, in a property claim without evidence where the defendant refuses the oath, on whether the judge rules on the refusal or turns the oath back to the claimant.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -871,7 +943,11 @@ export const CEZA_YARGI_TOPICS = [
     'erkek-kadin-arasinda-uzuvlarda-kisas',
     'ceza_yargi',
     ['Erkek ile kadın arasında uzuvlarda kısas', 'القصاص بين الرجل والمرأة فيما دون النفس', 'Retaliation for limbs and wounds between a man and a woman'],
-    'Erkek ile kadın arasında canda kısas uygulandığında birleşen mezhepler, el ve göz gibi uzuvlarda kısas uygulanıp uygulanmayacağında ayrılır.',
+    [
+      'Erkek ile kadın arasında canda kısas uygulandığında birleşen mezhepler, el ve göz gibi uzuvlarda kısas uygulanıp uygulanmayacağında ayrılır.',
+      'اتفقت المذاهب على القصاص في النفس بين الرجل والمرأة، واختلفت في القصاص بينهما في الأطراف كاليد والعين.',
+      'The schools agree on retaliation for a life between a man and a woman, and differ on retaliation between them for limbs such as the hand and the eye.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -911,7 +987,11 @@ export const CEZA_YARGI_TOPICS = [
     'gaip-aleyhine-hukum',
     'ceza_yargi',
     ['Hazır bulunmayan (gaip) davalı aleyhine hüküm', 'القضاء على الغائب', 'Judgement against an absent defendant'],
-    'Davacının delili bulunan bir davada, mahkemede hazır olmayan davalı aleyhine hüküm verilip verilemeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Davacının delili bulunan bir davada, mahkemede hazır olmayan davalı aleyhine hüküm verilip verilemeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في حكم القضاء على الغائب عن مجلس القضاء في دعوى للمدعي فيها بيّنة.',
+      'The Hanafis part from the other schools on whether, where the claimant has evidence, judgment may be given against a defendant absent from the court.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -959,7 +1039,11 @@ export const CEZA_YARGI_TOPICS = [
     'eslerin-birbirine-sahitligi',
     'ceza_yargi',
     ['Eşlerin birbiri lehine şahitliği', 'شهادة أحد الزوجين للآخر', "A spouse's testimony for the other spouse"],
-    'Karı ve kocadan birinin diğeri lehine şahitliğinin kabul edilip edilmeyeceğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      'Karı ve kocadan birinin diğeri lehine şahitliğinin kabul edilip edilmeyeceğinde Şâfiîler diğer mezheplerden ayrılır.',
+      'انفرد الشافعية عن سائر المذاهب في قبول شهادة أحد الزوجين للآخر.',
+      "The Shafi'is part from the other schools on whether the testimony of a husband or wife for the other is accepted.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -999,7 +1083,11 @@ export const CEZA_YARGI_TOPICS = [
     'murted-kadinin-cezasi',
     'ceza_yargi',
     ['Dinden dönen kadının cezası', 'حكم المرتدة', 'The punishment of a woman who leaves Islam'],
-    'Dinden dönen kadının erkek gibi öldürülüp öldürülmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Dinden dönen kadının erkek gibi öldürülüp öldürülmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في حكم المرتدة: أتُقتل كما يُقتل المرتد.',
+      'The Hanafis part from the other schools on whether a woman who leaves Islam is put to death as a man is.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -1035,7 +1123,11 @@ export const CEZA_YARGI_TOPICS = [
     'kasamede-yemin-ve-sonucu',
     'ceza_yargi',
     ['Kasâmede yeminin kimden başlatılacağı ve sonucu', 'البداءة في القسامة وموجبها', 'Compurgation (qasama): who swears first, and what it yields'],
-    'Katili bilinmeyen bir maktul bulunduğunda elli yeminin davalılardan mı davacılardan mı başlatılacağında ve kasten öldürmede kısas doğurup doğurmadığında mezhepler ayrılır.',
+    [
+      'Katili bilinmeyen bir maktul bulunduğunda elli yeminin davalılardan mı davacılardan mı başlatılacağında ve kasten öldürmede kısas doğurup doğurmadığında mezhepler ayrılır.',
+      'اختلفت المذاهب في القتيل لا يُعرف قاتله: أيُبدأ بالأيمان الخمسين بالمدعى عليهم أم بالمدعين، وهل توجب القسامة القصاص في العمد.',
+      'The schools differ, when a slain person is found and the killer is unknown, on whether the fifty oaths begin with the defendants or the claimants, and on whether they bring retaliation for deliberate killing.',
+    ],
     [
       opinion(
         'Hanefî',

@@ -11,7 +11,11 @@ export const EKONOMI_TOPICS = [
     'altinin-altinla-degisimi',
     'ekonomi',
     ['Altının altınla fazlalıklı veya vadeli değişimi', 'بيع الذهب بالذهب متفاضلاً أو نسيئة', 'Exchanging gold for gold with an excess or on deferred terms'],
-    'Dört mezhep altının altınla eşit ve peşin değişilmesi gerektiğinde birleşir; faiz (ribâ) yasağının gerekçesinde (illet) ayrılır.',
+    [
+      'Dört mezhep altının altınla eşit ve peşin değişilmesi gerektiğinde birleşir; faiz (ribâ) yasağının gerekçesinde (illet) ayrılır.',
+      'اتفقت المذاهب الأربعة على وجوب التماثل والتقابض في بيع الذهب بالذهب، واختلفت في علة تحريم الربا.',
+      "The four schools agree that gold exchanged for gold must be equal in weight and handed over on the spot, and differ on the ratio ('illa) of the prohibition of riba.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -59,7 +63,11 @@ export const EKONOMI_TOPICS = [
     'selemde-bedelin-pesin-odenmesi',
     'ekonomi',
     ['Selem (peşin bedelli vadeli satış) akdinde bedelin mecliste ödenmesi', 'تسليم رأس مال السلم في مجلس العقد', 'Paying the price of a forward sale (salam) in the session of the contract'],
-    'Selem akdinde sermayenin (bedelin) akit meclisinde teslim edilmesinin şart olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      'Selem akdinde sermayenin (bedelin) akit meclisinde teslim edilmesinin şart olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية عن سائر المذاهب في عدم اشتراط تسليم رأس مال السلم في مجلس العقد.',
+      'The Malikis part from the other schools on whether the capital of a salam contract must be handed over at the session of the contract.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -107,7 +115,11 @@ export const EKONOMI_TOPICS = [
     'ortaklikta-kar-paylasimi',
     'ekonomi',
     ["Ortaklıkta (şirket) kârın sermaye payından farklı paylaşılması", 'توزيع الربح في الشركة على خلاف نسبة رأس المال', 'Sharing profit in a partnership otherwise than by shares of capital'],
-    'Ortakların kârı sermaye oranından farklı bir oranda paylaşmayı şart koşup koşamayacağında mezhepler ayrılır; zarar ise her mezhepte sermaye oranındadır.',
+    [
+      'Ortakların kârı sermaye oranından farklı bir oranda paylaşmayı şart koşup koşamayacağında mezhepler ayrılır; zarar ise her mezhepte sermaye oranındadır.',
+      'اختلفت المذاهب في جواز اشتراط الشركاء قسمة الربح على غير نسبة رؤوس الأموال، والخسارة عند جميعها على قدر رأس المال.',
+      'The schools differ on whether partners may stipulate a share of profit different from their shares of capital; loss is borne by capital shares in every school.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -139,7 +151,11 @@ export const EKONOMI_TOPICS = [
     'mudarebede-sermaye',
     'ekonomi',
     ['Mudârebe (emek-sermaye ortaklığı) sermayesinin nakit olması', 'كون رأس مال المضاربة من النقود', 'Whether the capital of a silent partnership (mudaraba) must be money'],
-    'Mudârebe sermayesinin basılı para (dirhem ve dinar) olmasının şart olup olmadığında mezhepler büyük ölçüde birleşir; ayrıntıda ayrılır.',
+    [
+      'Mudârebe sermayesinin basılı para (dirhem ve dinar) olmasının şart olup olmadığında mezhepler büyük ölçüde birleşir; ayrıntıda ayrılır.',
+      'تتفق المذاهب في الجملة على أن يكون رأس مال المضاربة نقداً مضروباً من الدراهم والدنانير، وتختلف في التفصيل.',
+      'The schools largely agree that the capital of a mudaraba must be minted coin, dirhams and dinars, and differ in the details.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -171,7 +187,11 @@ export const EKONOMI_TOPICS = [
     'odunc-vadesinin-baglayiciligi',
     'ekonomi',
     ['Ödünç (karz) verilen paraya konulan vadenin bağlayıcılığı', 'لزوم الأجل في القرض', 'Whether a term set on a loan is binding'],
-    'Ödünç verenin, kararlaştırılan vadeden önce alacağını isteyip isteyemeyeceğinde Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      'Ödünç verenin, kararlaştırılan vadeden önce alacağını isteyip isteyemeyeceğinde Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية عن سائر المذاهب في منع المقرض من المطالبة بدينه قبل الأجل المتفق عليه.',
+      'The Malikis part from the other schools on whether a lender may demand repayment before the agreed term.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -203,7 +223,11 @@ export const EKONOMI_TOPICS = [
     'istisna-akdi',
     'ekonomi',
     ["İstisnâ' (sipariş üzerine imal) akdi", 'عقد الاستصناع', "The manufacturing contract (istisna')"],
-    "Bir malın sipariş üzerine yapılmasını konu alan akdin bağımsız bir akit olarak geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.",
+    [
+      "Bir malın sipariş üzerine yapılmasını konu alan akdin bağımsız bir akit olarak geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.",
+      'انفرد الحنفية عن سائر المذاهب في صحة عقد الاستصناع على صنع شيء بالطلب عقداً مستقلاً.',
+      'The Hanafis part from the other schools on whether a contract to have goods made to order is valid as a contract in its own right.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -235,7 +259,11 @@ export const EKONOMI_TOPICS = [
     'vefaen-satis',
     'ekonomi',
     ["Vefâen satış (bey' bi'l-vefâ)", 'بيع الوفاء', "Sale with the right of redemption (bay' al-wafa')"],
-    'Satıcının bedeli geri verince malı geri alma şartıyla yapılan satışın geçerliliğinde sonraki Hanefî fakihler diğer mezheplerden ayrılır.',
+    [
+      'Satıcının bedeli geri verince malı geri alma şartıyla yapılan satışın geçerliliğinde sonraki Hanefî fakihler diğer mezheplerden ayrılır.',
+      'انفرد متأخرو الحنفية عن سائر المذاهب في حكم البيع بشرط أن يسترد البائع المبيع متى ردّ الثمن.',
+      'The later Hanafi jurists part from the other schools on the validity of a sale made on condition that the seller takes the goods back when he returns the price.',
+    ],
     [
       opinion(
         'Hanefî',

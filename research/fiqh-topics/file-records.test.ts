@@ -21,7 +21,7 @@ describe('the fiqh file generator', () => {
   });
 
   it('refuses an opinion whose source does not cite two works, naming the topic and school', () => {
-    const broken = topic('ornek', 'aile', ['Örnek', 'مثال', 'Example'], 'Özet.', [
+    const broken = topic('ornek', 'aile', ['Örnek', 'مثال', 'Example'], ['Özet.', 'ملخص.', 'Summary.'], [
       opinion('Hanefî', ['a', 'ب', 'c'], ['a', 'ب', 'c'], ['Merğînânî, el-Hidâye', 'المرغيناني، الهداية', 'al-Marghinani, al-Hidaya']),
     ]);
     expect(() => citedWorks(broken, broken.opinions[0]!)).toThrow(/ornek \(Örnek\) Hanefî: source must cite two works/);
@@ -46,7 +46,7 @@ describe('the fiqh file generator', () => {
 });
 
 describe('the catalogue block of the fiqh file', () => {
-  const written = topic('ornek', 'aile', ['Örnek', 'مثال', 'Example'], 'Özet.', [
+  const written = topic('ornek', 'aile', ['Örnek', 'مثال', 'Example'], ['Özet.', 'ملخص.', 'Summary.'], [
     opinion('Hanefî', ['a', 'ب', 'c'], ['a', 'ب', 'c'], schoolWorks('Hanefî', CHAPTERS.nikah)),
     opinion('Şâfiî', ['a', 'ب', 'c'], ['a', 'ب', 'c'], ["İbn Hacer el-Heytemî, Tuhfetü'l-Muhtâc, Kitâbü'n-Nikâh; Bir fetva derlemesi", 'ا؛ ب', 'a; b']),
   ]);
@@ -71,6 +71,15 @@ describe('the catalogue block of the fiqh file', () => {
   ])('names the author and work of %s only when they are known', (citation, author, work, note) => {
     const entry = sourcesWithFiqhCandidates([], records).find((e) => e.contextCitation === citation)!;
     expect([entry.id, entry.candidateAuthor, entry.candidateWork]).toEqual([refIdFor(citation), author, work]);
+    expect(String(entry.note)).toContain(note);
+  });
+
+  it.each([
+    ['Uluslararası İslâm Fıkıh Akademisi, Karar no. 93 (1/10), Cidde 1997', 'Uluslararası İslâm Fıkıh Akademisi', 'Karar no. 93 (1/10)', 'kurulun kararını veya fetvasını'],
+    ["İbn Useymîn, eş-Şerhu'l-Mümti'", 'İbn Useymîn', "eş-Şerhu'l-Mümti'", 'yalnız eseri adlandırır'],
+  ])('takes %s as the council or the author that reports the view', (citation, author, work, note) => {
+    const entry = referenceCandidate(refIdFor(citation), { citation, onlyInPlaceholders: false });
+    expect([entry.candidateAuthor, entry.candidateWork]).toEqual([author, work]);
     expect(String(entry.note)).toContain(note);
   });
 });

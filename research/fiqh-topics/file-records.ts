@@ -100,16 +100,22 @@ function citationsOf(records: readonly Json[]): Map<string, CitationUse> {
   return uses;
 }
 
+/** A council's resolution or a fatwa body's answer: "council, resolution or session, ...". */
+const COUNCIL_RULING = /Fıkıh (?:Akademisi|Konseyi)|Fetva Kurulu/;
+
 /** Author and work: a school's standard work as the table cites it, or the "author, work, chapter" form. */
-function candidateOf(citation: string): { author: string | null; work: string | null; chapter: boolean } {
+function candidateOf(citation: string): { author: string | null; work: string | null; chapter: boolean; council: boolean } {
   const known = standardWorksCited().find(([author, work]) => citation === `${author}, ${work}` || citation.startsWith(`${author}, ${work}, `));
-  if (known) return { author: known[0], work: known[1], chapter: citation !== `${known[0]}, ${known[1]}` };
+  if (known) return { author: known[0], work: known[1], chapter: citation !== `${known[0]}, ${known[1]}`, council: false };
   const parts = citation.split(', ');
-  return parts.length >= 3 ? { author: parts[0]!, work: parts[1]!, chapter: true } : { author: null, work: null, chapter: false };
+  const council = COUNCIL_RULING.test(parts[0] ?? '');
+  if (parts.length === 2) return { author: parts[0]!, work: parts[1]!, chapter: false, council };
+  return parts.length >= 3 ? { author: parts[0]!, work: parts[1]!, chapter: !council, council } : { author: null, work: null, chapter: false, council: false };
 }
 
 function noteFor(candidate: ReturnType<typeof candidateOf>, onlyInPlaceholders: boolean): string {
   if (candidate.author === null) return 'Atıf kayıttaki biçimiyle alındı; yazar ve eser henüz belirlenmedi, baskı, yayınevi, yıl ile cilt ve sayfa kaydedilmedi.';
+  if (candidate.council) return 'Atıf kurulun kararını veya fetvasını adlandırır; metnin yayımlandığı dergi veya derleme, cilt ve sayfa henüz kaydedilmedi.';
   if (candidate.chapter) return 'Atıf eseri ve bölümünü (kitâb/bâb) adlandırır; baskı, yayınevi, yıl ile cilt ve sayfa henüz kaydedilmedi.';
   if (onlyInPlaceholders) return 'Yer tutucu konularda mezhebin standart eseri olarak anılır; baskı, bölüm, cilt ve sayfa henüz kaydedilmedi.';
   return 'Atıf yalnız eseri adlandırır; bölüm, baskı, yayınevi, yıl ile cilt ve sayfa henüz kaydedilmedi.';

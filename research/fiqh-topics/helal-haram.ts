@@ -53,7 +53,11 @@ export const HELAL_HARAM_TOPICS = [
     'deniz-hayvanlarinin-yenmesi',
     'helal_haram',
     ['Balık dışındaki deniz hayvanlarının yenmesi', 'أكل حيوان البحر غير السمك', 'Eating sea creatures other than fish'],
-    'Karides, midye ve benzeri deniz hayvanlarının helâl olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Karides, midye ve benzeri deniz hayvanlarının helâl olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في حكم حيوانات البحر كالروبيان والمحار ونحوها.',
+      'The Hanafis part from the other schools on whether shrimps, mussels and similar sea creatures are lawful.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -101,7 +105,11 @@ export const HELAL_HARAM_TOPICS = [
     'kesimde-besmelenin-kasten-terki',
     'helal_haram',
     ['Hayvan kesiminde besmelenin kasten terk edilmesi', 'ترك التسمية عمداً عند الذبح', 'Deliberately omitting the name of God when slaughtering'],
-    'Besmele bilerek terk edilerek kesilen hayvanın yenip yenmeyeceğinde Şâfiîler diğer üç mezhepten ayrılır.',
+    [
+      'Besmele bilerek terk edilerek kesilen hayvanın yenip yenmeyeceğinde Şâfiîler diğer üç mezhepten ayrılır.',
+      'انفرد الشافعية عن المذاهب الثلاثة الأخرى في حلّ الذبيحة التي تُرك عليها التسمية عمداً.',
+      "The Shafi'is part from the other three schools on whether an animal slaughtered with the basmala deliberately left out may be eaten.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -149,7 +157,11 @@ export const HELAL_HARAM_TOPICS = [
     'su-yuzune-cikan-olu-balik',
     'helal_haram',
     ['Kendiliğinden ölüp su yüzüne çıkan balık (semek-i tâfî)', 'السمك الطافي', 'Fish that die of themselves and float to the surface'],
-    'Bir sebep olmadan suda ölüp su yüzüne çıkan balığın yenip yenmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Bir sebep olmadan suda ölüp su yüzüne çıkan balığın yenip yenmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في حكم السمك الطافي الذي مات في الماء بلا سبب.',
+      'The Hanafis part from the other schools on whether a fish that died in the water without cause and floated to the surface may be eaten.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -181,7 +193,11 @@ export const HELAL_HARAM_TOPICS = [
     'cekirgenin-yenmesi',
     'helal_haram',
     ['Çekirgenin kesilmeden yenmesi', 'أكل الجراد بغير ذكاة', 'Eating locusts without slaughter'],
-    'Çekirgenin helâl olduğunda birleşen mezhepler, ölüsünün kesimsiz yenip yenmeyeceğinde ayrılır.',
+    [
+      'Çekirgenin helâl olduğunda birleşen mezhepler, ölüsünün kesimsiz yenip yenmeyeceğinde ayrılır.',
+      'اتفقت المذاهب على حل الجراد، واختلفت في أكل ميتته بغير تذكية.',
+      'The schools agree that locusts are lawful, and differ on whether a dead locust may be eaten without slaughter.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -213,7 +229,11 @@ export const HELAL_HARAM_TOPICS = [
     'at-etinin-yenmesi',
     'helal_haram',
     ['At etinin yenmesi', 'أكل لحم الخيل', 'Eating horse meat'],
-    'At etinin helâl olup olmadığında Şâfiî ve Hanbelîler ile Ebû Hanîfe ve Mâlikîler ayrılır.',
+    [
+      'At etinin helâl olup olmadığında Şâfiî ve Hanbelîler ile Ebû Hanîfe ve Mâlikîler ayrılır.',
+      'اختلف الشافعية والحنابلة من جهة، وأبو حنيفة والمالكية من جهة، في حل لحم الخيل.',
+      "The Shafi'is and Hanbalis on one side and Abu Hanifa and the Malikis on the other differ on whether horse meat is lawful.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -245,7 +265,11 @@ export const HELAL_HARAM_TOPICS = [
     'pencesi-olan-yirtici-kuslar',
     'helal_haram',
     ['Pençesiyle avlanan yırtıcı kuşların eti', 'أكل سباع الطير ذوات المخلب', 'Eating birds of prey that hunt with their talons'],
-    'Kartal ve şahin gibi pençeli yırtıcı kuşların etinin haram olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      'Kartal ve şahin gibi pençeli yırtıcı kuşların etinin haram olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية عن سائر المذاهب في حكم لحم ذي المخلب من الطير كالعقاب والصقر: أهو حرام.',
+      'The Malikis part from the other schools on whether the meat of birds of prey with talons, such as the eagle and the falcon, is forbidden.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -277,7 +301,11 @@ export const HELAL_HARAM_TOPICS = [
     'kurbanin-hukmu',
     'helal_haram',
     ['Kurban kesmenin hükmü', 'حكم الأضحية', 'The ruling on the sacrifice (udhiya)'],
-    'Kurbanın gücü yetene vâcip mi yoksa müekked sünnet mi olduğunda Ebû Hanîfe diğer mezheplerden ayrılır.',
+    [
+      'Kurbanın gücü yetene vâcip mi yoksa müekked sünnet mi olduğunda Ebû Hanîfe diğer mezheplerden ayrılır.',
+      'انفرد أبو حنيفة عن سائر المذاهب في أن الأضحية واجبة على القادر لا سنة مؤكدة.',
+      'Abu Hanifa parts from the other schools in holding the sacrifice wajib for one who can afford it rather than an emphasised sunna.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -309,7 +337,11 @@ export const HELAL_HARAM_TOPICS = [
     'av-kopeginin-yedigi-av',
     'helal_haram',
     ['Eğitilmiş av köpeğinin yediği avın hükmü', 'صيد الكلب المعلم إذا أكل منه', 'Game from which a trained hunting dog has eaten'],
-    'Eğitilmiş köpeğin yakalayıp bir kısmını yediği avın helâl olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      'Eğitilmiş köpeğin yakalayıp bir kısmını yediği avın helâl olup olmadığında Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية عن سائر المذاهب في حل الصيد الذي أمسكه الكلب المعلَّم وأكل منه.',
+      'The Malikis part from the other schools on whether game caught by a trained dog that has eaten part of it is lawful.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -341,7 +373,11 @@ export const HELAL_HARAM_TOPICS = [
     'keler-eti',
     'helal_haram',
     ['Keler (dab) etinin yenmesi', 'أكل الضب', 'Eating the spiny-tailed lizard (dabb)'],
-    'Çöl kertenkelesi olan kelerin (dab) yenip yenmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Çöl kertenkelesi olan kelerin (dab) yenip yenmeyeceğinde Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في حكم أكل الضب.',
+      'The Hanafis part from the other schools on whether the dabb, the desert lizard, may be eaten.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -366,7 +402,11 @@ export const HELAL_HARAM_TOPICS = [
     'sirtlan-eti',
     'helal_haram',
     ['Sırtlan etinin yenmesi', 'أكل الضبع', 'Eating hyena meat'],
-    'Azı dişi olan sırtlanın yırtıcılar gibi yasak mı, yoksa av hayvanı olarak helâl mi olduğunda mezhepler ayrılır; Şâfiîler ve Hanbelîler onu helâl sayar.',
+    [
+      'Azı dişi olan sırtlanın yırtıcılar gibi yasak mı, yoksa av hayvanı olarak helâl mi olduğunda mezhepler ayrılır; Şâfiîler ve Hanbelîler onu helâl sayar.',
+      'اختلفت المذاهب في الضبع ذي الناب: أهو من السباع المحرمة أم صيد حلال، ويحلّه الشافعية والحنابلة.',
+      "The schools differ on whether the hyena, which has fangs, is forbidden like the beasts of prey or lawful as game; the Shafi'is and Hanbalis hold it lawful.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -404,7 +444,11 @@ export const HELAL_HARAM_TOPICS = [
     'kesilen-hayvanin-cenini',
     'helal_haram',
     ['Kesilen hayvanın karnından ölü çıkan yavru (cenin)', 'ذكاة الجنين بذكاة أمه', 'A foetus found dead in a slaughtered animal'],
-    'Kesilen hayvanın karnından ölü çıkan yavrunun annesinin kesimiyle helâl olup olmadığında Ebû Hanîfe diğer mezheplerden ayrılır.',
+    [
+      'Kesilen hayvanın karnından ölü çıkan yavrunun annesinin kesimiyle helâl olup olmadığında Ebû Hanîfe diğer mezheplerden ayrılır.',
+      'انفرد أبو حنيفة عن سائر المذاهب في حكم الجنين يخرج ميتاً من بطن المذكاة: أيحلّ بذكاة أمه.',
+      "Abu Hanifa parts from the other schools on whether a foetus found dead in a slaughtered animal is lawful through its mother's slaughter.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -452,7 +496,11 @@ export const HELAL_HARAM_TOPICS = [
     'kesimde-kesilecek-organlar',
     'helal_haram',
     ['Kesimde kesilmesi gereken boğaz organları', 'ما يجب قطعه في الذكاة', 'Which passages of the throat must be cut in slaughter'],
-    'Kesimin geçerli olması için nefes borusu, yemek borusu ve iki şah damarından hangilerinin kesilmesi gerektiğinde mezhepler ayrılır.',
+    [
+      'Kesimin geçerli olması için nefes borusu, yemek borusu ve iki şah damarından hangilerinin kesilmesi gerektiğinde mezhepler ayrılır.',
+      'اختلفت المذاهب فيما يجب قطعه لصحة الذكاة من الحلقوم والمريء والودجين.',
+      'The schools differ on which of the windpipe, the gullet and the two jugular veins must be cut for a valid slaughter.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -504,7 +552,11 @@ export const HELAL_HARAM_TOPICS = [
     'cellale-eti',
     'helal_haram',
     ['Pislik yiyen hayvanın (cellâle) eti', 'أكل لحم الجلالة', 'The meat of animals that feed on filth (jallala)'],
-    'Yemi çoğunlukla pislik olan hayvanın etinin ve sütünün hükmünde mezhepler mekruh, haram ve mubah arasında ayrılır.',
+    [
+      'Yemi çoğunlukla pislik olan hayvanın etinin ve sütünün hükmünde mezhepler mekruh, haram ve mubah arasında ayrılır.',
+      'اختلفت المذاهب في لحم الجلّالة التي أكثر علفها النجاسة ولبنها بين الكراهة والتحريم والإباحة.',
+      'The schools differ, between disliked, forbidden and permitted, on the meat and milk of an animal that feeds mostly on filth.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -552,7 +604,11 @@ export const HELAL_HARAM_TOPICS = [
     'kurban-kesim-gunleri',
     'helal_haram',
     ['Kurban kesim günlerinin sayısı', 'عدد أيام النحر', 'How many days the sacrifice may be slaughtered'],
-    'Kurbanın bayramın ilk günü ile ardından gelen iki günde mi, yoksa teşrik günlerinin sonuna kadar mı kesilebileceğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      'Kurbanın bayramın ilk günü ile ardından gelen iki günde mi, yoksa teşrik günlerinin sonuna kadar mı kesilebileceğinde Şâfiîler diğer mezheplerden ayrılır.',
+      'انفرد الشافعية عن سائر المذاهب في امتداد وقت الأضحية إلى آخر أيام التشريق بدل يوم النحر واليومين بعده.',
+      "The Shafi'is part from the other schools on whether the sacrifice may be made until the last day of tashriq rather than on the first day of the feast and the two days after.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -592,7 +648,11 @@ export const HELAL_HARAM_TOPICS = [
     'buyukbas-kurbanda-ortaklik',
     'helal_haram',
     ['Büyükbaş kurbanda yedi kişinin ortaklığı', 'الاشتراك في البدنة والبقرة في الأضحية', 'Seven people sharing one camel or cow as a sacrifice'],
-    'Bir deve veya sığırın yedi kişi adına kurban edilebileceğinde üç mezhep birleşir; Mâlikîler kurbanın bedelinde ortaklığı kabul etmez.',
+    [
+      'Bir deve veya sığırın yedi kişi adına kurban edilebileceğinde üç mezhep birleşir; Mâlikîler kurbanın bedelinde ortaklığı kabul etmez.',
+      'اتفقت ثلاثة مذاهب على إجزاء البدنة أو البقرة عن سبعة، ولا يجيز المالكية الاشتراك في ثمن الأضحية.',
+      'Three schools agree that a camel or a cow may be sacrificed on behalf of seven people; the Malikis do not accept sharing in the price of a sacrifice.',
+    ],
     [
       opinion(
         'Hanefî',

@@ -17,7 +17,11 @@ export const MIRAS_VAKIF_TOPICS = [
     'vakfin-baglayiciligi',
     'miras_vakif',
     ['Vakfın bağlayıcılığı ve vakıftan dönülmesi', 'لزوم الوقف والرجوع فيه', 'Whether an endowment is binding or may be revoked'],
-    'Vakfedenin vakıftan dönüp dönemeyeceğinde Ebû Hanîfe ile iki talebesi ve diğer mezhepler ayrılır.',
+    [
+      'Vakfedenin vakıftan dönüp dönemeyeceğinde Ebû Hanîfe ile iki talebesi ve diğer mezhepler ayrılır.',
+      'اختلف أبو حنيفة وصاحباه وسائر المذاهب في رجوع الواقف عن وقفه.',
+      'Abu Hanifa, his two disciples and the other schools differ on whether the founder may revoke his endowment.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -65,7 +69,11 @@ export const MIRAS_VAKIF_TOPICS = [
     'varise-vasiyet',
     'miras_vakif',
     ['Mirasçıya (vârise) vasiyet', 'الوصية للوارث', 'A bequest in favour of an heir'],
-    'Dört mezhep vârise vasiyetin tek başına geçerli olmadığında birleşir; diğer mirasçıların onayının hükmünde ayrılır.',
+    [
+      'Dört mezhep vârise vasiyetin tek başına geçerli olmadığında birleşir; diğer mirasçıların onayının hükmünde ayrılır.',
+      'اتفقت المذاهب الأربعة على أن الوصية للوارث لا تنفذ وحدها، واختلفت في حكم إجازة بقية الورثة.',
+      "The four schools agree that a bequest to an heir does not take effect on its own, and differ on the effect of the other heirs' consent.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -113,7 +121,11 @@ export const MIRAS_VAKIF_TOPICS = [
     'zevil-erhamin-mirasi',
     'miras_vakif',
     ["Zevi'l-erhâmın (hısımların) mirasçı olması", 'توريث ذوي الأرحام', 'Whether distant kindred (dhawu al-arham) inherit'],
-    "Ashâbü'l-ferâiz ve asabe bulunmadığında hala, dayı, kız çocuğunun çocukları gibi hısımların mirasçı olup olmadığında mezhepler ayrılır.",
+    [
+      "Ashâbü'l-ferâiz ve asabe bulunmadığında hala, dayı, kız çocuğunun çocukları gibi hısımların mirasçı olup olmadığında mezhepler ayrılır.",
+      'اختلفت المذاهب في توريث ذوي الأرحام كالعمة والخال وأولاد البنات عند عدم أصحاب الفروض والعصبة.',
+      "The schools differ on whether relatives such as the paternal aunt, the maternal uncle and daughters' children inherit when there are no sharers and no residuaries.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -145,7 +157,11 @@ export const MIRAS_VAKIF_TOPICS = [
     'katilin-mirasi',
     'miras_vakif',
     ['Mirasçının murisini öldürmesi ve mirastan mahrumiyet', 'حرمان القاتل من الميراث', 'An heir who kills the deceased and exclusion from inheritance'],
-    'Öldürmenin hangi türünün mirasçıyı mirastan mahrum bıraktığında mezhepler ayrılır.',
+    [
+      'Öldürmenin hangi türünün mirasçıyı mirastan mahrum bıraktığında mezhepler ayrılır.',
+      'اختلفت المذاهب في نوع القتل الذي يحرم القاتل من الميراث.',
+      'The schools differ on which kind of killing bars the killer from inheriting.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -177,7 +193,11 @@ export const MIRAS_VAKIF_TOPICS = [
     'menkul-ve-para-vakfi',
     'miras_vakif',
     ['Menkul malların ve paranın vakfedilmesi', 'وقف المنقول والنقود', 'Endowing movable goods and money'],
-    'Taşınır malların, özellikle paranın vakfedilebileceğinde Ebû Hanîfe ile mezhebin sonraki fakihleri ve diğer mezhepler ayrılır.',
+    [
+      'Taşınır malların, özellikle paranın vakfedilebileceğinde Ebû Hanîfe ile mezhebin sonraki fakihleri ve diğer mezhepler ayrılır.',
+      'اختلف أبو حنيفة ومتأخرو مذهبه وسائر المذاهب في وقف المنقول، ولا سيما النقود.',
+      'Abu Hanifa, the later jurists of his school and the other schools differ on whether movable property, and money in particular, can be endowed.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -209,7 +229,11 @@ export const MIRAS_VAKIF_TOPICS = [
     'dedenin-kardeslerle-mirasi',
     'miras_vakif',
     ['Babanın babasının (dede) ölünün kardeşleriyle birlikte mirası', 'ميراث الجد مع الإخوة', 'The paternal grandfather inheriting together with the siblings'],
-    'Dedenin, babanın yerine geçerek ölünün kardeşlerini mirastan düşürüp düşürmediğinde Ebû Hanîfe diğer mezheplerden ayrılır.',
+    [
+      'Dedenin, babanın yerine geçerek ölünün kardeşlerini mirastan düşürüp düşürmediğinde Ebû Hanîfe diğer mezheplerden ayrılır.',
+      'انفرد أبو حنيفة عن سائر المذاهب في أن الجد يقوم مقام الأب فيحجب إخوة الميت.',
+      "Abu Hanifa parts from the other schools in holding that the grandfather takes the father's place and excludes the deceased's brothers and sisters.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -241,7 +265,11 @@ export const MIRAS_VAKIF_TOPICS = [
     'reddin-hukmu',
     'miras_vakif',
     ["Mirasta redd (artan payın ashâbü'l-ferâize geri verilmesi)", 'الرد على أصحاب الفروض', 'Returning the surplus of an estate to the sharers (radd)'],
-    "Paylar dağıtıldıktan sonra asabe yoksa artan malın pay sahiplerine mi beytülmâle mi verileceğinde mezhepler ayrılır.",
+    [
+      "Paylar dağıtıldıktan sonra asabe yoksa artan malın pay sahiplerine mi beytülmâle mi verileceğinde mezhepler ayrılır.",
+      'اختلفت المذاهب فيما يبقى من التركة بعد الفروض عند عدم العصبة: أيُردّ على أصحاب الفروض أم يُجعل في بيت المال.',
+      'The schools differ on whether what is left after the fixed shares, when there is no residuary, goes back to the sharers or to the public treasury.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -273,7 +301,11 @@ export const MIRAS_VAKIF_TOPICS = [
     'din-farki-ve-miras',
     'miras_vakif',
     ['Din farkının miras engeli ve paylaşımdan önce Müslüman olmak', 'اختلاف الدين في الميراث والإسلام قبل القسمة', 'Difference of religion as a bar to inheritance, and embracing Islam before the division'],
-    "Müslüman ile gayrimüslim arasında miras olmadığında birleşen mezhepler, miras paylaşılmadan önce Müslüman olan mirasçının durumunda ayrılır.",
+    [
+      "Müslüman ile gayrimüslim arasında miras olmadığında birleşen mezhepler, miras paylaşılmadan önce Müslüman olan mirasçının durumunda ayrılır.",
+      'اتفقت المذاهب على أنه لا توارث بين المسلم وغير المسلم، واختلفت في الوارث الذي يسلم قبل قسمة التركة.',
+      'The schools agree that a Muslim and a non-Muslim do not inherit from each other, and differ on an heir who becomes Muslim before the estate is divided.',
+    ],
     [
       opinion(
         'Hanefî',

@@ -5,7 +5,11 @@ export const MUAMELAT_TOPICS = [
     'kabzdan-once-satis',
     'muamelat',
     ['Satın alınan malı teslim almadan (kabzdan önce) satmak', 'بيع المبيع قبل قبضه', 'Reselling goods before taking possession of them'],
-    'Teslim alınmamış malın yeniden satılmasının hangi mallarda yasak olduğunda mezhepler ayrılır.',
+    [
+      'Teslim alınmamış malın yeniden satılmasının hangi mallarda yasak olduğunda mezhepler ayrılır.',
+      'اختلفت المذاهب في الأموال التي يُمنع بيعها قبل قبضها.',
+      'The schools differ on which goods may not be resold before they have been taken into possession.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -53,7 +57,11 @@ export const MUAMELAT_TOPICS = [
     'komsuya-sufa-hakki',
     'muamelat',
     ["Komşuya şuf'a (önalım) hakkı tanınması", 'ثبوت الشفعة للجار', "Pre-emption (shuf'a) for a neighbour"],
-    "Satılan bir gayrimenkulde önalım hakkının yalnız ortağa mı yoksa komşuya da mı tanındığında Hanefîler diğer mezheplerden ayrılır.",
+    [
+      "Satılan bir gayrimenkulde önalım hakkının yalnız ortağa mı yoksa komşuya da mı tanındığında Hanefîler diğer mezheplerden ayrılır.",
+      'انفرد الحنفية عن سائر المذاهب في إثبات الشفعة في العقار المبيع للجار لا للشريك وحده.',
+      'The Hanafis part from the other schools on whether the right of pre-emption in sold real estate belongs to the neighbour as well as to the co-owner.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -85,7 +93,11 @@ export const MUAMELAT_TOPICS = [
     'ine-satisi',
     'muamelat',
     ["Îne satışı (vadeli satılan malın satıcıya peşin ve daha ucuza geri satılması)", 'بيع العينة', "The 'ina sale (selling on credit and buying back for less in cash)"],
-    'Vadeli satılan malın, bedeli ödenmeden önce satıcı tarafından daha düşük peşin fiyatla geri alınmasının hükmünde mezhepler ayrılır.',
+    [
+      'Vadeli satılan malın, bedeli ödenmeden önce satıcı tarafından daha düşük peşin fiyatla geri alınmasının hükmünde mezhepler ayrılır.',
+      'اختلفت المذاهب في حكم شراء البائع ما باعه نسيئة بثمن نقد أقل قبل قبض الثمن.',
+      'The schools differ on the ruling when a seller buys back goods sold on credit for a lower cash price before the price has been paid.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -117,7 +129,11 @@ export const MUAMELAT_TOPICS = [
     'sart-muhayyerliginin-suresi',
     'muamelat',
     ["Şart muhayyerliğinin (hıyâru'ş-şart) süresi", 'مدة خيار الشرط', 'How long an agreed option to cancel (khiyar al-shart) may last'],
-    'Satışta taraflarca şart koşulan cayma süresinin en çok ne kadar olabileceğinde mezhepler ayrılır.',
+    [
+      'Satışta taraflarca şart koşulan cayma süresinin en çok ne kadar olabileceğinde mezhepler ayrılır.',
+      'اختلفت المذاهب في أقصى مدة لخيار الشرط الذي يشترطه المتبايعان.',
+      'The schools differ on the longest period the parties may stipulate for an option to withdraw from a sale.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -149,7 +165,11 @@ export const MUAMELAT_TOPICS = [
     'rehinden-yararlanma',
     'muamelat',
     ['Alacaklının rehin malından yararlanması', 'انتفاع المرتهن بالرهن', 'Whether the creditor may use a pledged item'],
-    'Rehin alan alacaklının rehin malını kullanıp kullanamayacağında Hanbelîler binek ve sağmal hayvan için ayrı bir hüküm verir.',
+    [
+      'Rehin alan alacaklının rehin malını kullanıp kullanamayacağında Hanbelîler binek ve sağmal hayvan için ayrı bir hüküm verir.',
+      'في انتفاع المرتهن بالرهن خصّ الحنابلة المركوب والمحلوب بحكم مستقل.',
+      'On whether the pledgee may use the pledged property, the Hanbalis give a separate ruling for an animal that is ridden or milked.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -181,7 +201,11 @@ export const MUAMELAT_TOPICS = [
     'gormeden-satin-alma',
     'muamelat',
     ['Görülmemiş bir malın satışı', 'بيع الغائب', 'Selling goods the buyer has not seen'],
-    'Alıcının görmediği bir malın satışının geçerli olup olmadığında ve görünce cayma hakkı bulunup bulunmadığında mezhepler ayrılır.',
+    [
+      'Alıcının görmediği bir malın satışının geçerli olup olmadığında ve görünce cayma hakkı bulunup bulunmadığında mezhepler ayrılır.',
+      'اختلفت المذاهب في صحة بيع ما لم يره المشتري، وفي ثبوت خيار الرؤية له إذا رآه.',
+      'The schools differ on whether the sale of goods the buyer has not seen is valid, and on whether he has an option to withdraw once he sees them.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -213,7 +237,11 @@ export const MUAMELAT_TOPICS = [
     'kopek-satisi',
     'muamelat',
     ['Köpek satışı', 'بيع الكلب', 'Selling a dog'],
-    'Köpeğin satış akdine konu olup olamayacağında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Köpeğin satış akdine konu olup olamayacağında Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في جواز جعل الكلب محلاً لعقد البيع.',
+      'The Hanafis part from the other schools on whether a dog can be the object of a sale.',
+    ],
     [
       opinion(
         'Hanefî',

@@ -1,16 +1,24 @@
-// The two opening topics, with the addresses of the verse and the hadiths their
-// views rest on.
+// The two opening topics, with links to the verse and hadith pages their views rest
+// on. Each link is labelled as the verse or hadith it opens; none is the fiqh work's
+// own passage, so the cited works stay unlinked.
 import { CHAPTERS, opinion, schoolWorks, topic } from './build.ts';
 
-const MAIDE_6 = { title: 'Mâide 5:6', title_ar: 'المائدة 5:6', title_en: "al-Ma'ida 5:6", url: 'https://quran.com/5/6' };
-const NISA_29 = { title: 'Nisâ 4:29', title_ar: 'النساء 4:29', title_en: "al-Nisa' 4:29", url: 'https://quran.com/4/29' };
+const MAIDE_1 = { title: 'Mâide 5:1 (âyet)', title_ar: 'المائدة 5:1 (آية)', title_en: "al-Ma'ida 5:1 (verse)", url: 'https://quran.com/5/1' };
+const MAIDE_6 = { title: 'Mâide 5:6 (âyet)', title_ar: 'المائدة 5:6 (آية)', title_en: "al-Ma'ida 5:6 (verse)", url: 'https://quran.com/5/6' };
+const NISA_29 = { title: 'Nisâ 4:29 (âyet)', title_ar: 'النساء 4:29 (آية)', title_en: "al-Nisa' 4:29 (verse)", url: 'https://quran.com/4/29' };
+const BUKHARI_185 = { title: 'Buhârî, Vudû, 185 (hadis)', title_ar: 'البخاري، كتاب الوضوء، 185 (حديث)', title_en: 'al-Bukhari, Ablution, 185 (hadith)', url: 'https://sunnah.com/bukhari:185' };
+const BUKHARI_2112 = { title: "Buhârî, Büyû', 2112 (hadis)", title_ar: 'البخاري، كتاب البيوع، 2112 (حديث)', title_en: 'al-Bukhari, Sales, 2112 (hadith)', url: 'https://sunnah.com/bukhari:2112' };
 
 export const OPENING_TOPICS = [
   topic(
     'abdestte-bas-meshi',
     'taharet_namaz',
     ['Abdestte başın ne kadarının meshedileceği', 'القدر المفروض من مسح الرأس في الوضوء', 'How much of the head is wiped in ablution'],
-    "Mâide 5:6'daki \"başlarınızı meshedin\" emrinin başın tamamını mı, bir kısmını mı kapsadığında mezhepler ayrılır.",
+    [
+      "Mâide 5:6'daki \"başlarınızı meshedin\" emrinin başın tamamını mı, bir kısmını mı kapsadığında mezhepler ayrılır.",
+      'اختلفت المذاهب في الأمر بمسح الرأس في المائدة 5:6 «وامسحوا برؤوسكم»: هل يعمّ الرأس كله أم يكفي بعضه.',
+      'The schools differ on whether the command "wipe your heads" in al-Ma\'ida 5:6 covers the whole head or only part of it.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -39,7 +47,7 @@ export const OPENING_TOPICS = [
           "al-Ma'ida 5:6 (the wording \"bi-ru'usikum\"); Muslim, Purification, 274.",
         ],
         schoolWorks('Şâfiî', CHAPTERS.tahare),
-        { source_url: 'https://quran.com/5/6' },
+        { additionalSources: [MAIDE_6] },
       ),
       opinion(
         'Mâlikî',
@@ -54,7 +62,7 @@ export const OPENING_TOPICS = [
           "al-Ma'ida 5:6; al-Bukhari, Ablution, 185; Muslim, Purification, 235 ('Abdullah ibn Zayd: he passed his hands from the front of the head to the back and back again).",
         ],
         schoolWorks('Mâlikî', CHAPTERS.tahare),
-        { source_url: 'https://sunnah.com/bukhari:185', additionalSources: [MAIDE_6] },
+        { additionalSources: [BUKHARI_185, MAIDE_6] },
       ),
       opinion(
         'Hanbelî',
@@ -69,7 +77,7 @@ export const OPENING_TOPICS = [
           "al-Ma'ida 5:6; al-Bukhari, Ablution, 185; Muslim, Purification, 235.",
         ],
         schoolWorks('Hanbelî', CHAPTERS.tahare),
-        { source_url: 'https://sunnah.com/bukhari:185', additionalSources: [MAIDE_6] },
+        { additionalSources: [BUKHARI_185, MAIDE_6] },
       ),
       opinion(
         'Caferî / İmâmî',
@@ -87,7 +95,11 @@ export const OPENING_TOPICS = [
     'hiyarul-meclis',
     'muamelat',
     ["Akit meclisinde satışı bozma muhayyerliği (hıyâru'l-meclis)", 'خيار المجلس في البيع', 'The option to cancel a sale while the parties are still together'],
-    'İcap ve kabulden sonra taraflar ayrılmadıkça satışı bozma hakkının bulunup bulunmadığında mezhepler ayrılır.',
+    [
+      'İcap ve kabulden sonra taraflar ayrılmadıkça satışı bozma hakkının bulunup bulunmadığında mezhepler ayrılır.',
+      'اختلفت المذاهب في ثبوت حق فسخ البيع بعد الإيجاب والقبول ما دام المتبايعان لم يتفرقا.',
+      'The schools differ on whether, after offer and acceptance, either party may still cancel the sale as long as they have not parted.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -98,7 +110,7 @@ export const OPENING_TOPICS = [
         ],
         ["Mâide 5:1 (\"Akitlerinizi yerine getirin\"); Nisâ 4:29.", 'المائدة 5:1 (أوفوا بالعقود)؛ النساء 4:29.', "al-Ma'ida 5:1 (\"fulfil your contracts\"); al-Nisa' 4:29."],
         schoolWorks('Hanefî', CHAPTERS.buyu),
-        { source_url: 'https://quran.com/5/1', additionalSources: [NISA_29] },
+        { additionalSources: [MAIDE_1, NISA_29] },
       ),
       opinion(
         'Şâfiî',
@@ -113,7 +125,7 @@ export const OPENING_TOPICS = [
           'al-Bukhari, Sales, 2112; Muslim, Sales, 1531 (Ibn \'Umar: "the two parties to a sale have the option as long as they have not parted").',
         ],
         schoolWorks('Şâfiî', CHAPTERS.buyu),
-        { source_url: 'https://sunnah.com/bukhari:2112' },
+        { additionalSources: [BUKHARI_2112] },
       ),
       opinion(
         'Mâlikî',
@@ -134,7 +146,7 @@ export const OPENING_TOPICS = [
         ],
         ["Buhârî, Büyû', 2112; Müslim, Büyû', 1531.", 'البخاري، كتاب البيوع، 2112؛ مسلم، كتاب البيوع، 1531.', 'al-Bukhari, Sales, 2112; Muslim, Sales, 1531.'],
         schoolWorks('Hanbelî', CHAPTERS.buyu),
-        { source_url: 'https://sunnah.com/bukhari:2112' },
+        { additionalSources: [BUKHARI_2112] },
       ),
     ],
   ),

@@ -5,7 +5,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'ramazan-orucunda-niyet-vakti',
     'oruc_zekat_hac',
     ['Ramazan orucuna niyetin geceden yapılması', 'تبييت النية في صوم رمضان', 'Making the intention for the Ramadan fast during the night'],
-    'Ramazan orucu için niyetin fecirden önce geceleyin yapılmasının şart olup olmadığında ve bir niyetin bütün aya yetip yetmediğinde mezhepler ayrılır.',
+    [
+      'Ramazan orucu için niyetin fecirden önce geceleyin yapılmasının şart olup olmadığında ve bir niyetin bütün aya yetip yetmediğinde mezhepler ayrılır.',
+      'اختلفت المذاهب في اشتراط تبييت نية صوم رمضان من الليل قبل الفجر، وفي إجزاء نية واحدة للشهر كله.',
+      'The schools differ on whether the intention for the Ramadan fast must be made at night before dawn, and on whether one intention suffices for the whole month.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -57,7 +61,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'ziynet-esyasinin-zekati',
     'oruc_zekat_hac',
     ['Kullanılan altın ve gümüş ziynet eşyasının zekâtı', 'زكاة الحلي المستعمل من الذهب والفضة', 'Zakat on gold and silver jewellery that is worn'],
-    'Kadının mubah olarak kullandığı altın ve gümüş takılara zekât düşüp düşmediğinde Hanefîler diğer üç mezhepten ayrılır.',
+    [
+      'Kadının mubah olarak kullandığı altın ve gümüş takılara zekât düşüp düşmediğinde Hanefîler diğer üç mezhepten ayrılır.',
+      'انفرد الحنفية عن المذاهب الثلاثة الأخرى في إيجاب الزكاة في حلي الذهب والفضة الذي تلبسه المرأة لبساً مباحاً.',
+      'The Hanafis part from the other three schools on whether zakat is due on the gold and silver jewellery a woman wears in a permitted way.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -105,7 +113,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'unutarak-yiyip-icmek',
     'oruc_zekat_hac',
     ['Oruçluyken unutarak yiyip içmek', 'الأكل والشرب ناسياً في الصوم', 'Eating or drinking by forgetfulness while fasting'],
-    'Oruçlu olduğunu unutarak yiyip içen kimsenin orucunun bozulup bozulmadığında Mâlikîler diğer mezheplerden ayrılır.',
+    [
+      'Oruçlu olduğunu unutarak yiyip içen kimsenin orucunun bozulup bozulmadığında Mâlikîler diğer mezheplerden ayrılır.',
+      'انفرد المالكية عن سائر المذاهب في فساد صوم من أكل أو شرب ناسياً.',
+      'The Malikis part from the other schools on whether the fast of one who eats or drinks forgetting that he is fasting is broken.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -137,7 +149,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'kadinin-mahremsiz-farz-haci',
     'oruc_zekat_hac',
     ['Kadının farz haccı mahremsiz yapması', 'حج المرأة الفريضة بغير محرم', 'A woman performing the obligatory pilgrimage without a male relative'],
-    'Farz hacda kadının yanında kocası veya bir mahreminin bulunmasının şart olup olmadığında mezhepler ayrılır.',
+    [
+      'Farz hacda kadının yanında kocası veya bir mahreminin bulunmasının şart olup olmadığında mezhepler ayrılır.',
+      'اختلفت المذاهب في اشتراط وجود الزوج أو المحرم مع المرأة في حج الفريضة.',
+      'The schools differ on whether a woman needs her husband or a mahram with her for the obligatory pilgrimage.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -169,7 +185,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'cocugun-malinda-zekat',
     'oruc_zekat_hac',
     ['Çocuğun ve akıl hastasının malında zekât', 'الزكاة في مال الصبي والمجنون', 'Zakat on the property of a child or a person of unsound mind'],
-    'Ergenlik çağına girmemiş çocuğun ve akıl hastasının malına zekât düşüp düşmediğinde Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Ergenlik çağına girmemiş çocuğun ve akıl hastasının malına zekât düşüp düşmediğinde Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في حكم الزكاة في مال الصبي والمجنون.',
+      'The Hanafis part from the other schools on whether zakat is due on the property of a minor and of the insane.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -201,7 +221,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'umrenin-hukmu',
     'oruc_zekat_hac',
     ['Umrenin hükmü', 'حكم العمرة', 'The ruling on the lesser pilgrimage (umra)'],
-    'Ömürde bir defa umre yapmanın farz mı yoksa sünnet mi olduğunda mezhepler ayrılır.',
+    [
+      'Ömürde bir defa umre yapmanın farz mı yoksa sünnet mi olduğunda mezhepler ayrılır.',
+      'اختلفت المذاهب في العمرة مرة في العمر: أفرض هي أم سنة.',
+      "The schools differ on whether performing the 'umra once in a lifetime is obligatory or a sunna.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -233,7 +257,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'ramazanda-kasten-yemenin-kefareti',
     'oruc_zekat_hac',
     ['Ramazan orucunu kasten yiyip içerek bozmanın keffâreti', 'كفارة الفطر عمداً بالأكل والشرب في رمضان', 'Expiation for deliberately breaking the Ramadan fast by eating or drinking'],
-    'Keffâretin yalnız cinsel ilişkiyle mi, yoksa kasten yiyip içmekle de mi gerektiğinde mezhepler ikiye ayrılır.',
+    [
+      'Keffâretin yalnız cinsel ilişkiyle mi, yoksa kasten yiyip içmekle de mi gerektiğinde mezhepler ikiye ayrılır.',
+      'انقسمت المذاهب فريقين في الكفارة: أتجب بالجماع وحده أم بالأكل والشرب عمداً أيضاً.',
+      'The schools divide into two camps on whether the expiation is due for intercourse alone or also for eating and drinking deliberately.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -265,7 +293,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'altin-ve-gumusun-nisapta-birlestirilmesi',
     'oruc_zekat_hac',
     ['Altın ile gümüşün zekât nisabında birleştirilmesi', 'ضم الذهب إلى الفضة في تكميل النصاب', 'Combining gold and silver to reach the zakat threshold'],
-    'Ayrı ayrı nisaba ulaşmayan altın ve gümüşün nisabı tamamlamak için birleştirilip birleştirilmeyeceğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      'Ayrı ayrı nisaba ulaşmayan altın ve gümüşün nisabı tamamlamak için birleştirilip birleştirilmeyeceğinde Şâfiîler diğer mezheplerden ayrılır.',
+      'انفرد الشافعية عن سائر المذاهب في حكم ضم الذهب والفضة إذا لم يبلغ كل منهما النصاب وحده لتكميل النصاب.',
+      "The Shafi'is part from the other schools on whether gold and silver that each fall short of the threshold are added together to complete it.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -297,7 +329,11 @@ export const ORUC_ZEKAT_HAC_TOPICS = [
     'yolcunun-orucu',
     'oruc_zekat_hac',
     ['Yolculukta oruç tutmak ile tutmamak arasında hangisinin daha iyi olduğu', 'الأفضل للمسافر الصوم أو الفطر', 'Whether fasting or breaking the fast is better for a traveller'],
-    "Yolcunun Ramazan'da oruç tutmayıp sonra kazâ edebileceğinde birleşen mezhepler, hangisinin daha faziletli olduğunda ayrılır.",
+    [
+      "Yolcunun Ramazan'da oruç tutmayıp sonra kazâ edebileceğinde birleşen mezhepler, hangisinin daha faziletli olduğunda ayrılır.",
+      'اتفقت المذاهب على أن للمسافر أن يفطر في رمضان ويقضي، واختلفت في أيهما أفضل.',
+      'The schools agree that a traveller may leave the Ramadan fast and make it up later, and differ on which is more meritorious.',
+    ],
     [
       opinion(
         'Hanefî',

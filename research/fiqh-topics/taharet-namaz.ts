@@ -5,7 +5,11 @@ export const TAHARET_NAMAZ_TOPICS = [
     'namazda-fatiha',
     'taharet_namaz',
     ["Namazda Fâtiha okumanın hükmü", 'حكم قراءة الفاتحة في الصلاة', "The ruling on reciting al-Fatiha in the prayer"],
-    "Fâtiha'nın namazın rüknü mü yoksa vâcibi mi olduğunda ve cemaatle kılarken imamın arkasında okunup okunmayacağında mezhepler ayrılır.",
+    [
+      "Fâtiha'nın namazın rüknü mü yoksa vâcibi mi olduğunda ve cemaatle kılarken imamın arkasında okunup okunmayacağında mezhepler ayrılır.",
+      'اختلفت المذاهب في قراءة الفاتحة: أهي ركن في الصلاة أم واجب، وهل يقرؤها المأموم خلف الإمام في الجماعة.',
+      'The schools differ on whether al-Fatiha is a pillar of the prayer or a wajib, and on whether it is recited behind the imam in congregation.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -53,7 +57,11 @@ export const TAHARET_NAMAZ_TOPICS = [
     'kadina-dokunmak-abdesti-bozar-mi',
     'taharet_namaz',
     ['Kadına dokunmanın abdesti bozması', 'نقض الوضوء بلمس المرأة', 'Whether touching a woman breaks ablution'],
-    "Nisâ 4:43'teki \"kadınlara dokunduğunuzda\" ifadesinin el ile dokunmayı mı yoksa cinsel ilişkiyi mi anlattığında mezhepler ayrılır.",
+    [
+      "Nisâ 4:43'teki \"kadınlara dokunduğunuzda\" ifadesinin el ile dokunmayı mı yoksa cinsel ilişkiyi mi anlattığında mezhepler ayrılır.",
+      'اختلفت المذاهب في قوله «أو لامستم النساء» في النساء 4:43: هل المراد اللمس باليد أم الجماع.',
+      'The schools differ on whether "or you have touched women" in al-Nisa\' 4:43 means touching with the hand or intercourse.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -101,7 +109,11 @@ export const TAHARET_NAMAZ_TOPICS = [
     'vitir-namazinin-hukmu',
     'taharet_namaz',
     ['Vitir namazının hükmü', 'حكم صلاة الوتر', 'The ruling on the witr prayer'],
-    'Vitir namazının vâcip mi yoksa müekked sünnet mi olduğunda Ebû Hanîfe diğer mezheplerden ayrılır.',
+    [
+      'Vitir namazının vâcip mi yoksa müekked sünnet mi olduğunda Ebû Hanîfe diğer mezheplerden ayrılır.',
+      'انفرد أبو حنيفة عن سائر المذاهب في أن الوتر واجب لا سنة مؤكدة.',
+      'Abu Hanifa parts from the other schools in holding the witr prayer wajib rather than an emphasised sunna.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -137,7 +149,11 @@ export const TAHARET_NAMAZ_TOPICS = [
     'abdestte-niyet',
     'taharet_namaz',
     ['Abdestte niyetin hükmü', 'حكم النية في الوضوء', 'Whether intention is required in ablution'],
-    'Niyetin abdestin sıhhat şartı mı yoksa sünneti mi olduğunda Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Niyetin abdestin sıhhat şartı mı yoksa sünneti mi olduğunda Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في أن النية سنة في الوضوء لا شرط لصحته.',
+      'The Hanafis part from the other schools in holding intention a sunna of ablution rather than a condition of its validity.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -169,7 +185,11 @@ export const TAHARET_NAMAZ_TOPICS = [
     'abdestte-tertip',
     'taharet_namaz',
     ['Abdest organlarının sırayla (tertip) yıkanması', 'الترتيب في الوضوء', 'Washing the limbs of ablution in order'],
-    'Abdest organlarını âyetteki sırayla yıkamanın farz olup olmadığında mezhepler ikiye ayrılır.',
+    [
+      'Abdest organlarını âyetteki sırayla yıkamanın farz olup olmadığında mezhepler ikiye ayrılır.',
+      'انقسمت المذاهب فريقين في وجوب غسل أعضاء الوضوء على الترتيب الوارد في الآية.',
+      'The schools divide into two camps on whether washing the limbs of ablution in the order of the verse is obligatory.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -201,7 +221,11 @@ export const TAHARET_NAMAZ_TOPICS = [
     'teyemmumde-vurus-ve-mesh-siniri',
     'taharet_namaz',
     ['Teyemmümde vuruş sayısı ve kolların meshedilecek sınırı', 'عدد الضربات في التيمم وحد مسح اليدين', 'The number of strikes in dry ablution and how far the arms are wiped'],
-    'Teyemmümde toprağa bir mi iki mi vurulacağında ve kolların dirseklere kadar mı bileklere kadar mı meshedileceğinde mezhepler ayrılır.',
+    [
+      'Teyemmümde toprağa bir mi iki mi vurulacağında ve kolların dirseklere kadar mı bileklere kadar mı meshedileceğinde mezhepler ayrılır.',
+      'اختلفت المذاهب في التيمم: أضربة واحدة أم ضربتان، وهل يُمسح الذراعان إلى المرفقين أم إلى الكوعين.',
+      'The schools differ on whether dry ablution takes one strike of the earth or two, and on whether the arms are wiped to the elbows or to the wrists.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -233,7 +257,11 @@ export const TAHARET_NAMAZ_TOPICS = [
     'cuma-namazinda-cemaat-sayisi',
     'taharet_namaz',
     ['Cuma namazının sıhhati için gereken cemaat sayısı', 'العدد الذي تنعقد به الجمعة', 'How many people the Friday prayer requires'],
-    'Cuma namazının kılınabilmesi için imamla birlikte kaç kişinin bulunması gerektiğinde mezhepler ayrılır.',
+    [
+      'Cuma namazının kılınabilmesi için imamla birlikte kaç kişinin bulunması gerektiğinde mezhepler ayrılır.',
+      'اختلفت المذاهب في العدد الذي تنعقد به الجمعة مع الإمام.',
+      'The schools differ on how many people must be present with the imam for the Friday prayer to be held.',
+    ],
     [
       opinion(
         'Hanefî',

@@ -31,7 +31,11 @@ export const YEMIN_ADAK_TOPICS = [
     'gamus-yemin-kefareti',
     'yemin_adak',
     ['Bile bile yalan yere yapılan yeminin (yemîn-i gamûs) keffâreti', 'كفارة اليمين الغموس', 'Expiation for a knowingly false oath (al-yamin al-ghamus)'],
-    'Geçmiş bir olay hakkında bilerek yalan yere edilen yeminin keffâret gerektirip gerektirmediğinde Şâfiîler diğer mezheplerden ayrılır.',
+    [
+      'Geçmiş bir olay hakkında bilerek yalan yere edilen yeminin keffâret gerektirip gerektirmediğinde Şâfiîler diğer mezheplerden ayrılır.',
+      'انفرد الشافعية عن سائر المذاهب في إيجاب الكفارة في اليمين الكاذبة عمداً على أمر ماضٍ.',
+      "The Shafi'is part from the other schools on whether a knowingly false oath about a past event requires expiation.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -79,7 +83,11 @@ export const YEMIN_ADAK_TOPICS = [
     'yemin-kefaretinde-orucun-pes-pese-tutulmasi',
     'yemin_adak',
     ['Yemin keffâretindeki üç gün orucun peş peşe tutulması', 'التتابع في صيام كفارة اليمين', 'Whether the three days of fasting in the expiation for an oath must be consecutive'],
-    'Yemin keffâreti olarak tutulan üç günlük orucun ara verilmeden tutulmasının şart olup olmadığında mezhepler ayrılır.',
+    [
+      'Yemin keffâreti olarak tutulan üç günlük orucun ara verilmeden tutulmasının şart olup olmadığında mezhepler ayrılır.',
+      'اختلفت المذاهب في اشتراط التتابع في صيام الأيام الثلاثة في كفارة اليمين.',
+      'The schools differ on whether the three days of fasting in the expiation of an oath must be fasted without a break.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -127,7 +135,11 @@ export const YEMIN_ADAK_TOPICS = [
     'yemin-kefaretinde-kiymet',
     'yemin_adak',
     ['Yemin keffâretinde yiyecek yerine değerini (kıymet) vermek', 'إخراج القيمة في كفارة اليمين', 'Paying the value instead of food in the expiation for an oath'],
-    'On fakiri doyurma yerine bunun değerini para olarak vermenin yeterli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'On fakiri doyurma yerine bunun değerini para olarak vermenin yeterli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في إجزاء دفع قيمة إطعام عشرة مساكين نقداً بدلاً منه.',
+      'The Hanafis part from the other schools on whether giving the value of feeding ten poor people in money instead suffices.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -159,7 +171,11 @@ export const YEMIN_ADAK_TOPICS = [
     'yemin-kefaretinde-yiyecek-miktari',
     'yemin_adak',
     ['Yemin keffâretinde her fakire verilecek yiyecek miktarı', 'مقدار الإطعام لكل مسكين في كفارة اليمين', 'How much food each poor person receives in the expiation for an oath'],
-    'On fakirden her birine verilecek yiyeceğin ölçüsünde mezhepler ayrılır.',
+    [
+      'On fakirden her birine verilecek yiyeceğin ölçüsünde mezhepler ayrılır.',
+      'اختلفت المذاهب في مقدار الطعام الذي يُعطاه كل واحد من المساكين العشرة.',
+      'The schools differ on the measure of food to be given to each of the ten poor people.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -191,7 +207,11 @@ export const YEMIN_ADAK_TOPICS = [
     'kefarette-giydirme-miktari',
     'yemin_adak',
     ['Yemin keffâretinde giydirmenin ölçüsü', 'مقدار الكسوة في كفارة اليمين', 'What counts as clothing in the expiation for an oath'],
-    'On fakiri giydirmekle ödenen yemin keffâretinde her birine verilecek giyeceğin ölçüsünde mezhepler ayrılır.',
+    [
+      'On fakiri giydirmekle ödenen yemin keffâretinde her birine verilecek giyeceğin ölçüsünde mezhepler ayrılır.',
+      'اختلفت المذاهب في مقدار الكسوة التي يُعطاها كل واحد من المساكين العشرة في كفارة اليمين.',
+      'The schools differ on the measure of clothing to be given to each of the ten poor people in the expiation of an oath.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -223,7 +243,11 @@ export const YEMIN_ADAK_TOPICS = [
     'unutarak-yemini-bozmak',
     'yemin_adak',
     ['Yeminin unutarak veya bilmeyerek bozulması', 'الحنث في اليمين ناسياً', 'Breaking an oath by forgetfulness or ignorance'],
-    'Yemin ettiği şeyi unutarak yapan kimsenin yemininin bozulup keffâret gerekip gerekmediğinde mezhepler ayrılır.',
+    [
+      'Yemin ettiği şeyi unutarak yapan kimsenin yemininin bozulup keffâret gerekip gerekmediğinde mezhepler ayrılır.',
+      'اختلفت المذاهب فيمن فعل ما حلف عليه ناسياً: أيحنث وتلزمه الكفارة.',
+      'The schools differ on whether one who forgetfully does what he swore not to do has broken the oath and owes expiation.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -255,7 +279,11 @@ export const YEMIN_ADAK_TOPICS = [
     'kurana-yemin',
     'yemin_adak',
     ["Kur'an'a veya Mushaf'a yemin etmek", 'الحلف بالقرآن أو بالمصحف', "Swearing by the Qur'an or by a copy of it"],
-    "Kur'an üzerine edilen yeminin, bozulunca keffâret gerektiren bir yemin olup olmadığında mezheplerin sonraki görüşleri birleşir.",
+    [
+      "Kur'an üzerine edilen yeminin, bozulunca keffâret gerektiren bir yemin olup olmadığında mezheplerin sonraki görüşleri birleşir.",
+      'اتفقت الأقوال المتأخرة في المذاهب على أن الحلف بالقرآن يمين تجب بالحنث فيها الكفارة.',
+      "The later views of the schools agree that an oath by the Qur'an is an oath whose breaking requires expiation.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -287,7 +315,11 @@ export const YEMIN_ADAK_TOPICS = [
     'kefarette-azat-edilenin-mumin-olmasi',
     'yemin_adak',
     ['Yemin keffâretinde azat edilecek kölenin mümin olması', 'اشتراط الإيمان في رقبة كفارة اليمين', 'Whether the slave freed in expiation for an oath must be a believer'],
-    "Mâide 5:89'da kayıtsız anılan kölenin, Nisâ 4:92'deki gibi mümin olmasının şart olup olmadığında Hanefîler diğer mezheplerden ayrılır.",
+    [
+      "Mâide 5:89'da kayıtsız anılan kölenin, Nisâ 4:92'deki gibi mümin olmasının şart olup olmadığında Hanefîler diğer mezheplerden ayrılır.",
+      'انفرد الحنفية عن سائر المذاهب في عدم اشتراط إيمان الرقبة المطلقة في المائدة 5:89 كما قُيّدت في النساء 4:92.',
+      "The Hanafis part from the other schools on whether the slave mentioned without qualification in al-Ma'ida 5:89 must be a believer, as in al-Nisa' 4:92.",
+    ],
     [
       opinion(
         'Hanefî',
@@ -319,7 +351,11 @@ export const YEMIN_ADAK_TOPICS = [
     'ofke-ve-inat-adagi',
     'yemin_adak',
     ['Şarta bağlanan inat ve öfke adağı (nezr-i lecâc)', 'نذر اللجاج والغضب', 'A vow made in anger to bind oneself against something (nadhr al-lajaj)'],
-    '"Şunu yaparsam bir yıl oruç borcum olsun" gibi, bir şeyi yapmaktan kendini alıkoymak için şarta bağlanan adakta şart gerçekleşince adananın mı, yemin keffâretinin mi gerekeceğinde mezhepler ayrılır.',
+    [
+      '"Şunu yaparsam bir yıl oruç borcum olsun" gibi, bir şeyi yapmaktan kendini alıkoymak için şarta bağlanan adakta şart gerçekleşince adananın mı, yemin keffâretinin mi gerekeceğinde mezhepler ayrılır.',
+      'اختلفت المذاهب في نذر اللجاج المعلّق على شرط يقصد به الامتناع من فعل، كقوله «إن فعلت كذا فعليّ صوم سنة»: أيلزمه المنذور أم كفارة يمين إذا وقع الشرط.',
+      'The schools differ, on a vow tied to a condition to hold oneself back from an act, such as "if I do this I owe a year of fasting", on whether the vowed act or an oath\'s expiation is due once the condition is met.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -367,7 +403,11 @@ export const YEMIN_ADAK_TOPICS = [
     'butun-malini-sadaka-adamak',
     'yemin_adak',
     ['Bütün malını sadaka olarak adamak', 'نذر الصدقة بجميع المال', 'Vowing to give all of one\'s wealth in charity'],
-    'Bütün malını sadaka olarak vermeyi adayanın hepsini mi, zekâta tâbi mallarını mı, yoksa üçte birini mi vereceğinde mezhepler ayrılır.',
+    [
+      'Bütün malını sadaka olarak vermeyi adayanın hepsini mi, zekâta tâbi mallarını mı, yoksa üçte birini mi vereceğinde mezhepler ayrılır.',
+      'اختلفت المذاهب فيمن نذر التصدق بماله كله: أيتصدق بجميعه أم بأمواله الزكوية أم بثلثه.',
+      'The schools differ on whether one who vows to give all his property in charity gives all of it, his zakatable property, or a third.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -415,7 +455,11 @@ export const YEMIN_ADAK_TOPICS = [
     'yemin-bozulmadan-kefaret',
     'yemin_adak',
     ['Yemin keffâretinin yemin bozulmadan önce verilmesi', 'تقديم الكفارة على الحنث', 'Paying the expiation for an oath before breaking it'],
-    'Bozmaya karar verdiği yeminin keffâretini bozmadan önce verenin keffâretinin geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+    [
+      'Bozmaya karar verdiği yeminin keffâretini bozmadan önce verenin keffâretinin geçerli olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+      'انفرد الحنفية عن سائر المذاهب في حكم إخراج الكفارة قبل الحنث لمن عزم عليه.',
+      'The Hanafis part from the other schools on whether an expiation paid before breaking an oath one has resolved to break is valid.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -467,7 +511,11 @@ export const YEMIN_ADAK_TOPICS = [
     'helali-kendine-haram-kilmak',
     'yemin_adak',
     ['Helâl bir şeyi kendine haram kılmak', 'تحريم الحلال غير الزوجة', 'Declaring something lawful forbidden to oneself'],
-    '"Bu yemek bana haram olsun" gibi, eşi dışında helâl bir şeyi kendine haram kılan kişinin sözünün yemin sayılıp keffâret gerektirip gerektirmediğinde mezhepler ikiye ayrılır.',
+    [
+      '"Bu yemek bana haram olsun" gibi, eşi dışında helâl bir şeyi kendine haram kılan kişinin sözünün yemin sayılıp keffâret gerektirip gerektirmediğinde mezhepler ikiye ayrılır.',
+      'انقسمت المذاهب فريقين فيمن حرّم على نفسه حلالاً غير زوجته، كقوله «هذا الطعام عليّ حرام»: أيكون يميناً تجب فيه الكفارة.',
+      'The schools divide into two camps on whether one who forbids himself something lawful other than his wife, as in "this food is forbidden to me", has sworn an oath that requires expiation.',
+    ],
     [
       opinion(
         'Hanefî',
@@ -523,7 +571,11 @@ export const YEMIN_ADAK_TOPICS = [
     'musluman-olmadan-once-yapilan-adak',
     'yemin_adak',
     ['Müslüman olmadan önce yapılan adak', 'نذر الكافر إذا أسلم', 'A vow made before becoming Muslim'],
-    'Müslüman olmadan önce bir ibadet adayan kişinin, Müslüman olunca bu adağı yerine getirmesinin gerekip gerekmediğinde Hanbelîler diğer mezheplerden ayrılır.',
+    [
+      'Müslüman olmadan önce bir ibadet adayan kişinin, Müslüman olunca bu adağı yerine getirmesinin gerekip gerekmediğinde Hanbelîler diğer mezheplerden ayrılır.',
+      'انفرد الحنابلة عن سائر المذاهب في لزوم الوفاء بنذر عبادة نذرها صاحبه قبل إسلامه.',
+      'The Hanbalis part from the other schools on whether one who vowed an act of worship before becoming Muslim must fulfil it once Muslim.',
+    ],
     [
       opinion(
         'Hanefî',

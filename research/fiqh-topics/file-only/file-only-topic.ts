@@ -2,7 +2,7 @@
 // built-in topic, or a placeholder whose question is known but whose schools'
 // positions are not yet tied to source passages.
 import type { BuiltinFiqhTopic, FiqhCategoryId } from '../../fiqh-types.ts';
-import { opinion, schoolWorkTitles, type Tri } from '../build.ts';
+import { opinion, schoolWorks, schoolWorkTitles, topic, type Tri } from '../build.ts';
 import { citationSlug } from '../../source-id-rule.ts';
 
 export interface FileOnlyTopic {
@@ -42,3 +42,19 @@ export const placeholders = (category: FiqhCategoryId, titles: readonly Tri[]): 
 
 /** A file-only topic written out in full, as a built-in topic is. */
 export const written = (topic: BuiltinFiqhTopic): FileOnlyTopic => ({ topic, placeholder: false });
+
+/** The four Sunni schools' views, Hanafi, Shafi'i, Maliki, Hanbali. */
+export type FourViews = readonly [Tri, Tri, Tri, Tri];
+
+/**
+ * A file-only topic written from the schools' standard works: each view is cited from the
+ * school's two works in the given chapter, and its evidence says in which part of them it stands.
+ */
+export function fromStandardWorks(category: FiqhCategoryId, title: Tri, summary: Tri, chapter: Tri, section: Tri, views: FourViews): FileOnlyTopic {
+  const evidence: Tri = [
+    `Mezhebin iki standart eseri bu görüşü ${section[0]} bahsinde aktarır.`,
+    `ينقل كتابا المذهب هذا القول في ${section[1]}.`,
+    `The school's two standard works give this view in ${section[2]}.`,
+  ];
+  return written(topic(citationSlug(title[0]), category, title, summary, SCHOOLS.map((school, at) => opinion(school, views[at]!, evidence, schoolWorks(school, chapter)))));
+}

@@ -5,7 +5,6 @@ import { placeholders } from '../file-only-topic.ts';
 export const CAGDAS_PLACEHOLDERS = placeholders('cagdas', [
   ['Beyin ölümünün ölüm sayılması', 'اعتبار موت الدماغ موتاً شرعياً', 'Whether brain death counts as death'],
   ['Oruçluyken astım spreyi kullanmak', 'بخاخ الربو للصائم', 'Using an asthma inhaler while fasting'],
-  ['Oruçluyken göz ve kulak damlası kullanmak', 'قطرة العين والأذن للصائم', 'Using eye or ear drops while fasting'],
   ['Oruçluyken diyalize girmek', 'الغسيل الكلوي للصائم', 'Kidney dialysis while fasting'],
   ['Yüksek enlemlerde namaz ve oruç vakitleri', 'مواقيت الصلاة والصيام في البلاد ذات خطوط العرض العالية', 'Prayer and fasting times at high latitudes'],
   ['Uçakta namaz kılmak', 'الصلاة في الطائرة', 'Praying on an aeroplane'],

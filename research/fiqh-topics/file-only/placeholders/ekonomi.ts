@@ -4,17 +4,13 @@ import { placeholders } from '../file-only-topic.ts';
 
 export const EKONOMI_PLACEHOLDERS = placeholders('ekonomi', [
   ['Bakır paralarda (fülûs) ribâ', 'جريان الربا في الفلوس', 'Whether the rules of usury apply to copper coins'],
-  ['Altın ve gümüşte ribânın illeti', 'علة الربا في الذهب والفضة', 'The ground of usury in gold and silver'],
   ['Etin canlı hayvanla satışı', 'بيع اللحم بالحيوان', 'Selling meat for a live animal'],
-  ['Yaş hurmanın kuru hurmayla satışı', 'بيع الرطب بالتمر', 'Selling fresh dates for dried dates'],
   ['Bir satış içinde iki satış', 'بيعتان في بيعة', 'Two sales in one'],
   ['Alacağın borçludan başkasına satılması', 'بيع الدين لغير من هو عليه', 'Selling a debt to someone other than the debtor'],
   ["Mufâvaza ortaklığı (şirketü'l-mufâvaza)", 'شركة المفاوضة', 'The unlimited partnership (mufawada)'],
   ['Karaborsacılığın (ihtikâr) hangi mallarda yasak olduğu', 'ما يجري فيه الاحتكار', 'Which goods the ban on hoarding covers'],
   ['Devletin fiyat belirlemesi (narh)', 'التسعير', 'Price-fixing by the authorities'],
-  ['Hayvanın ödünç (karz) olarak verilmesi', 'قرض الحيوان', 'Lending an animal as a loan'],
   ['Selem malının akitten teslime kadar piyasada bulunması şartı', 'اشتراط وجود المسلم فيه من العقد إلى الأجل', 'Whether the goods of a forward sale must be on the market from contract to delivery'],
-  ['Teslim vadesi olmayan (peşin) selem', 'السلم الحال', 'A forward sale with no deferred delivery'],
   ["Vadesinden önce indirimle borç ödeme (da' ve teaccel)", 'ضع وتعجل', 'Reducing a debt in return for early payment'],
   ['Kâğıt paranın ribâ ve zekât bakımından hükmü', 'أحكام النقود الورقية في الربا والزكاة', 'Paper money under the rules of usury and zakat'],
   ['Satın alma talimatı verene murâbahada vaadin bağlayıcılığı', 'الإلزام بالوعد في المرابحة للآمر بالشراء', "Whether the promise is binding in a cost-plus sale made at a client's request"],

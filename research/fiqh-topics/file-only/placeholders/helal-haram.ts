@@ -3,8 +3,6 @@
 import { placeholders } from '../file-only-topic.ts';
 
 export const HELAL_HARAM_PLACEHOLDERS = placeholders('helal_haram', [
-  ['Tilki etinin yenmesi', 'أكل الثعلب', 'Eating fox'],
-  ['Zaruret hâlinde murdar etten doyuncaya kadar yemek', 'أكل المضطر من الميتة إلى الشبع', 'Whether one in dire need may eat carrion until full'],
   ['Sarhoş etmeyen miktarda hurma veya tahıl içkisi (nebîz)', 'شرب القليل من النبيذ الذي لا يسكر', 'Drinking a small, non-intoxicating amount of date or grain wine (nabidh)'],
   ['Şarabın sirkeye dönüştürülmesi', 'تخليل الخمر', 'Turning wine into vinegar'],
   ['Satranç oynamak', 'اللعب بالشطرنج', 'Playing chess'],

@@ -3,17 +3,13 @@
 import { placeholders } from '../file-only-topic.ts';
 
 export const MIRAS_VAKIF_PLACEHOLDERS = placeholders('miras_vakif', [
-  ['Ekdariyye meselesi', 'المسألة الأكدرية', 'The akdariyya case'],
-  ['Ölüm hastalığında boşanan kadının mirası', 'ميراث المطلقة في مرض الموت', "Inheritance of a wife divorced during the husband's final illness"],
   ['Ana rahmindeki çocuk için ayrılacak miras payı', 'ما يوقف للحمل من الميراث', 'How much of an estate is held back for an unborn child'],
   ['Kayıp kişinin (mefkûd) mirası', 'ميراث المفقود', 'Inheritance from and by a missing person'],
   ['Birlikte ölenler arasında miras (boğulanlar ve enkaz altında kalanlar)', 'ميراث الغرقى والهدمى', 'Inheritance among people who die together, by drowning or collapse'],
-  ['Mürtedin malının mirası', 'ميراث المرتد', "Who inherits an apostate's property"],
   ['Katile vasiyet', 'الوصية للقاتل', "A bequest to one's killer"],
   ['Vakfedilen malın mülkiyeti', 'ملكية العين الموقوفة', 'Who owns endowed property'],
   ['Vakıf malının satılması veya değiştirilmesi (istibdâl)', 'بيع الوقف واستبداله', 'Selling or exchanging endowed property'],
   ['Vâkıfın vakfı kendisine şart koşması', 'الوقف على النفس', "Making oneself the beneficiary of one's own endowment"],
   ['Süreli vakıf', 'الوقف المؤقت', 'An endowment for a limited time'],
-  ['Çocuklar arasında bağışta eşitlik', 'التسوية بين الأولاد في العطية', 'Treating children equally in gifts'],
   ['Ninelerden (ceddât) kimlerin ve kaçının mirasçı olduğu', 'توريث الجدات وعدد الوارثات منهن', 'Which grandmothers inherit, and how many'],
 ]);

@@ -8,7 +8,6 @@ export const YEMIN_ADAK_PLACEHOLDERS = placeholders('yemin_adak', [
   ['Belirli bir mescitte namaz kılmayı adamak', 'نذر الصلاة في مسجد معين', 'A vow to pray in a particular mosque'],
   ['Ölenin adağının yerine getirilmesi', 'قضاء النذر عن الميت', "Fulfilling a dead person's vow"],
   ['Yeminde "inşallah" istisnası ve bitişik söylenmesi', 'الاستثناء في اليمين واشتراط اتصاله', 'Saying "God willing" in an oath, and whether it must follow at once'],
-  ['Lağv yemininin ne olduğu', 'تفسير يمين اللغو', 'What counts as an inadvertent oath (laghw)'],
   ['Talâka yemin etmek ve yemin bozulunca talâkın düşmesi', 'الحلف بالطلاق ووقوعه عند الحنث', 'Swearing by divorce, and whether the divorce falls when the oath is broken'],
   ['Birden fazla yemin bozulunca tek keffâret', 'تداخل كفارات الأيمان', 'Whether one expiation covers several broken oaths'],
   ['Yemin keffâretinde gayrimüslim fakire yedirmek', 'إطعام الكافر من كفارة اليمين', 'Feeding a non-Muslim poor person from the expiation for an oath'],
