@@ -19,12 +19,15 @@ export async function makeAdministrator(backendUrl: string, serviceKey: string, 
   if (!answer.ok) throw new Error(`administrator not made: ${await answer.text()}`);
 }
 
-/** Sets the remote switches; the returned step clears them again (the database is shared by the run). */
+/** Sets the remote switches; the returned step puts back the row that was there (the database is shared by the run). */
 export async function setFlags(db: SupabaseClient, flags: FeatureFlags): Promise<() => Promise<void>> {
+  const before = await db.from('app_settings').select('value').eq('key', 'flags').maybeSingle();
+  if (before.error) throw new Error(before.error.message);
   const { error } = await db.from('app_settings').upsert({ key: 'flags', value: flags });
   if (error) throw new Error(error.message);
   return async () => {
-    await db.from('app_settings').delete().eq('key', 'flags');
+    if (before.data) await db.from('app_settings').upsert({ key: 'flags', value: before.data.value });
+    else await db.from('app_settings').delete().eq('key', 'flags');
   };
 }
 
