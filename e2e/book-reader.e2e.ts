@@ -5,6 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { inLanguage } from './accounts-support.ts';
 import { asGuest } from './browser.ts';
+import { expectComposerOpen } from './composer-support.ts';
 import { useBrowser } from './session.ts';
 
 const standin = new ContentControl(inject('contentUrl'));
@@ -224,6 +225,14 @@ describe('book reader hand-offs', () => {
     const [call] = await page.evaluate(() => (window as unknown as { __aiCalls: unknown[][] }).__aiCalls);
     expect(String(call![0])).toMatch(/^el-Muvatta eserinden şu pasajı açıklar mısın:\n\n"/);
     expect(call![3]).toEqual({ autoSend: true });
+    expect(await page.locator('#customBookReaderModal').isHidden()).toBe(true);
+  });
+
+  it('takes a note of the page at the first tap, before research was ever opened', async () => {
+    const page = await openWithCatalog();
+    await openBook(page, 'muvatta');
+    await page.click('#cbrNoteBtn');
+    await expectComposerOpen(page, { title: /Muvatta/, quote: /./ });
     expect(await page.locator('#customBookReaderModal').isHidden()).toBe(true);
   });
 });
