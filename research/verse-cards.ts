@@ -180,7 +180,7 @@ function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): 
   const note = miniButton(label('note_btn', 'Not Al'));
   note.addEventListener('click', () => window.openResearchNoteComposer?.(verseNotePrefill(reference, ayah.text, entries)));
   const askAi = miniButton(textFor(ASK_AI, drawing.lang));
-  askAi.addEventListener('click', () => window.openAiForContext?.(verseAiRequest(reference, drawing.surah, ayahInSurah)));
+  askAi.addEventListener('click', () => window.openAiForContext?.(verseAiRequest(reference, ayah.text, entries)));
   actions.append(note, askAi);
 
   const arabicColumn = createEl('div', 'verse-arabic-col');
