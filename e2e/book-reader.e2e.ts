@@ -211,6 +211,24 @@ describe('book reader', () => {
   });
 });
 
+describe('book reader and the interface language', () => {
+  it.each([
+    ['ar', 'صفحة ٢ / ٣', 'الموطأ'],
+    ['en', 'Page 2 / 3', 'el-Muvatta'],
+  ] as const)('redraws the page counter and the title at once after a change to %s', async (lang, counter, title) => {
+    const page = await openWithCatalog();
+    await openBook(page, 'muvatta');
+    await page.click('#cbrNextBtn');
+    expect(await text(page, 'cbrPageMeta')).toBe('Sayfa 2 / 3');
+    const before = await text(page, 'cbrPageText');
+    await page.evaluate((next) => window.applyUiLanguage?.(next), lang);
+    expect(await text(page, 'cbrPageMeta')).toBe(counter);
+    expect(await text(page, 'cbrTitle')).toBe(title);
+    expect(await text(page, 'cbrPageText')).toBe(before);
+    expect(await stored(page, 'orvalin_book_pos_open-ar-muwatta-malik')).toBe('1');
+  });
+});
+
 describe('book reader hand-offs', () => {
   it('asks the assistant about the page through its entry point, also for a guest', async () => {
     const page = await openWithCatalog();
