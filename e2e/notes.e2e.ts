@@ -119,6 +119,46 @@ describe('a guest keeps notes on the device', () => {
   });
 });
 
+describe('the composer fields', () => {
+  it.each(['tr', 'ar'] as const)('draw a quoted Uthmani verse in the Qur\'an font, Latin in the interface font (%s)', async (lang) => {
+    const { page } = await open({
+      beforeLoad: async (p) => {
+        await asGuestOnPhone(p);
+        await p.addInitScript((code) => localStorage.setItem('orvalin_ui_lang', code), lang);
+      },
+    });
+    await openNotesTab(page);
+    await page.locator('#toggleNoteComposer').click();
+    await page.locator('#noteQuoteInput').fill('بِسْمِ ٱللَّهِ ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ');
+    await page.locator('#noteTitleInput').fill('Fâtiha 1:1 — İhlâs');
+    const fontsOf = async (selector: string) => {
+      const session = await page.context().newCDPSession(page);
+      const { root } = await session.send('DOM.getDocument', { depth: -1, pierce: true });
+      const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      await session.send('CSS.enable');
+      const described = await session.send('DOM.describeNode', { nodeId, depth: -1, pierce: true });
+      const textIds: number[] = [];
+      const walk = (node: { nodeType: number; backendNodeId: number; children?: unknown[]; shadowRoots?: unknown[] }) => {
+        if (node.nodeType === 3) textIds.push(node.backendNodeId);
+        for (const child of [...(node.shadowRoots ?? []), ...(node.children ?? [])]) walk(child as typeof node);
+      };
+      walk(described.node as never);
+      const { nodeIds } = await session.send('DOM.pushNodesByBackendIdsToFrontend', { backendNodeIds: textIds.length ? textIds : [described.node.backendNodeId] });
+      const names = new Set<string>();
+      for (const id of nodeIds) {
+        const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId: id });
+        for (const font of fonts) names.add(font.familyName);
+      }
+      await session.detach();
+      return [...names];
+    };
+    await page.evaluate(() => document.fonts.ready);
+    // Spaces come from the interface font; every Arabic letter and mark from the Qur'an font.
+    await expect.poll(async () => (await fontsOf('#noteQuoteInput')).sort()).toEqual(['Amiri Quran', 'Plus Jakarta Sans']);
+    expect(await fontsOf('#noteTitleInput')).toEqual(['Plus Jakarta Sans']);
+  });
+});
+
 describe("a member's notes", () => {
   it('reach the notes table and come back after a reload; with the backend refusing they stay on the device', async () => {
     const { context, page } = await open({ beforeLoad: onPhone, serviceWorkers: 'block' });
