@@ -68,7 +68,7 @@ describe('a guest keeps notes on the device', () => {
     const bibtex = cards(page).first().locator('.verse-actions-row button', { hasText: 'BIBTEX' });
     await bibtex.click();
     await expect.poll(() => bibtex.textContent()).toBe('BibTeX Kopyalandı');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^@misc\{namaznfarzlar\d{4},\n {2}author = \{Orvalin\},/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^@misc\{namaznfarzlar\d{4},\n {2}author = \{\{Orvalin\}\},/);
     await expect.poll(() => bibtex.textContent(), { timeout: 2500 }).toBe('BIBTEX');
 
     const download = page.waitForEvent('download');
