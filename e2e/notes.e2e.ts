@@ -119,6 +119,18 @@ describe('a guest keeps notes on the device', () => {
   });
 });
 
+describe('the home screen\'s notes card', () => {
+  it('opens the notes sub-tab at the first tap, before research was ever opened', async () => {
+    const { page } = await open({ beforeLoad: asGuestOnPhone });
+    await page.locator('#quickGoNotesBtn').click();
+    await page.locator('#toggleNoteComposer[data-bound]').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('.research-subtab.active').getAttribute('data-rtab')).toBe('notes');
+    expect(await page.locator('.research-panel[data-rpanel="notes"]').isVisible()).toBe(true);
+    expect(await page.locator('.research-panel[data-rpanel="quran"]').isHidden()).toBe(true);
+  });
+});
+
 describe('the composer fields', () => {
   it.each(['tr', 'ar'] as const)('draw a quoted Uthmani verse in the Qur\'an font, Latin in the interface font (%s)', async (lang) => {
     const { page } = await open({
