@@ -7,8 +7,8 @@ export function foldForCompare(text: string): string {
   return text.trim().toLowerCase().replace(/\u0307/g, '');
 }
 
-/** Arabic vowel and reading marks and the tatweel, which a typed search rarely carries. */
-const ARABIC_MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
+/** The dot above left after "İ", and the Arabic vowel and reading marks and the tatweel, which a typed search rarely carries. */
+const SEARCH_MARKS = /[\u0307\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
 
 /**
  * The form every local search compares: as `foldForCompare`, with the dotless "ı" read
@@ -16,5 +16,5 @@ const ARABIC_MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
  * ("NAMAZIN" finds "Namazın"), and Arabic without its marks ("البقرة" finds "البَقَرَة").
  */
 export function foldForSearch(text: string): string {
-  return foldForCompare(text).replace(/ı/g, 'i').replace(ARABIC_MARKS, '');
+  return text.trim().toLowerCase().replace(SEARCH_MARKS, '').replace(/ı/g, 'i');
 }
