@@ -1,6 +1,7 @@
 // Pure rules of the user list: ban state, search, each card's actions, and the six
 // account operations with their texts and reloads (the backend writes their audit rows).
 import type { AdminUsersRequest } from './admin-users-call.ts';
+import { foldForSearch } from '../lib/text-fold.ts';
 
 export interface AdminUserRecord {
   id: string;
@@ -19,9 +20,9 @@ export function isUserBanned(user: AdminUserRecord, now = Date.now()): boolean {
 }
 
 export function filterUsers(users: readonly AdminUserRecord[], search: string): AdminUserRecord[] {
-  const needle = search.trim().toLowerCase();
+  const needle = foldForSearch(search);
   if (!needle) return [...users];
-  return users.filter((user) => (user.email ?? '').toLowerCase().includes(needle) || (user.username ?? '').toLowerCase().includes(needle));
+  return users.filter((user) => foldForSearch(user.email ?? '').includes(needle) || foldForSearch(user.username ?? '').includes(needle));
 }
 
 export function userTitle(user: AdminUserRecord): string {

@@ -56,6 +56,8 @@ interface Screen {
   visitor: Visitor;
   /** Turkish in both views, where the local stand-ins serve no Arabic content for the screen. */
   turkishOnly?: true;
+  /** Rules of lesser impact this screen is held to as well. */
+  holds?: readonly string[];
   show(page: Page): Promise<void>;
 }
 
@@ -156,8 +158,8 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'home', visitor: 'guest', show: async (page) => void (await page.locator('#homeScreen').waitFor()) },
-  { name: 'research, a surah drawn', visitor: 'guest', show: researchTab('quran', '#quranResults[data-surah="1"] #ayah-card-7') },
-  { name: 'research, hadith list', visitor: 'guest', show: researchTab('hadith', '#hadithResults .research-hadith-card') },
+  { name: 'research, a surah drawn', visitor: 'guest', holds: ['heading-order'], show: researchTab('quran', '#quranResults[data-surah="1"] #ayah-card-7') },
+  { name: 'research, hadith list', visitor: 'guest', holds: ['heading-order'], show: researchTab('hadith', '#hadithResults .research-hadith-card') },
   { name: 'library', visitor: 'guest', show: section('library') },
   { name: 'Mektep', visitor: 'guest', show: section('mektep') },
   { name: 'profile', visitor: 'guest', show: section('profile') },
@@ -195,6 +197,15 @@ const MORE_SCREENS: Screen[] = [
       await page.locator('#quranSearchButton').click();
       await page.locator('#quranResults:not([data-surah]) .research-verse-card').first().waitFor(WAIT);
     },
+  },
+  {
+    name: 'research, a surah read to its end',
+    visitor: 'guest',
+    holds: ['heading-order'],
+    show: then(researchTab('quran', '#quranResults[data-surah="1"] #ayah-card-7'), async (page) => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await page.locator('#floatingScrollTopBtn').waitFor(WAIT);
+    }),
   },
   { name: 'research, fiqh', visitor: 'guest', show: researchTab('fiqh', '#fiqhResults .research-fiqh-card') },
   { name: 'research, Mecelle', visitor: 'guest', show: researchTab('mecelle', '#mecelleResults .research-mecelle-card') },
@@ -362,7 +373,7 @@ const signedIn = (visitor: Visitor): StorageState | undefined => {
 };
 
 describe.concurrent('accessibility of the screens, sub-tabs and panels', () => {
-  it.for(cases)('$name ($lang, $view)', async ({ name, visitor, show, lang, view, saved, page: where }, { expect }) => {
+  it.for(cases)('$name ($lang, $view)', async ({ name, visitor, show, holds, lang, view, saved, page: where }, { expect }) => {
     const options = {
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -388,7 +399,7 @@ describe.concurrent('accessibility of the screens, sub-tabs and panels', () => {
     } finally {
       await context.close();
     }
-    const failing = findings.filter((finding) => finding.impact === 'serious' || finding.impact === 'critical' || HELD_RULES.has(finding.id));
+    const failing = findings.filter((finding) => finding.impact === 'serious' || finding.impact === 'critical' || HELD_RULES.has(finding.id) || holds?.includes(finding.id));
     for (const finding of findings.filter((entry) => !failing.includes(entry))) {
       console.info(`axe ${finding.impact} on ${name} (${lang}, ${view}): ${finding.id} (${finding.help}) on ${finding.targets.slice(0, 3).join(', ')}${finding.targets.length > 3 ? ` and ${finding.targets.length - 3} more` : ''}`);
     }

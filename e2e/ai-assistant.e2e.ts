@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { BACKEND_WAIT, signInFreshMember } from './accounts-support.ts';
 import { asGuestOnPhone, onPhone, showSection } from './browser.ts';
+import { expectComposerOpen } from './composer-support.ts';
 import { serviceClient, setFlags } from './profile-support.ts';
 import { useBrowser } from './session.ts';
 
@@ -148,6 +149,64 @@ describe('the AI research assistant of a member past the request limit', () => {
     expect((await answered).status()).toBe(429);
     expect(await status(page)).toBe('Yanıt alınamadı. Bağlantınızı ve oturumunuzu kontrol edip tekrar deneyin.');
     expect(await cards(page).count()).toBe(0);
+  });
+});
+
+describe("an answer's own parts", () => {
+  it('takes a note of an answer at the first tap, before research was ever opened', async () => {
+    const { page } = await open({ beforeLoad: onPhone });
+    await signInFreshMember(page, backendUrl, publishableKey, 'answer-note');
+    await standin.setAiReply({ answer: 'Not alınacak cevap', citations: [] });
+    try {
+      await page.locator('#openAiAssistantBtn').click();
+      await ask(page, 'Sabır nedir?');
+      await cards(page).first().locator('button', { hasText: 'Not Al' }).click();
+      await expectComposerOpen(page, { title: /^Sabır nedir\?$/, quote: /^Not alınacak cevap$/ });
+    } finally {
+      await standin.setAiReply(null);
+    }
+  });
+
+  it('keeps runs of spaces inside a line and shows an address with a user name and password as text', async () => {
+    const { page } = await open({ beforeLoad: onPhone });
+    await signInFreshMember(page, backendUrl, publishableKey, 'answer-parts');
+    await standin.setAiReply({
+      answer: 'Tablo:  iki  boşluk\n- madde   üç boşluk',
+      citations: [
+        { title: 'Gizli adres', url: 'https://ali:sifre@example.org/gizli' },
+        { title: 'Yalnız ad', url: 'https://ali@example.org/ad' },
+        { title: 'Açık adres', url: 'https://example.org/acik' },
+      ],
+    });
+    try {
+      await page.locator('#openAiAssistantBtn').click();
+      await ask(page, 'Boşluklar');
+      const answer = cards(page).first();
+      const spacing = await answer.locator('.ai-msg-text .ai-md-p, .ai-msg-text li').evaluateAll((blocks) =>
+        blocks.map((block) => ({ text: block.textContent, whiteSpace: getComputedStyle(block).whiteSpace, width: (block.firstChild as Text | null)?.length ?? 0 })),
+      );
+      expect(spacing.map((block) => block.text)).toEqual(['Tablo:  iki  boşluk', 'madde   üç boşluk']);
+      for (const block of spacing) expect(['pre-wrap', 'break-spaces', 'pre']).toContain(block.whiteSpace);
+      const shownWidth = await answer.locator('.ai-msg-text .ai-md-p').first().evaluate((block) => {
+        const range = document.createRange();
+        range.selectNodeContents(block);
+        const wide = range.getBoundingClientRect().width;
+        const probe = block.cloneNode(true) as HTMLElement;
+        probe.textContent = 'Tablo: iki boşluk';
+        block.after(probe);
+        range.selectNodeContents(probe);
+        const narrow = range.getBoundingClientRect().width;
+        probe.remove();
+        return wide - narrow;
+      });
+      expect(shownWidth).toBeGreaterThan(4);
+
+      const links = answer.locator('.ai-citations a');
+      expect(await links.evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href')))).toEqual(['https://example.org/acik']);
+      expect(await answer.locator('.ai-citations li').allTextContents()).toEqual(['Gizli adres', 'Yalnız ad', 'Açık adres']);
+    } finally {
+      await standin.setAiReply(null);
+    }
   });
 });
 

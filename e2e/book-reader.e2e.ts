@@ -5,6 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { inLanguage } from './accounts-support.ts';
 import { asGuest } from './browser.ts';
+import { expectComposerOpen } from './composer-support.ts';
 import { useBrowser } from './session.ts';
 
 const standin = new ContentControl(inject('contentUrl'));
@@ -210,6 +211,24 @@ describe('book reader', () => {
   });
 });
 
+describe('book reader and the interface language', () => {
+  it.each([
+    ['ar', 'صفحة ٢ / ٣', 'الموطأ'],
+    ['en', 'Page 2 / 3', 'el-Muvatta'],
+  ] as const)('redraws the page counter and the title at once after a change to %s', async (lang, counter, title) => {
+    const page = await openWithCatalog();
+    await openBook(page, 'muvatta');
+    await page.click('#cbrNextBtn');
+    expect(await text(page, 'cbrPageMeta')).toBe('Sayfa 2 / 3');
+    const before = await text(page, 'cbrPageText');
+    await page.evaluate((next) => window.applyUiLanguage?.(next), lang);
+    expect(await text(page, 'cbrPageMeta')).toBe(counter);
+    expect(await text(page, 'cbrTitle')).toBe(title);
+    expect(await text(page, 'cbrPageText')).toBe(before);
+    expect(await stored(page, 'orvalin_book_pos_open-ar-muwatta-malik')).toBe('1');
+  });
+});
+
 describe('book reader hand-offs', () => {
   it('asks the assistant about the page through its entry point, also for a guest', async () => {
     const page = await openWithCatalog();
@@ -224,6 +243,14 @@ describe('book reader hand-offs', () => {
     const [call] = await page.evaluate(() => (window as unknown as { __aiCalls: unknown[][] }).__aiCalls);
     expect(String(call![0])).toMatch(/^el-Muvatta eserinden şu pasajı açıklar mısın:\n\n"/);
     expect(call![3]).toEqual({ autoSend: true });
+    expect(await page.locator('#customBookReaderModal').isHidden()).toBe(true);
+  });
+
+  it('takes a note of the page at the first tap, before research was ever opened', async () => {
+    const page = await openWithCatalog();
+    await openBook(page, 'muvatta');
+    await page.click('#cbrNoteBtn');
+    await expectComposerOpen(page, { title: /Muvatta/, quote: /./ });
     expect(await page.locator('#customBookReaderModal').isHidden()).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { DAILY_VERSES } from '../mushaf-books/daily-tables.ts';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { inLanguage } from './accounts-support.ts';
 import { asGuestOnPhone, showSection } from './browser.ts';
+import { expectComposerOpen } from './composer-support.ts';
 import { useBrowser } from './session.ts';
 
 const standin = new ContentControl(inject('contentUrl'));
@@ -136,5 +137,11 @@ describe('daily verse and hadith card', () => {
       return seen;
     });
     expect(prompts).toEqual([`tafsir_summary|فسّر لي هذه الآية بإيجاز علمي وبيّن هدايتها: ${DAILY_VERSES[5]!.ar} (سورة الرحمن 55:60)`]);
+  });
+
+  it('takes a note at the first tap from home, before research was ever opened', async () => {
+    const { page } = await openHome({ day: 5 });
+    await page.locator('#dailyWisdomNoteBtn').click();
+    await expectComposerOpen(page, { title: /./, source: /./ });
   });
 });

@@ -114,6 +114,14 @@ describe('exam centre', () => {
     expect(await page.locator('.mektep-quiz-explanation p').first().textContent()).toMatch(/^Why\? This is verse /);
   });
 
+  it('does not offer the completed-lessons review when it could hold no question', async () => {
+    const { page } = await openExam('tr', async (p) => {
+      await p.addInitScript(() => localStorage.setItem('orvalin_mektep_progress_v2', JSON.stringify({ seen: [], doneLessons: ['ders-1', 'ders-2'], wrongQs: [], bestQuiz: 0 })));
+    });
+    const values = await page.locator('.mektep-quiz-selects select').first().locator('option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
+    expect(values).toEqual(['all', 'placement', 'elifba', 'tecvid', 'akaid', 'tarih', 'fikh', 'alimler', 'wrong']);
+  });
+
   it('opens the list picker titled by the count selector', async () => {
     const { page } = await openExam();
     await page.locator('select[aria-label="Soru sayısı"]').click();

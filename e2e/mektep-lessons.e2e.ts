@@ -60,6 +60,8 @@ describe('lessons tab', () => {
 
     await page.locator('#mTabQuiz').click();
     await page.locator('select[aria-label="مجال الاختبار"]').waitFor();
-    expect(await page.locator('select[aria-label="مجال الاختبار"] option[value="done_lessons"]').textContent()).toBe('مراجعة الدروس المكتملة (1)');
+    // The completed lesson's review question carries no source, so the review is not offered; the other count stays in plain digits.
+    expect(await page.locator('select[aria-label="مجال الاختبار"] option[value="done_lessons"]').count()).toBe(0);
+    expect(await page.locator('select[aria-label="مجال الاختبار"] option[value="wrong"]').textContent()).toBe('مراجعة الأخطاء (0)');
   });
 });

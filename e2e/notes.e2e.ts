@@ -68,7 +68,7 @@ describe('a guest keeps notes on the device', () => {
     const bibtex = cards(page).first().locator('.verse-actions-row button', { hasText: 'BIBTEX' });
     await bibtex.click();
     await expect.poll(() => bibtex.textContent()).toBe('BibTeX Kopyalandı');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^@misc\{namaznfarzlar\d{4},\n {2}author = \{Orvalin\},/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^@misc\{namaznfarzlar\d{4},\n {2}author = \{\{Orvalin\}\},/);
     await expect.poll(() => bibtex.textContent(), { timeout: 2500 }).toBe('BIBTEX');
 
     const download = page.waitForEvent('download');
@@ -116,6 +116,58 @@ describe('a guest keeps notes on the device', () => {
     await showSection(page, 'home');
     await showSection(page, 'research');
     await expect.poll(() => page.locator('.research-subtab.active').getAttribute('data-rtab')).toBe('quran');
+  });
+});
+
+describe('the home screen\'s notes card', () => {
+  it('opens the notes sub-tab at the first tap, before research was ever opened', async () => {
+    const { page } = await open({ beforeLoad: asGuestOnPhone });
+    await page.locator('#quickGoNotesBtn').click();
+    await page.locator('#toggleNoteComposer[data-bound]').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('.research-subtab.active').getAttribute('data-rtab')).toBe('notes');
+    expect(await page.locator('.research-panel[data-rpanel="notes"]').isVisible()).toBe(true);
+    expect(await page.locator('.research-panel[data-rpanel="quran"]').isHidden()).toBe(true);
+  });
+});
+
+describe('the composer fields', () => {
+  it.each(['tr', 'ar'] as const)('draw a quoted Uthmani verse in the Qur\'an font, Latin in the interface font (%s)', async (lang) => {
+    const { page } = await open({
+      beforeLoad: async (p) => {
+        await asGuestOnPhone(p);
+        await p.addInitScript((code) => localStorage.setItem('orvalin_ui_lang', code), lang);
+      },
+    });
+    await openNotesTab(page);
+    await page.locator('#toggleNoteComposer').click();
+    await page.locator('#noteQuoteInput').fill('بِسْمِ ٱللَّهِ ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ');
+    await page.locator('#noteTitleInput').fill('Fâtiha 1:1 — İhlâs');
+    const fontsOf = async (selector: string) => {
+      const session = await page.context().newCDPSession(page);
+      const { root } = await session.send('DOM.getDocument', { depth: -1, pierce: true });
+      const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      await session.send('CSS.enable');
+      const described = await session.send('DOM.describeNode', { nodeId, depth: -1, pierce: true });
+      const textIds: number[] = [];
+      const walk = (node: { nodeType: number; backendNodeId: number; children?: unknown[]; shadowRoots?: unknown[] }) => {
+        if (node.nodeType === 3) textIds.push(node.backendNodeId);
+        for (const child of [...(node.shadowRoots ?? []), ...(node.children ?? [])]) walk(child as typeof node);
+      };
+      walk(described.node as never);
+      const { nodeIds } = await session.send('DOM.pushNodesByBackendIdsToFrontend', { backendNodeIds: textIds.length ? textIds : [described.node.backendNodeId] });
+      const names = new Set<string>();
+      for (const id of nodeIds) {
+        const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId: id });
+        for (const font of fonts) names.add(font.familyName);
+      }
+      await session.detach();
+      return [...names];
+    };
+    await page.evaluate(() => document.fonts.ready);
+    // Spaces come from the interface font; every Arabic letter and mark from the Qur'an font.
+    await expect.poll(async () => (await fontsOf('#noteQuoteInput')).sort()).toEqual(['Amiri Quran', 'Plus Jakarta Sans']);
+    expect(await fontsOf('#noteTitleInput')).toEqual(['Plus Jakarta Sans']);
   });
 });
 

@@ -106,6 +106,77 @@ describe('the page fits the screen', () => {
   });
 });
 
+/** How many lines an element's text takes. */
+function lineCount(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+}
+
+/** The visible controls and text of a section that reach past the screen's edges. */
+function pastTheEdges(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const width = document.documentElement.clientWidth;
+    return Array.from(document.querySelectorAll<HTMLElement>(`${selector} button, ${selector} p, ${selector} span`))
+      .filter((element) => element.offsetParent !== null && !element.closest('.research-subtabs'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
+      })
+      .map((element) => element.textContent?.trim().slice(0, 40) ?? '');
+  }, root);
+}
+
+describe('research and Mushaf at 360 px', () => {
+  const cases = [
+    { width: 360, lang: 'tr' },
+    { width: 360, lang: 'ar' },
+    { width: 360, lang: 'en', view: 'phone' },
+  ] satisfies LayoutCase[];
+
+  it.each(cases)('the Mushaf page indicator reads on one line ($lang $view)', async (layoutCase) => {
+    const page = await openAt(layoutCase);
+    await page.evaluate(() => window.showSection('research'));
+    await page.locator('#quranModeMushafBtn').click();
+    await expect.poll(() => page.locator('#mushafPageMeta').textContent()).toMatch(/·/);
+    expect(await lineCount(page, '#mushafPageMeta')).toBe(1);
+    expect(await pastTheEdges(page, '#researchScreen')).toEqual([]);
+  });
+
+  it.each(cases)('the scroll-top button lies over nothing at the end of the verses ($lang $view)', async (layoutCase) => {
+    const page = await openAt(layoutCase);
+    await page.evaluate(() => window.showSection('research'));
+    await page.locator('#quranResults[data-surah="1"] #ayah-card-7').waitFor();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page.locator('#floatingScrollTopBtn').waitFor();
+    const covered = await page.evaluate(() => {
+      const top = document.getElementById('floatingScrollTopBtn')!.getBoundingClientRect();
+      return Array.from(document.querySelectorAll<HTMLElement>('#researchScreen button, #researchScreen p, #researchScreen .verse-arabic-text'))
+        .filter((element) => element.offsetParent !== null)
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.right > top.left && box.left < top.right && box.bottom > top.top && box.top < top.bottom;
+        })
+        .map((element) => element.textContent?.trim().slice(0, 40));
+    });
+    expect(covered).toEqual([]);
+  });
+
+  it.each(cases)('the tafsir comparison keeps its buttons inside the card ($lang $view)', async (layoutCase) => {
+    const page = await openAt(layoutCase);
+    await page.evaluate(() => window.showSection('research'));
+    await page.locator('#ayah-card-2 .verse-tools-bar button').last().click();
+    await page.locator('#ayah-card-2 .tafsir-compare-grid').waitFor();
+    await page.waitForTimeout(200);
+    expect(await pastTheEdges(page, '#researchScreen')).toEqual([]);
+    const card = await page.locator('#ayah-card-2').boundingBox();
+    const buttons = await page.locator('#ayah-card-2 .tafsir-compare-grid button').evaluateAll((all) => all.map((b) => b.getBoundingClientRect().right));
+    for (const right of buttons) expect(right).toBeLessThanOrEqual(card!.x + card!.width + 0.5);
+  });
+});
+
 describe('small shell faults', () => {
   it('the consent box sits beside its sentence, the gate buttons look like buttons and the logo is round', async () => {
     const page = await openAt({ width: 390, lang: 'tr', view: 'phone' });

@@ -98,6 +98,20 @@ describe('fiqh panel', () => {
     expect(await first.locator('.fiqh-school-box').nth(0).locator('.fiqh-source-warning').count()).toBe(1);
   });
 
+  it('writes every number of its Arabic texts in Arabic-Indic digits; a Turkish text is quoted as it stands', async () => {
+    const page = await openFiqh({ lang: 'ar' });
+    const numbered = await page.locator('.research-panel[data-rpanel="fiqh"]').evaluate((panel) => {
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) if (/\d|[٠-٩]/.test(node.textContent ?? '')) texts.push(node.textContent ?? '');
+      return texts;
+    });
+    // A label and its colon are the interface's; what follows is Arabic text of the app or a quoted Turkish fallback.
+    const arabic = numbered.filter((text) => /[\u0600-\u06FF]/.test(text.replace(/^[^:]*:\s*/, '')));
+    expect(arabic.filter((text) => /[٠-٩]/.test(text)).length).toBeGreaterThan(10);
+    expect(arabic.filter((text) => /[0-9]/.test(text))).toEqual([]);
+  });
+
   it('runs right to left in Arabic with Arabic-Indic digits; the note quotes the Turkish views and the AI is asked to compare', async () => {
     const page = await openFiqh({ lang: 'ar' });
     await page.evaluate(() => {

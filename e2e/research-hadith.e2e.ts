@@ -193,6 +193,18 @@ describe('texts fetched for a card', () => {
   });
 });
 
+describe('a deep link', () => {
+  it('into an edition of another language shows that edition in the book list and names it in the status', async () => {
+    const { page } = await open({ beforeLoad: asGuestOnPhone });
+    await page.evaluate(() => window.openHadithInResearch?.('ara-muslim', '', 1));
+    await expect.poll(() => page.locator('#hadithBookSelect').inputValue(), { timeout: 15_000 }).toBe('ara-muslim');
+    expect(await page.locator('#hadithBookSelect option:checked').textContent()).toBe('Sahîh-i Müslim (AR)');
+    await expect.poll(() => status(page), { timeout: 15_000 }).toMatch(/^Sahîh-i Müslim \(AR\) · /);
+    expect(await status(page)).not.toContain('ara-muslim');
+    expect(await cards(page).count()).toBeGreaterThan(0);
+  });
+});
+
 describe('a language change', () => {
   it('opens the same book in the new language with its sections and digits', async () => {
     const page = await openHadithPanel();

@@ -1,5 +1,6 @@
 // The list picker's rules, apart from the page: which options show for a filter, when
 // the filter field shows, the title, and how the keys move through the list.
+import { foldForSearch } from '../lib/text-fold.ts';
 
 /** A drop-down with at least this many options gets a filter field. */
 export const FILTER_MIN_OPTIONS = 8;
@@ -22,20 +23,10 @@ export function pickerTitle(ariaLabel: string | null | undefined, defaultTitle: 
   return ariaLabel ? ariaLabel : defaultTitle;
 }
 
-/** Arabic vowel and reading marks and the tatweel, which a typed search rarely carries. */
-const ARABIC_MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
-
-// Language-neutral lower-casing: the needle and the option texts are compared in one
-// form whatever the interface language ("ANK" finds "Çankırı"); Arabic without its marks
-// ("البقرة" finds "البَقَرَة").
-function foldForFilter(text: string): string {
-  return text.toLowerCase().replace(ARABIC_MARKS, '');
-}
-
 export function filterOptions(options: readonly PickerOption[], query: string, currentValue: string): ShownOption[] {
-  const needle = foldForFilter(query.trim());
+  const needle = foldForSearch(query);
   return options
-    .filter((option) => needle === '' || foldForFilter(option.text).includes(needle))
+    .filter((option) => needle === '' || foldForSearch(option.text).includes(needle))
     .map((option) => ({ ...option, selected: option.value === currentValue }));
 }
 

@@ -47,6 +47,16 @@ describe('relabelling rows', () => {
   });
 
   it.each([
+    ['tr', 'Yeni raf adı (ör. Tasavvuf)...'],
+    ['ar', 'اسم الرف الجديد (مثل: التصوف)...'],
+    ['en', 'New shelf name (e.g. Sufism)...'],
+  ] as const)('the shelf-name field reads its hint in %s', (lang, hint) => {
+    const doc = page('<input id="shelfNameInput">');
+    relabelGroup(GROUP_3, { doc, lang });
+    expect(doc.getElementById('shelfNameInput')?.getAttribute('placeholder')).toBe(hint);
+  });
+
+  it.each([
     { shown: 'Misafir Oturumu', lang: 'ar', expected: 'جلسة ضيف' },
     { shown: ' Guest Session ', lang: 'tr', expected: 'Misafir Oturumu' },
     { shown: 'uye@ornek.com', lang: 'ar', expected: 'uye@ornek.com' },

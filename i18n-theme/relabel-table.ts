@@ -204,6 +204,7 @@ export const GROUP_3: RelabelGroup = [
     siyerSearchInput: 'siyer_search_ph',
     scholarsSearchInput: 'scholars_search_ph',
     aiQueryInput: 'ai_query_ph',
+    shelfNameInput: { tr: 'Yeni raf adı (ör. Tasavvuf)...', ar: 'اسم الرف الجديد (مثل: التصوف)...', en: 'New shelf name (e.g. Sufism)...' },
     profileDisplayNameInput: { tr: 'Adınız veya hitap...', ar: 'اسمك أو اللقب...', en: 'Your display name...' },
     profileNewEmailInput: { tr: 'Yeni e-posta adresi', ar: 'البريد الإلكتروني الجديد', en: 'New email address' },
     contactNameInput: { tr: 'Adınız (isteğe bağlı)', ar: 'الاسم (اختياري)', en: 'Your name (optional)' },

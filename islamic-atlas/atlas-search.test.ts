@@ -13,7 +13,8 @@ describe('query fold', () => {
     ['İMAM', 'imam-ı azam', true],
     ['  iki  kat ', 'iki  katlı', true],
     ['iki  kat', 'iki katlı', false],
-    ['Islam', 'ıslam', false],
+    ['Islam', 'ıslam', true],
+    ['KADI', 'Kadı İyaz', true],
   ])('%j in %j: %s', (query, text, found) => {
     expect(matchesQuery({ title: text }, ['title'], foldQuery(query))).toBe(found);
   });

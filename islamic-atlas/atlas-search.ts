@@ -1,7 +1,7 @@
 // The search and paging rules both atlas panels follow: the query and each record's
 // searched fields are folded the same way, the query must stand in the text as one run,
 // and a list shows forty cards more at a time until its filter key changes.
-import { foldForCompare } from '../lib/text-fold.ts';
+import { foldForSearch } from '../lib/text-fold.ts';
 import { textOf, type AtlasRecord } from './atlas-fields.ts';
 
 export const PAGE_SIZE = 40;
@@ -11,12 +11,12 @@ export const SCHOLAR_SEARCH_FIELDS = ['area', 'name', 'name_ar', 'name_en', 'cit
 export const GLOSSARY_SEARCH_FIELDS = ['area', 'term', 'term_ar', 'term_en', 'desc', 'desc_ar', 'desc_en', 'source'] as const;
 
 export function foldQuery(value: string | null | undefined): string {
-  return foldForCompare(value ?? '');
+  return foldForSearch(value ?? '');
 }
 
 export function matchesQuery(record: AtlasRecord, fields: readonly string[], query: string): boolean {
   if (!query) return true;
-  return foldForCompare(fields.map((field) => textOf(record, field)).join(' ')).includes(query);
+  return foldForSearch(fields.map((field) => textOf(record, field)).join(' ')).includes(query);
 }
 
 export interface Pager {

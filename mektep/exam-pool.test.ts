@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { QuizQuestion } from './curriculum-types.ts';
-import { drawExam, getLessonReviewQuestions, hasLinkedSources, type ExamInput } from './exam-pool.ts';
+import { categoryHoldsQuestions, drawExam, getLessonReviewQuestions, hasLinkedSources, type ExamInput } from './exam-pool.ts';
 import { examOutcome, examPercent } from './exam-scoring.ts';
 
 const sources = {
@@ -101,6 +101,23 @@ describe('exam pool', () => {
     expect(drawExam(input([], { reviewQuestions: review, settings: { quizCat: 'done_lessons', quizLevel: 'all', quizCount: 10 } })).poolCount).toBe(0);
     const own = getLessonReviewQuestions([{ id: 'x', quiz_q_tr: 'Kendi sorusu', quiz_opts_tr: ['a', 'b'] }], ['x']);
     expect(own[0]).toMatchObject({ q_tr: 'Kendi sorusu', correct: 0, level: 'orta' });
+  });
+});
+
+describe('which categories hold questions', () => {
+  const lessons = ['l1', 'l2', 'l3', 'l4'].map((id) => ({ id, title_tr: id, takeaway_tr: `çıkarım ${id}`, summary_tr: 'özet' }));
+  const pool = (over: Partial<ExamInput> = {}) => ({ curriculum: { ...sources, quizzes: [linked({ cat: 'tecvid' })] }, reviewQuestions: [], lang: 'tr', wrongQs: [], ...over });
+
+  it.each<[string, Partial<ExamInput>, string, boolean]>([
+    ['the review with no lesson completed', {}, 'done_lessons', false],
+    ['the review with completed lessons, whose questions carry no sources', { reviewQuestions: getLessonReviewQuestions(lessons, ['l1', 'l2']) }, 'done_lessons', false],
+    ['the review with a sourced review question', { reviewQuestions: [linked({ cat: 'done_lessons', q_tr: 'Gözden geçir' })] }, 'done_lessons', true],
+    ['a category with a linked question', {}, 'tecvid', true],
+    ['a category without one', {}, 'tarih', false],
+    ['the missed questions with none missed', {}, 'wrong', false],
+    ['the missed questions with one missed', { wrongQs: ['Soru'] }, 'wrong', true],
+  ])('%s', (_name, over, category, holds) => {
+    expect(categoryHoldsQuestions(pool(over), category)).toBe(holds);
   });
 });
 

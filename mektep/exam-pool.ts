@@ -91,13 +91,24 @@ export interface DrawnExam {
   poolCount: number;
 }
 
-export function drawExam(input: ExamInput): DrawnExam {
-  const count = input.settings.quizCount || 10;
-  const pool = uniqueByFingerprint(
+type PoolInput = Pick<ExamInput, 'curriculum' | 'reviewQuestions' | 'lang' | 'settings' | 'wrongQs'>;
+
+function examPool(input: PoolInput): Array<{ question: QuizQuestion; fingerprint: string }> {
+  return uniqueByFingerprint(
     [...listOf<QuizQuestion>(input.curriculum.quizzes), ...input.reviewQuestions].filter(
       (question) => hasLinkedSources(question, input.curriculum) && inLanguage(question, input.lang) && inCategory(question, input.settings, input.wrongQs),
     ),
   );
+}
+
+/** Whether an exam of this category (any level) would hold at least one question. */
+export function categoryHoldsQuestions(input: Omit<PoolInput, 'settings'>, quizCat: string): boolean {
+  return examPool({ ...input, settings: { quizCat, quizLevel: 'all', quizCount: 1 } }).length > 0;
+}
+
+export function drawExam(input: ExamInput): DrawnExam {
+  const count = input.settings.quizCount || 10;
+  const pool = examPool(input);
   const asked = new Set(input.history);
   const fresh = pool.filter(({ fingerprint }) => !asked.has(fingerprint) && !input.seen.has(fingerprint));
   const chosen = (fresh.length < count ? pool : fresh).map(({ question }) => question);

@@ -4,7 +4,7 @@
 import { listOf, type CurriculumTrack, type MektepLesson, type QuizQuestion } from './curriculum-types.ts';
 import { mektepRecords } from './device-records.ts';
 import { byLang, el, fieldOrTurkish, fill, listenButton } from './dom.ts';
-import { drawExam, getLessonReviewQuestions } from './exam-pool.ts';
+import { categoryHoldsQuestions, drawExam, getLessonReviewQuestions } from './exam-pool.ts';
 import { examOutcome, examPercent } from './exam-scoring.ts';
 import { CATEGORY_OPTIONS, COUNT_OPTIONS, EXAM_TEXTS, LEVEL_OPTIONS, NOTICES } from './exam-texts.ts';
 import type { MektepContext } from './mektep-context.ts';
@@ -60,11 +60,16 @@ function header(ctx: MektepContext, lang: string): HTMLElement {
   const { state } = ctx;
   const progress = mektepRecords.loadMektepProgress();
   const counts = { done: progress.doneLessons.length, wrong: progress.wrongQs.length };
+  // The completed-lessons review is offered only when it can hold a question (it stays while chosen).
+  const reviewOffered =
+    state.quizCat === 'done_lessons' ||
+    categoryHoldsQuestions({ curriculum: state.curriculum, reviewQuestions: reviewQuestionsOf(ctx, progress.doneLessons), lang, wrongQs: progress.wrongQs }, 'done_lessons');
+  const offered = CATEGORY_OPTIONS.filter(([value]) => value !== 'done_lessons' || reviewOffered);
   const restart = (): void => {
     state.activeTrackId = null;
     void buildQuizQuestions(ctx);
   };
-  const category = select(byLang(lang, EXAM_TEXTS.categoryLabel), state.quizCat, CATEGORY_OPTIONS.map(([value]) => [value, categoryLabel(value, lang, counts)]), (value) => {
+  const category = select(byLang(lang, EXAM_TEXTS.categoryLabel), state.quizCat, offered.map(([value]) => [value, categoryLabel(value, lang, counts)]), (value) => {
     state.quizCat = value;
     restart();
   });
@@ -201,12 +206,16 @@ export async function renderQuiz(ctx: MektepContext): Promise<void> {
   box.replaceChildren(...parts);
 }
 
+function reviewQuestionsOf(ctx: MektepContext, doneLessons: readonly string[]): QuizQuestion[] {
+  return getLessonReviewQuestions(listOf<MektepLesson>(ctx.state.curriculum.lessons), doneLessons);
+}
+
 export async function buildQuizQuestions(ctx: MektepContext): Promise<void> {
   const { state } = ctx;
   const progress = mektepRecords.loadMektepProgress();
   const exam = drawExam({
     curriculum: state.curriculum,
-    reviewQuestions: getLessonReviewQuestions(listOf<MektepLesson>(state.curriculum.lessons), progress.doneLessons),
+    reviewQuestions: reviewQuestionsOf(ctx, progress.doneLessons),
     lang: ctx.lang(),
     settings: { quizCat: state.quizCat, quizLevel: state.quizLevel, quizCount: state.quizCount },
     wrongQs: progress.wrongQs,

@@ -3,7 +3,7 @@
 // full screen, and the hand-offs to the note composer and the assistant.
 import { byId, createEl } from '../lib/dom.ts';
 import { readStored, removeStored, writeStored } from '../lib/safe-storage.ts';
-import { closeBookReader, renderCustomBookPage } from './book-reader.ts';
+import { closeBookReader, relabelOpenBook, renderCustomBookPage } from './book-reader.ts';
 import { MACHINE_TRANSLATION_API } from './content-settings.ts';
 import { getLang, say, type Texts } from './module-lang.ts';
 import { ReaderState } from './mushaf-state.ts';
@@ -326,6 +326,10 @@ export function bindReaderControls(): void {
   const area = byId('cbrPageText');
   if (area) bindSwipe(area);
   applyPaper(ReaderState.paperTheme);
-  // After the page's relabelling, the controls that show a state say their state.
-  window.addEventListener('orvalin:langchange', writeStateLabels);
+  // After the page's relabelling, the controls that show a state say their state, and the
+  // open book its title and page counter.
+  window.addEventListener('orvalin:langchange', () => {
+    writeStateLabels();
+    relabelOpenBook();
+  });
 }

@@ -200,6 +200,19 @@ export function renderCustomBookPage(): void {
   if (bar && pages.length > 0) bar.style.width = `${progressPercent(pageIdx, pages.length)}%`;
   const select = byId<HTMLSelectElement>('cbrChapterSelect');
   if (select && !select.hidden) select.value = String(chapterOfPage(ReaderState.chapterStarts, pageIdx));
+  writePageCounter();
+}
+
+function writePageCounter(): void {
   const counter = byId('cbrPageMeta');
-  if (counter) counter.textContent = `${say({ tr: 'Sayfa', ar: 'صفحة', en: 'Page' })} ${fmt(pageIdx + 1)} / ${fmt(Math.max(1, pages.length))}`;
+  if (counter) counter.textContent = `${say({ tr: 'Sayfa', ar: 'صفحة', en: 'Page' })} ${fmt(ReaderState.pageIdx + 1)} / ${fmt(Math.max(1, ReaderState.pages.length))}`;
+}
+
+/** The open book's title and page counter in the interface language, without drawing the page again. */
+export function relabelOpenBook(): void {
+  const { book } = ReaderState;
+  if (!book) return;
+  const title = byId('cbrTitle');
+  if (title) title.textContent = localizedTitle(book);
+  if (ReaderState.pages.length > 0) writePageCounter();
 }

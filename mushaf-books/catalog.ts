@@ -1,6 +1,6 @@
 // The classic catalog list, filled in place from books-extra.json, and the drawings
 // that follow it (the library screen registers its catalog grid here).
-import { foldForCompare } from '../lib/text-fold.ts';
+import { foldForSearch } from '../lib/text-fold.ts';
 import { assembleCatalog, type CatalogBook } from './catalog-records.ts';
 
 export const CURATED_CLASSICS: CatalogBook[] = [];
@@ -34,7 +34,7 @@ export async function loadCatalog(send: typeof fetch = fetch): Promise<void> {
 
 /** The first catalog record whose match text holds the keyword, else the first record. */
 export function bookForKeyword(books: readonly CatalogBook[], keyword: string | null | undefined): CatalogBook | undefined {
-  const needle = foldForCompare(String(keyword ?? ''));
-  const text = (book: CatalogBook) => foldForCompare(['title', 'author', 'discipline', 'desc'].map((field) => String(book[field] ?? '')).join(' '));
+  const needle = foldForSearch(String(keyword ?? ''));
+  const text = (book: CatalogBook) => foldForSearch(['title', 'author', 'discipline', 'desc'].map((field) => String(book[field] ?? '')).join(' '));
   return books.find((book) => text(book).includes(needle)) ?? books[0];
 }

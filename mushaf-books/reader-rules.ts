@@ -1,7 +1,7 @@
 // The book reader's rules apart from the page: layout, structured text, progress,
 // the recent list and stored position, citation, page jump, in-book search, the
 // translation answer, and what the note and assistant hand-offs carry.
-import { foldForCompare } from '../lib/text-fold.ts';
+import { foldForSearch } from '../lib/text-fold.ts';
 import type { ChapterStart, ReaderPage } from './book-pages.ts';
 
 export type ReaderMode = 'rahle' | 'scroll' | 'single';
@@ -121,12 +121,12 @@ export interface SearchHit {
 export const SEARCH_RESULT_LIMIT = 12;
 
 export function searchBook(pages: readonly ReaderPage[], query: string): SearchHit[] {
-  const needle = foldForCompare(query);
+  const needle = foldForSearch(query);
   if (needle.length < 2) return [];
   const hits: SearchHit[] = [];
   pages.forEach((page, pageIdx) => {
     if (hits.length >= SEARCH_RESULT_LIMIT) return;
-    if (!foldForCompare(page.text).includes(needle) && !foldForCompare(page.chapter).includes(needle)) return;
+    if (!foldForSearch(page.text).includes(needle) && !foldForSearch(page.chapter).includes(needle)) return;
     const snippet = page.text.slice(0, 110).replace(/\s+/g, ' ');
     hits.push({ pageIdx, label: `s.${pageIdx + 1} · ${page.chapter ? `${page.chapter} — ` : ''}${snippet}...` });
   });

@@ -1,6 +1,6 @@
 // The references of an AI answer as the page shows them: a text keeps its trimmed label;
 // a record's label is its text title, edition and page; only an absolute https address
-// becomes a link, in its normalised form. Anything else is dropped.
+// without a user name or password becomes a link, in its normalised form. Anything else is dropped.
 export interface AiCitationEntry {
   label: string;
   href?: string;
@@ -15,7 +15,7 @@ function secureAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   try {
     const address = new URL(value.trim());
-    return address.protocol === 'https:' ? address.href : undefined;
+    return address.protocol === 'https:' && address.username === '' && address.password === '' ? address.href : undefined;
   } catch {
     return undefined;
   }

@@ -24,6 +24,14 @@ describe('AI citations', () => {
     ]);
   });
 
+  it.each([
+    ['a user name and password', 'https://ali:sifre@example.org/x'],
+    ['a user name alone', 'https://ali@example.org/x'],
+    ['an empty user name with a password', 'https://:sifre@example.org/x'],
+  ])('shows an address with %s as text, never as a link', (_name, url) => {
+    expect(readAiCitations([{ title: 'Kaynak', url }])).toEqual([{ label: 'Kaynak' }]);
+  });
+
   it('reads anything but a list as no citations', () => {
     expect(readAiCitations({ title: 'x' })).toEqual([]);
     expect(readAiCitations(undefined)).toEqual([]);

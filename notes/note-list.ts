@@ -1,6 +1,6 @@
 // What the notes list shows: the folder names of the filter, the notes that pass the
 // search and folder, and a card's badge text.
-import { foldForCompare } from '../lib/text-fold.ts';
+import { foldForSearch } from '../lib/text-fold.ts';
 import { isDeviceOnly, NOTE_TEXT_FIELDS, textOf, type StoredNote } from './note-records.ts';
 
 export function folderOf(note: StoredNote, defaultFolder: string): string {
@@ -14,11 +14,11 @@ export function folderNames(notes: readonly StoredNote[], defaultFolder: string)
 }
 
 export function filterNotes(notes: readonly StoredNote[], query: string, folder: string, defaultFolder: string): StoredNote[] {
-  const needle = foldForCompare(query);
+  const needle = foldForSearch(query);
   return notes.filter((note) => {
     if (folder !== 'all' && folderOf(note, defaultFolder) !== folder) return false;
     if (!needle) return true;
-    return foldForCompare(NOTE_TEXT_FIELDS.map((field) => textOf(note[field])).join(' ')).includes(needle);
+    return foldForSearch(NOTE_TEXT_FIELDS.map((field) => textOf(note[field])).join(' ')).includes(needle);
   });
 }
 

@@ -33,6 +33,3 @@ export const HADITH_RAW_MIRROR: string =
 /** Recitation audio: by edition and global ayah number, and per-ayah files by reciter folder. */
 export const RECITATION_CDN: string = import.meta.env.ORVALIN_RECITATION_CDN || 'https://cdn.islamic.network';
 export const RECITATION_ARCHIVE: string = import.meta.env.ORVALIN_RECITATION_ARCHIVE || 'https://everyayah.com';
-
-/** Public Qur'an website whose verse pages ("{base}/{surah}/{ayah}") are handed to the AI assistant. */
-export const QURAN_WEBSITE: string = import.meta.env.ORVALIN_QURAN_WEBSITE || 'https://quran.com';

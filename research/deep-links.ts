@@ -116,9 +116,7 @@ export function createResearchDeepLinks(context: ResearchContext): ResearchDeepL
         const target = given || byId<HTMLSelectElement>('hadithBookSelect')?.value || 'tur-bukhari';
         const panel = await hadithPanelForDeepLink();
         await panel.hadithOpeningStarted();
-        const select = byId<HTMLSelectElement>('hadithBookSelect');
-        if (given && select) select.value = given;
-        await panel.loadHadithBook(target);
+        await panel.loadHadithBook(given ? panel.chooseListedEdition(given) : target);
         const input = byId<HTMLInputElement>('hadithSearchInput');
         if (!query || !input) return;
         input.value = query;

@@ -11,5 +11,4 @@ interface ImportMetaEnv {
   readonly ORVALIN_HADITH_RAW_MIRROR?: string;
   readonly ORVALIN_RECITATION_CDN?: string;
   readonly ORVALIN_RECITATION_ARCHIVE?: string;
-  readonly ORVALIN_QURAN_WEBSITE?: string;
 }

@@ -32,6 +32,22 @@ const box = (card: HTMLElement) => card.querySelector('.fiqh-school-box')!;
 afterEach(() => {
   delete window.openResearchNoteComposer;
   delete window.openAiForContext;
+  delete window.localizeDigits;
+});
+
+describe('numbers in the Arabic card', () => {
+  it('come in Arabic-Indic digits in the Arabic texts, while a Turkish fallback is quoted as it stands', () => {
+    window.localizeDigits = (value: unknown) => String(value ?? '').replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!);
+    const card = fiqhTopicCard(
+      topic([opinion({ evidence_ar: 'المائدة 5:6؛ مسلم، كتاب الطهارة، 274', source_ar: 'النووي، الروضة 1/55', view_ar: '', view: 'Madde 12 gereği farzdır' })], { title_ar: 'المسح 3 أيام', summary: 'Özet 2024' }),
+      'ar',
+    );
+    expect(card.querySelector('.fiqh-topic-title')!.textContent).toBe('المسح ٣ أيام');
+    expect(box(card).querySelector('.fiqh-evidence-text')!.textContent).toMatch(/: المائدة ٥:٦؛ مسلم، كتاب الطهارة، ٢٧٤$/);
+    expect(box(card).querySelector('.fiqh-source-text')!.textContent).toMatch(/: النووي، الروضة ١\/٥٥$/);
+    expect(box(card).querySelector('.fiqh-view-text')!.textContent).toBe('Madde 12 gereği farzdır');
+    expect(card.querySelector('.fiqh-topic-summary')!.textContent).toBe('Özet 2024');
+  });
 });
 
 describe('fiqh topic card', () => {

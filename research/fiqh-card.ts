@@ -5,16 +5,19 @@ import { isFiqhTopicPlaceholder } from './fiqh-merge.ts';
 import { categoryLabel, schoolLabel } from './fiqh-labels.ts';
 import { FIQH_TEXT } from './fiqh-texts.ts';
 import type { FiqhLink, FiqhOpinionRecord, FiqhTopicRecord } from './fiqh-types.ts';
-import { label, textFor } from './research-lang.ts';
+import { fmtNum, label, textFor } from './research-lang.ts';
 
 function isSecure(url: unknown): url is string {
   return typeof url === 'string' && url.startsWith('https://');
 }
 
-/** The field of the language, else the Turkish base field. */
+/**
+ * The field of the language, else the Turkish base field. The app's own Arabic text writes
+ * its numbers in Arabic-Indic digits; a Turkish fallback is quoted as it stands.
+ */
 function localized(record: Record<string, unknown>, field: string, lang: UiLang): string {
   const own = lang === 'tr' ? undefined : record[`${field}_${lang}`];
-  if (typeof own === 'string' && own !== '') return own;
+  if (typeof own === 'string' && own !== '') return fmtNum(own);
   const base = record[field];
   return typeof base === 'string' ? base : '';
 }

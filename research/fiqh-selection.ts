@@ -3,7 +3,7 @@
 // titles only; the Arabic and English sources and the school labels are not searched.
 import { isFiqhTopicPlaceholder } from './fiqh-merge.ts';
 import type { FiqhTopicRecord } from './fiqh-types.ts';
-import { foldForCompare } from './research-lang.ts';
+import { foldForSearch } from './research-lang.ts';
 
 export const FIQH_PAGE_SIZE = 40;
 
@@ -22,11 +22,11 @@ export function fiqhSearchText(topic: FiqhTopicRecord): string {
       for (const field of OPINION_FIELDS) parts.push(text(opinion?.[field]));
     }
   }
-  return foldForCompare(parts.join(' '));
+  return foldForSearch(parts.join(' '));
 }
 
 export function selectFiqhTopics(table: readonly FiqhTopicRecord[], category: string, query: string): FiqhTopicRecord[] {
-  const needle = foldForCompare(query);
+  const needle = foldForSearch(query);
   return table.filter(
     (topic) => (category === 'all' || topic.category === category) && (needle === '' || fiqhSearchText(topic).includes(needle)),
   );
@@ -39,6 +39,6 @@ export interface FiqhPaging {
 
 /** A new category or folded query starts again at 40; letter case, blanks and a language change keep the limit. */
 export function pageFor(paging: FiqhPaging, category: string, query: string): FiqhPaging {
-  const key = `${category}::${foldForCompare(query)}`;
+  const key = `${category}::${foldForSearch(query)}`;
   return key === paging.lastKey ? paging : { limit: FIQH_PAGE_SIZE, lastKey: key };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bookEntryFor, catalogueEntries, catalogueTarget, DEFAULT_HADITH_BOOKS, editionForUiLang, HADITH_BOOK_LOCALIZED } from './hadith-editions.ts';
+import { bookEntryFor, catalogueEntries, catalogueTarget, DEFAULT_HADITH_BOOKS, editionForUiLang, entryOutsideList, HADITH_BOOK_LOCALIZED } from './hadith-editions.ts';
 
 const CATALOGUE = {
   bukhari: {
@@ -83,5 +83,17 @@ describe('languages and entries', () => {
     expect(DEFAULT_HADITH_BOOKS).toHaveLength(14);
     expect(DEFAULT_HADITH_BOOKS.every((e) => e.edition === `tur-${e.book}`)).toBe(true);
     expect(Object.keys(HADITH_BOOK_LOCALIZED)).toHaveLength(17);
+  });
+});
+
+describe('an edition outside the shown list', () => {
+  it.each([
+    ['ara-muslim', 'tr', { edition: 'ara-muslim', book: 'muslim', name: 'Sahîh-i Müslim (AR)', author: 'İmam Müslim (v. 261/875)', lang: 'arabic' }],
+    ['eng-bukhari', 'ar', { edition: 'eng-bukhari', book: 'bukhari', name: 'صحيح البخاري (EN)', author: 'الإمام البخاري (ت ٢٥٦ هـ)', lang: 'english' }],
+    ['tur-nawawi', 'en', { edition: 'tur-nawawi', book: 'nawawi', name: '40 Hadith Nawawi (TR)', author: 'Imam al-Nawawi (d. 676/1277)', lang: 'turkish' }],
+    ['ara-unknownbook', 'tr', null],
+    ['urd-bukhari', 'tr', null],
+  ] as const)('%s in %s', (edition, lang, expected) => {
+    expect(entryOutsideList(edition, lang)).toEqual(expected);
   });
 });

@@ -128,6 +128,21 @@ function authorLine(slug: string, editionAuthor: string, lang: UiLang): string {
   return editionAuthor && editionAuthor.toLowerCase() !== 'unknown' ? editionAuthor : CLASSIC_COLLECTION[lang];
 }
 
+const PREFIX_LANG: Readonly<Record<string, HadithSourceLang>> = { tur: 'turkish', ara: 'arabic', eng: 'english' };
+
+/**
+ * The list entry of an edition the shown list does not hold (a deep link into another
+ * source language): the book's name in the interface language, marked with the
+ * edition's language. Null for a book without a known name.
+ */
+export function entryOutsideList(edition: string, lang: UiLang): HadithBookEntry | null {
+  const slug = slugOfEdition(edition);
+  const sourceLang = PREFIX_LANG[edition.slice(0, edition.indexOf('-'))];
+  const name = localizedName(slug, lang);
+  if (!sourceLang || !name) return null;
+  return { edition, book: slug, name: name + LANG_SUFFIX[sourceLang], author: authorLine(slug, '', lang), lang: sourceLang };
+}
+
 /** The books of the catalogue in one source language (or all three), in the catalogue's order. */
 export function catalogueEntries(catalogue: unknown, target: 'all' | HadithSourceLang, lang: UiLang): HadithBookEntry[] {
   const books = asRecord(catalogue);

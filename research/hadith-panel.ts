@@ -5,7 +5,7 @@ import './hadith-panel.css';
 import { HADITH_CDN } from './content-settings.ts';
 import { byId, createEl } from './dom.ts';
 import { getJson } from './fetch-json.ts';
-import { bookEntryFor, catalogueEntries, catalogueTarget, editionForUiLang, normalizeHadithEdition } from './hadith-editions.ts';
+import { bookEntryFor, catalogueEntries, catalogueTarget, editionForUiLang, entryOutsideList, normalizeHadithEdition } from './hadith-editions.ts';
 import { HADITH_TEXT, loadingBookText } from './hadith-labels.ts';
 import { renderHadithList } from './hadith-list.ts';
 import { sectionNameIn } from './hadith-section-names.ts';
@@ -51,6 +51,31 @@ export async function loadAllHadithEditions(): Promise<void> {
   );
   select.value = entries.some((entry) => entry.edition === state.hadithBook) ? state.hadithBook : entries[0]!.edition;
   state.hadithBook = select.value;
+}
+
+/**
+ * Chooses an edition in the book list for a deep link and answers the edition to load.
+ * An edition outside the list (another source language) is added to it under its book's
+ * name; a book without a known name falls back to the list's edition of the same book.
+ */
+export function chooseListedEdition(editionName: string): string {
+  const lang = researchUiLang();
+  let edition = normalizeHadithEdition(editionName);
+  const listed = (id: string) => state.hadithBooksList.some((entry) => entry.edition === id);
+  const select = byId<HTMLSelectElement>('hadithBookSelect');
+  if (!listed(edition)) {
+    const added = entryOutsideList(edition, lang);
+    if (added) {
+      state.hadithBooksList = [...state.hadithBooksList, added];
+      const option = createEl('option', '', added.name);
+      option.value = edition;
+      select?.append(option);
+    } else if (listed(editionForUiLang(edition, lang))) {
+      edition = editionForUiLang(edition, lang);
+    }
+  }
+  if (select) select.value = edition;
+  return edition;
 }
 
 function fillSectionSelect(data: HadithBookData, lang: UiLang): void {

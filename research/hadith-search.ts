@@ -2,7 +2,7 @@
 // scored search that knows hadith numbers, Turkish letters without their marks and a
 // small Turkish-to-English word table, with a looser pass over the full texts when the
 // scored search finds nothing.
-import { foldForCompare } from './research-lang.ts';
+import { foldForSearch } from './research-lang.ts';
 import { foldMarks, splitMatnSharh } from './hadith-text.ts';
 import type { HadithBookData, HadithRecord } from './hadith-types.ts';
 
@@ -41,7 +41,7 @@ export function hitsNeeded(count: number): number {
 }
 
 export function prepareQuery(query: string): PreparedQuery | null {
-  const q = foldForCompare(query);
+  const q = foldForSearch(query);
   if (!q) return null;
   const qn = foldMarks(q);
   const raw = qn.split(/\s+/).filter((word) => word.length >= 3);
@@ -57,7 +57,7 @@ interface SearchableText {
 }
 
 function searchable(text: string): SearchableText {
-  const lower = foldForCompare(text);
+  const lower = foldForSearch(text);
   return { lower, folded: foldMarks(lower) };
 }
 

@@ -32,5 +32,14 @@ window.openQuranAyahInResearch = (surah, ayah) => deepLink((screen) => screen.op
 window.openHadithInResearch = (edition, keyword, hadithNo) => deepLink((screen) => screen.openHadithInResearch(edition, keyword, hadithNo));
 window.ensureFiqhTopicsLoaded = ensureFiqhTopicsLoaded;
 
+// A sub-tab tapped while the screen's code is still arriving (the home screen's notes card
+// taps one right after opening the section) is marked, so the screen opens on it.
+document.addEventListener('click', (event) => {
+  if (researchScreen.loaded() || !(event.target instanceof Element)) return;
+  const tapped = event.target.closest<HTMLElement>('.research-subtab');
+  if (!tapped) return;
+  document.querySelectorAll<HTMLElement>('.research-subtab').forEach((button) => button.classList.toggle('active', button === tapped));
+});
+
 window.addEventListener('orvalin:stopBackgroundAudio', () => researchScreen.loaded()?.stopResearchPlayer());
 window.addEventListener('orvalin:langchange', () => window.refreshResearchLanguage?.());

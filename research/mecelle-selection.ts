@@ -1,7 +1,7 @@
 // Which Mecelle articles the panel lists: by category and by the query as a text
 // substring (never a pattern) of title, category, summary and source, folded the
 // research way. Pages of 60.
-import { foldForCompare } from './research-lang.ts';
+import { foldForSearch } from './research-lang.ts';
 
 export const MECELLE_PAGE_SIZE = 60;
 
@@ -28,11 +28,11 @@ export function mecelleCategories(articles: readonly MecelleArticle[]): string[]
 }
 
 export function selectMecelleArticles(articles: readonly MecelleArticle[], category: string, query: string): MecelleArticle[] {
-  const needle = foldForCompare(query);
+  const needle = foldForSearch(query);
   return articles.filter((article) => {
     if (category !== 'all' && article.category !== category) return false;
     if (needle === '') return true;
-    const haystack = foldForCompare([article.title, article.category, article.summary, article.source].map(text).join(' '));
+    const haystack = foldForSearch([article.title, article.category, article.summary, article.source].map(text).join(' '));
     return haystack.includes(needle);
   });
 }

@@ -49,6 +49,10 @@ export function createResearchFrame(context: ResearchContext): ResearchFrame {
 
   function switchResearchTab(tab: ResearchTab): void {
     state.activeTab = tab;
+    showResearchTab(tab);
+  }
+
+  function showResearchTab(tab: ResearchTab): void {
     document.querySelectorAll<HTMLElement>('.research-subtab').forEach((button) => {
       button.classList.toggle('active', button.dataset.rtab === tab);
       button.setAttribute('aria-selected', String(button.dataset.rtab === tab));
@@ -123,13 +127,25 @@ export function createResearchFrame(context: ResearchContext): ResearchFrame {
     relabelSurahOptions(context);
   }
 
+  /** The sub-tab the page shows now, whoever showed it. */
+  function tabShownOnPage(): ResearchTab | undefined {
+    const tab = document.querySelector<HTMLElement>('.research-subtab.active')?.dataset.rtab;
+    return isResearchTab(tab) ? tab : undefined;
+  }
+
   function initResearchModule(): void {
-    if (!state.initialized) {
-      state.initialized = true;
-      bindControls();
+    if (state.initialized) {
+      localizeResearchDropdowns();
+      switchResearchTab(state.activeTab);
+      return;
     }
+    state.initialized = true;
+    bindControls();
     localizeResearchDropdowns();
-    switchResearchTab(state.activeTab);
+    // The first start may run after the code arrived, when another module (the note
+    // composer) has already shown a sub-tab on the page: that one stays in view, and the
+    // remembered sub-tab is shown again on the next visit.
+    showResearchTab(tabShownOnPage() ?? state.activeTab);
   }
 
   function refreshResearchLanguage(): void {

@@ -20,4 +20,4 @@ export function label(key: string, turkish: string): string {
   return lookup ? lookup(key, turkish) : turkish;
 }
 
-export { foldForCompare } from '../lib/text-fold.ts';
+export { foldForCompare, foldForSearch } from '../lib/text-fold.ts';

@@ -83,7 +83,7 @@ function aiTranslateButton(text: string, sourceText: string, title: string, host
 function banner(drawing: SurahDrawing, arabic: EditionBlock): HTMLElement {
   const head = createEl('header', 'surah-banner');
   const titles = createEl('div', 'surah-banner-titles');
-  titles.append(createEl('h3', 'surah-banner-title', `${fmtNum(drawing.surah)}. ${drawing.surahName}`));
+  titles.append(createEl('h2', 'surah-banner-title', `${fmtNum(drawing.surah)}. ${drawing.surahName}`));
   const revelation = arabic.revelationType === 'Medinan' ? label('medinan_lbl', 'Medenî') : label('meccan_lbl', 'Mekkî');
   const meta = `${revelation} · ${fmtNum(arabic.numberOfAyahs)} ${label('verses_lbl', 'Âyet')} · ${label('mushaf_lbl', 'Mushaf (Hafs)')}`;
   titles.append(createEl('p', 'surah-banner-meta', meta));
@@ -180,7 +180,7 @@ function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): 
   const note = miniButton(label('note_btn', 'Not Al'));
   note.addEventListener('click', () => window.openResearchNoteComposer?.(verseNotePrefill(reference, ayah.text, entries)));
   const askAi = miniButton(textFor(ASK_AI, drawing.lang));
-  askAi.addEventListener('click', () => window.openAiForContext?.(verseAiRequest(reference, drawing.surah, ayahInSurah)));
+  askAi.addEventListener('click', () => window.openAiForContext?.(verseAiRequest(reference, ayah.text, entries)));
   actions.append(note, askAi);
 
   const arabicColumn = createEl('div', 'verse-arabic-col');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { QURAN_WEBSITE } from './content-settings.ts';
 import type { EditionBlock, EditionInfo, MealSurahPayload } from './surah-data.ts';
 import {
   offersAiTranslation,
@@ -113,6 +112,14 @@ describe('translation audio button', () => {
   });
 });
 
-it('the AI request points at the verse page of the public website in tafsir-summary mode', () => {
-  expect(verseAiRequest('Bakara 2:255', 2, 255)).toEqual({ title: 'Bakara 2:255', reference: `${QURAN_WEBSITE}/2/255`, mode: 'tafsir_summary' });
+const translation = (text: string): TranslationEntry => ({ name: 'Meal', text, direction: 'ltr', language: 'tr' });
+
+it.each([
+  ['the Arabic and the first translation', 'اللَّهُ لَا إِلَٰهَ إِلَّا هُوَ', [translation('Allah, O\'ndan başka ilâh yoktur.'), translation('Second')], 'اللَّهُ لَا إِلَٰهَ إِلَّا هُوَ — Allah, O\'ndan başka ilâh yoktur.'],
+  ['the Arabic alone without a translation', ' اللَّهُ ', [], 'اللَّهُ'],
+  ['a blank translation is left out', 'اللَّهُ', [translation('  ')], 'اللَّهُ'],
+] as const)('the AI request carries the reference and the verse text, no address: %s', (_name, arabic, entries, text) => {
+  const request = verseAiRequest('Bakara 2:255', arabic, entries);
+  expect(request).toEqual({ title: 'Bakara 2:255', reference: text, mode: 'tafsir_summary' });
+  expect(request.reference).not.toMatch(/https?:/);
 });

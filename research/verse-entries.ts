@@ -1,7 +1,6 @@
 // What one verse card shows and hands on, worked out from the loaded surah without
 // touching the page: its translation entries, its tafsir sections, which entry the
 // translation audio button reads, and the note and AI requests it makes.
-import { QURAN_WEBSITE } from './content-settings.ts';
 import type { EditionBlock, MealSurahPayload } from './surah-data.ts';
 
 export interface TranslationEntry {
@@ -114,6 +113,8 @@ export function verseNotePrefill(reference: string, arabicText: string, entries:
   return { title: reference, source_ref: reference, quote_text: `${arabicText}\n${entries[0]?.text ?? ''}` };
 }
 
-export function verseAiRequest(reference: string, surah: number, ayahInSurah: number): AiContextRequest {
-  return { title: reference, reference: `${QURAN_WEBSITE}/${surah}/${ayahInSurah}`, mode: 'tafsir_summary' };
+/** The question's context: the reference, then the verse as the card shows it (Arabic, then its first translation). */
+export function verseAiRequest(reference: string, arabicText: string, entries: readonly TranslationEntry[]): AiContextRequest {
+  const text = [arabicText, entries[0]?.text ?? ''].map((part) => part.trim()).filter(Boolean).join(' — ');
+  return { title: reference, reference: text, mode: 'tafsir_summary' };
 }
