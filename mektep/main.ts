@@ -1,7 +1,7 @@
 // The Mektep academy's entry: the cached JSON loader, the sub-tab taps, the language
 // hook and the listeners. The academy loads at the page's first idle moment, or at
 // once when the section is used first; until then a tap only shows its panel.
-import './styles.css';
+import './frame.css';
 import { bindOnce } from '../app/bind-once.ts';
 import { installCachedJson } from '../lib/cached-json.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';

@@ -1,7 +1,6 @@
 // The Mushaf and library module: its state, its entry points on the page and its
 // listeners. The reader and the large tables load on first use.
 import './mushaf.css';
-import './book-reader.css';
 import { onPageReady } from '../lib/page-ready.ts';
 import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf-controls.ts';
 import { initPaket2, refreshPaket2Language } from './module-frame.ts';
