@@ -51,3 +51,17 @@ export function reportedIn<T>(loader: FirstUseLoader<T>, host: () => HTMLElement
   };
   return Object.assign(reported, { loaded: loader.loaded });
 }
+
+export const CONTROL_FAILURE_TEXT: Record<UiLang, string> = {
+  tr: 'Bu özellik yüklenemedi. İnternet bağlantınızı kontrol edip yeniden dokunun.',
+  ar: 'تعذّر تحميل هذه الميزة. تحقّق من اتصالك بالإنترنت ثم اضغط مجددًا.',
+  en: 'This feature could not be loaded. Check your internet connection and tap again.',
+};
+
+const CONTROL_FAILURE_TOAST_MS = 4000;
+
+/** A control whose code could not be loaded says so; its next tap loads again. */
+export function reportControlFailure(error: unknown): void {
+  console.warn('Code of a control could not be loaded', error);
+  window.showAppToast?.(pickText(CONTROL_FAILURE_TEXT), CONTROL_FAILURE_TOAST_MS);
+}
