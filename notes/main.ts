@@ -1,6 +1,7 @@
 // The notes module's entry: its global entry points exist from load; the panel, its
 // store and the composer load on first use.
 import './styles.css';
+import { reportedIn, showControlFailure } from '../lib/chunk-failure.ts';
 import { lazyEntry, onFirstUse } from '../lib/lazy-chunk.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { initAiAssistant, renderAiQuickPrompts } from './ai-assistant-start.ts';
@@ -14,12 +15,11 @@ const loadPanel = onFirstUse(async () => {
   return panel;
 });
 
-function withPanel(run: (chunk: NotesPanel) => void): void {
-  loadPanel().then(run, (error: unknown) => console.warn('The notes panel could not be loaded:', error));
-}
+// A failed load is shown in the notes sub-tab; a composer asked for from elsewhere also says so where the user is.
+const loadPanelHere = reportedIn(loadPanel, () => document.querySelector<HTMLElement>('.research-panel[data-rpanel="notes"]'));
 
-window.initNotesModule = () => withPanel((chunk) => chunk.initNotesModule());
-window.openResearchNoteComposer = (prefill) => withPanel((chunk) => chunk.openResearchNoteComposer(prefill));
+window.initNotesModule = () => void loadPanelHere().then((chunk) => chunk.initNotesModule(), () => undefined);
+window.openResearchNoteComposer = (prefill) => void loadPanelHere().then((chunk) => chunk.openResearchNoteComposer(prefill), showControlFailure);
 // Before the first use nothing of the panel is drawn, so there is nothing to relabel or reload.
 window.refreshNotesLanguage = () => panel?.refreshNotesLanguage();
 
