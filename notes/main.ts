@@ -1,8 +1,9 @@
 // The notes module's entry: its global entry points exist from load; the panel, its
 // store and the composer load on first use.
 import './styles.css';
-import { reportedIn, showControlFailure } from '../lib/chunk-failure.ts';
-import { lazyEntry, onFirstUse } from '../lib/lazy-chunk.ts';
+import { CONTROL_FAILURE_TEXT, reportedIn, showControlFailure } from '../lib/chunk-failure.ts';
+import { onFirstUse } from '../lib/lazy-chunk.ts';
+import { pickText } from '../lib/ui-lang.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { initAiAssistant, renderAiQuickPrompts } from './ai-assistant-start.ts';
 import { initPrivacyControls } from './privacy-controls.ts';
@@ -26,7 +27,18 @@ window.refreshNotesLanguage = () => panel?.refreshNotesLanguage();
 window.addEventListener('orvalin:langchange', () => panel?.initNotesModule());
 
 const loadTranslation = onFirstUse(() => import('./ai-translate.ts'));
-window.translateClassicTextWithAi = lazyEntry(loadTranslation, (chunk) => chunk.translateClassicTextWithAi);
+// Without its code the translation says so where its answer would stand; the next tap loads again.
+window.translateClassicTextWithAi = async (rawText, contextTitle, targetEl) => {
+  let chunk: typeof import('./ai-translate.ts');
+  try {
+    chunk = await loadTranslation();
+  } catch (error) {
+    console.warn('The translation could not be loaded:', error);
+    if (targetEl) targetEl.textContent = pickText(CONTROL_FAILURE_TEXT);
+    return;
+  }
+  await chunk.translateClassicTextWithAi(rawText, contextTitle, targetEl);
+};
 
 // At document ready: the data-rights controls, then the assistant.
 onPageReady(() => {
