@@ -24,7 +24,7 @@ import {
   syncQariSelectLabels,
 } from './recitation-controls.ts';
 
-// A card whose code could not be fetched says so on the card; a tap on it loads again.
+// A card whose code could not be fetched says so on the card; a tap on it or the next visit of home loads again.
 const dailyCardHere = reportedIn(loadDailyCard, () => document.getElementById('dailyWisdomCard'));
 
 function drawDailyCard(): void {
@@ -32,8 +32,12 @@ function drawDailyCard(): void {
 }
 
 function bindDailyCardRetry(): void {
-  document.getElementById('dailyWisdomCard')?.addEventListener('click', () => {
+  const retry = () => {
     if (!loadedDailyCard()) drawDailyCard();
+  };
+  document.getElementById('dailyWisdomCard')?.addEventListener('click', retry);
+  window.addEventListener('orvalin:screenChanged', (event) => {
+    if (event.detail?.section === 'home') retry();
   });
 }
 
