@@ -211,6 +211,19 @@ const CONTROLS: Control[] = [
     },
   },
   {
+    name: 'the update check',
+    lang: 'tr',
+    chunk: /\/assets\/update-checker-[\w-]+\.js/,
+    reach: (page) => showSection(page, 'profile'),
+    tap: (page) => page.locator('#checkAppUpdateBtn').click(),
+    failed: async (page) => {
+      await expect.poll(() => text(page, '#appUpdateCheckStatus')).toBe('Güncelleme kontrolü sırasında bağlantı hatası oluştu.');
+    },
+    works: async (page) => {
+      await expect.poll(() => text(page, '#appUpdateCheckStatus')).not.toBe('Güncelleme kontrolü sırasında bağlantı hatası oluştu.');
+    },
+  },
+  {
     name: 'the academy, opened first',
     lang: 'tr',
     member: true,
