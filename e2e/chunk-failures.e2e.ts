@@ -211,6 +211,18 @@ const CONTROLS: Control[] = [
     },
   },
   {
+    name: 'the daily card’s share preview',
+    lang: 'ar',
+    chunk: /\/assets\/share-entry-[\w-]+\.(js|css)/,
+    reach: (page) => page.locator('#dailyWisdomRef:not(:empty)').waitFor(),
+    tap: (page) => page.locator('#dailyWisdomShareBtn').click(),
+    failed: async (page) => {
+      await expect.poll(() => toast(page)).toBe(CONTROL_FAILURE_TEXT.ar);
+      expect(await page.locator('.wisdom-share-modal').count()).toBe(0);
+    },
+    works: (page) => page.locator('.wisdom-share-modal .wisdom-share-preview').waitFor(),
+  },
+  {
     name: 'the update check',
     lang: 'tr',
     chunk: /\/assets\/update-checker-[\w-]+\.js/,
