@@ -36,6 +36,8 @@ interface Control {
   /** The code the first use asks for. */
   chunk: RegExp;
   member?: boolean;
+  /** The device's position, given to the page. */
+  position?: { latitude: number; longitude: number };
   plugins?: FakePlugins;
   stored?: Record<string, string>;
   /** Brings the page to the control, with nothing of the failing code asked for yet. */
@@ -144,11 +146,26 @@ const CONTROLS: Control[] = [
     },
     tap: (page) => page.locator('#prayerWorldBtn').click(),
     failed: async (page) => {
-      await expect.poll(() => statusLine(page)).toBe(CONTROL_FAILURE_TEXT.tr);
+      await expect.poll(() => statusLine(page)).toBe('Şehir bulunamadı.');
       expect(await chosenCity(page)).toBe('İstanbul');
     },
     works: async (page) => {
       await expect.poll(() => chosenCity(page)).toBe('Oslo, NO');
+    },
+  },
+  {
+    name: 'the location button',
+    lang: 'en',
+    chunk: /\/assets\/place-finder-[\w-]+\.js/,
+    position: { latitude: 39.93, longitude: 32.86 },
+    reach: prayerCard,
+    tap: (page) => page.locator('#prayerGpsBtn').click(),
+    failed: async (page) => {
+      await expect.poll(() => statusLine(page)).toBe(CONTROL_FAILURE_TEXT.en);
+      expect(await chosenCity(page)).toBe('İstanbul');
+    },
+    works: async (page) => {
+      await expect.poll(() => chosenCity(page), { timeout: 15_000 }).not.toBe('İstanbul');
     },
   },
   {
@@ -263,6 +280,7 @@ describe('code that cannot be fetched on first use', () => {
   it.each(CONTROLS)('$name ends in its message, stores nothing, and works at the next tap', async (control) => {
     const { page } = await open({
       ...(control.member ? { storageState: member } : {}),
+      ...(control.position ? { geolocation: control.position, permissions: ['geolocation'] } : {}),
       beforeLoad: async (p) => {
         if (control.member) await onPhone(p);
         else await asGuestOnPhone(p);

@@ -94,7 +94,7 @@ const loadPlaceFinder = onFirstUse(async () =>
   (await import('./place-finder.ts')).createPlaceFinder({ fetchPrayerByCoords, showStatus, statusShows: (key) => statusLine?.textContent === pt(key) }),
 );
 
-/** The place search and the device location could not load: the status line says so; the next tap loads again. */
+/** The device location could not load: the status line says so; the next tap loads again. */
 function placeFinderFailed(error: unknown): void {
   console.warn('Could not load the place finder:', error);
   if (statusLine) statusLine.textContent = pickText(CONTROL_FAILURE_TEXT);
@@ -114,9 +114,13 @@ function bindPlaceControls(): void {
   const search = () => {
     const text = worldInput?.value ?? '';
     if (text.trim().length < 2) return;
+    // Without its code the search ends as any failed search does.
     loadPlaceFinder().then(
       (finder) => finder.searchWorldCity(text),
-      (error: unknown) => placeFinderFailed(error),
+      (error: unknown) => {
+        console.warn('Could not load the place finder:', error);
+        showStatus('world_empty');
+      },
     );
   };
   if (worldButton && worldInput) worldButton.addEventListener('click', search);
