@@ -2,6 +2,7 @@
 // the page-ready handlers of the shell, registered in a fixed order.
 import './styles/index.ts';
 import { onPageReady } from '../lib/page-ready.ts';
+import { installSheetRetry } from '../lib/sheet-retry.ts';
 import { attachEventListeners, installPageKeys } from './account-bindings.ts';
 import type { AccountsContext } from './accounts-context.ts';
 import { createAppState } from './app-state.ts';
@@ -28,6 +29,9 @@ import { initAppUpdateChecker } from './update-start.ts';
 import { initViewModeToggle } from './view-mode.ts';
 import { initWelcomeGateControls } from './welcome-gate.ts';
 import '../mushaf-books/member-library.ts';
+
+// A chunk's style sheet that fails is fetched again with the next chunk load.
+installSheetRetry();
 
 const supabaseClient = createBackendClient(CONFIG.SUPABASE_URL, CONFIG.SUPABASE_PUBLISHABLE_KEY);
 window.supabaseClient = supabaseClient;

@@ -2,16 +2,25 @@
 import { lazyEntry, onFirstUse } from '../lib/lazy-chunk.ts';
 import { isNativeShell } from '../lib/native-shell.ts';
 import { onPageReady } from '../lib/page-ready.ts';
+import { currentUiLang } from '../lib/ui-lang.ts';
+import { updateText } from './update-manifest.ts';
 import { APP_LOCAL_VERSION_STR } from './update-settings.ts';
 
 export const NATIVE_START_CHECK_MS = 3500;
 
 const loadChecker = onFirstUse(() => import('./update-checker.ts'));
 
-/** A check whose code cannot load (offline, before the copy) ends as quietly as a failed automatic check. */
+/**
+ * A check whose code cannot load (offline, before the copy) ends as quietly as a failed
+ * automatic check; one the user asked for says so as a failed check does.
+ */
 function checkSafely(manual: boolean): Promise<void> {
   return lazyEntry(loadChecker, (chunk) => chunk.checkAppUpdate)(manual).catch((error: unknown) => {
     console.warn('Güncelleme kontrolü başarısız:', error);
+    const line = manual ? document.getElementById('appUpdateCheckStatus') : null;
+    if (!line) return;
+    line.textContent = updateText('connectionError', currentUiLang());
+    delete line.dataset.statusKind;
   });
 }
 

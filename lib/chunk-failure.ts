@@ -22,7 +22,12 @@ function relabelNotices(): void {
 
 let relabelling = false;
 
-function showNotice(host: HTMLElement): void {
+export function clearChunkFailure(host: HTMLElement): void {
+  noticeIn(host)?.remove();
+}
+
+/** Shows, once, in `host` that its code could not be loaded. */
+export function showChunkFailure(host: HTMLElement): void {
   const notice = noticeIn(host) ?? document.createElement('p');
   notice.className = NOTICE_CLASS;
   notice.setAttribute('role', 'alert');
@@ -40,14 +45,33 @@ export function reportedIn<T>(loader: FirstUseLoader<T>, host: () => HTMLElement
     try {
       const chunk = await loader();
       const root = host();
-      if (root) noticeIn(root)?.remove();
+      if (root) clearChunkFailure(root);
       return chunk;
     } catch (error) {
       const root = host();
-      if (root) showNotice(root);
+      if (root) showChunkFailure(root);
       console.warn('Section code could not be loaded', error);
       throw error;
     }
   };
   return Object.assign(reported, { loaded: loader.loaded });
+}
+
+export const CONTROL_FAILURE_TEXT: Record<UiLang, string> = {
+  tr: 'Bu özellik yüklenemedi. İnternet bağlantınızı kontrol edip yeniden dokunun.',
+  ar: 'تعذّر تحميل هذه الميزة. تحقّق من اتصالك بالإنترنت ثم اضغط مجددًا.',
+  en: 'This feature could not be loaded. Check your internet connection and tap again.',
+};
+
+const CONTROL_FAILURE_TOAST_MS = 4000;
+
+/** Tells the user, where they are, that what they tapped could not be loaded. */
+export function showControlFailure(): void {
+  window.showAppToast?.(pickText(CONTROL_FAILURE_TEXT), CONTROL_FAILURE_TOAST_MS);
+}
+
+/** A control whose code could not be loaded says so; its next tap loads again. */
+export function reportControlFailure(error: unknown): void {
+  console.warn('Code of a control could not be loaded', error);
+  showControlFailure();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { languageHook, lazyCall, lazyCommand, lazyEntry, onFirstUse } from './lazy-chunk.ts';
+import { beforeChunkLoads, languageHook, lazyCall, lazyCommand, lazyEntry, onFirstUse } from './lazy-chunk.ts';
 
 describe('onFirstUse', () => {
   it('loads once for concurrent and later callers', async () => {
@@ -17,6 +17,20 @@ describe('onFirstUse', () => {
     await expect(loader()).rejects.toThrow('offline');
     await expect(loader()).resolves.toBe('chunk');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a step before every chunk load', () => {
+  it('holds the load back while it fails, and is skipped once it has nothing to do', async () => {
+    const step = vi.fn<() => Promise<void> | null>().mockReturnValueOnce(Promise.reject(new Error('sheet offline'))).mockReturnValue(null);
+    beforeChunkLoads(step);
+    const load = vi.fn(async () => 'chunk');
+    const loader = onFirstUse(load);
+    await expect(loader()).rejects.toThrow('sheet offline');
+    expect(load).not.toHaveBeenCalled();
+    await expect(loader()).resolves.toBe('chunk');
+    expect(step).toHaveBeenCalledTimes(2);
+    beforeChunkLoads(() => null);
   });
 });
 

@@ -8,12 +8,20 @@ export interface FirstUseLoader<T> extends ChunkLoader<T> {
   loaded(): T | undefined;
 }
 
+let beforeLoad: () => Promise<void> | null = () => null;
+
+/** A step every chunk load waits for when it gives a promise (the page's sheets that failed before). */
+export function beforeChunkLoads(step: () => Promise<void> | null): void {
+  beforeLoad = step;
+}
+
 export function onFirstUse<T>(load: () => Promise<T>): FirstUseLoader<T> {
   let pending: Promise<T> | null = null;
   let chunk: T | undefined;
   const loader = () => {
     if (!pending) {
-      pending = load().then(
+      const ready = beforeLoad();
+      pending = (ready ? ready.then(load) : load()).then(
         (arrived) => (chunk = arrived),
         (error: unknown) => {
           pending = null;

@@ -1,6 +1,7 @@
 // The academy itself, loaded at the page's first idle moment or the first use of the
 // section: its state, its frame and its one data load. The tabs, tables and exams
 // load later still, each when it is first drawn.
+import './styles.css';
 import { installCachedJson } from '../lib/cached-json.ts';
 import { currentUiLang, digitsForUi } from '../lib/ui-lang.ts';
 import { createMektepDataLoader } from './data-load.ts';

@@ -79,15 +79,18 @@ describe('sub-tab switch and the drawing flags', () => {
     expect(drawn).toEqual(['dailyCard']);
   });
 
-  it('asks again for a drawing whose chunk failed to load', async () => {
+  it('says so in the panel of a drawing whose chunk failed to load, and asks again at the next activation', async () => {
     const { frame, settle, drawers, tabsDrawn } = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const real = drawers.tecvid!;
     drawers.tecvid = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(real);
+    const notice = () => document.querySelector('.mektep-panel[data-mpanel="tecvid"] > .chunk-load-failure');
     frame.switchMektepTab('tecvid');
     await settle();
+    expect(notice()?.getAttribute('role')).toBe('alert');
     frame.switchMektepTab('tecvid');
     await settle();
+    expect(notice()).toBeNull();
     expect(drawers.tecvid).toHaveBeenCalledTimes(2);
     expect(tabsDrawn()).toEqual(['tecvid']);
     warn.mockRestore();

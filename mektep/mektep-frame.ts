@@ -1,5 +1,6 @@
 // The academy's frame: five sub-tabs, the switch between them, and the rule that
 // draws the active tab once per invalidation (the path at every activation).
+import { clearChunkFailure, showChunkFailure } from '../lib/chunk-failure.ts';
 import type { MektepContext, MektepDrawers, MektepDrawing } from './mektep-context.ts';
 import { MEKTEP_TABS } from './mektep-state.ts';
 import { showSubtab } from './subtab-view.ts';
@@ -29,11 +30,15 @@ export function createMektepFrame(deps: FrameDeps): MektepFrame {
   async function draw(name: MektepDrawing, flag?: string): Promise<void> {
     const drawer = deps.drawers[name];
     if (!drawer) return;
+    const { doc } = deps.ctx();
+    const host = flag ? doc.querySelector<HTMLElement>(`.mektep-panel[data-mpanel="${flag}"]`) : doc.getElementById('mektepDailyCard');
     try {
       await drawer(deps.ctx());
+      if (host) clearChunkFailure(host);
     } catch (error) {
-      // A chunk that could not load is asked again at the next activation.
+      // A chunk that could not load says so in its place and is asked again at the next activation.
       if (flag) renderedTabs[flag] = false;
+      if (host) showChunkFailure(host);
       console.warn('Mektep drawing failed:', name, error);
     }
   }

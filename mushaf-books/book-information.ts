@@ -1,4 +1,5 @@
 // The collapsible panel of information on a catalog work and its source.
+import './book-information.css';
 import { hasReusableLicense, type CatalogBook } from './catalog-records.ts';
 
 type Lang = 'tr' | 'ar' | 'en';

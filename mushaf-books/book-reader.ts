@@ -1,5 +1,6 @@
 // The book reader panel: opening a catalog book, its pages, and the controls that move
 // through them. Loaded with the first book opened.
+import './book-reader.css';
 import { byId, createEl } from '../lib/dom.ts';
 import { readStored, readStoredJson, writeStored } from '../lib/safe-storage.ts';
 import { buildBookInformation } from './book-information.ts';

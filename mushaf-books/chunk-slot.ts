@@ -1,9 +1,9 @@
 // A chunk loaded on first use that the entry may also ask for only when it has loaded:
 // before that, nothing of it plays or is drawn, so there is nothing to stop or redraw.
-import { onFirstUse, type ChunkLoader } from '../lib/lazy-chunk.ts';
+import { onFirstUse, type FirstUseLoader } from '../lib/lazy-chunk.ts';
 
 export interface ChunkSlot<T> {
-  load: ChunkLoader<T>;
+  load: FirstUseLoader<T>;
   loaded(): T | null;
 }
 

@@ -1,5 +1,6 @@
 // The home screen's verse and hadith of the day: the card, its tabs and its six actions.
 import { isUsableAnswerAddress } from '../research/answer-address.ts';
+import { reportControlFailure } from '../lib/chunk-failure.ts';
 import { byId } from '../lib/dom.ts';
 import { QURAN_TEXT_API } from './content-settings.ts';
 import { getLang, say } from './module-lang.ts';
@@ -112,8 +113,9 @@ async function share(button: HTMLElement, arabic: string, second: string, refere
   const before = button.textContent;
   button.textContent = '...';
   try {
-    const chunk = await loadShareCard();
-    await chunk.shareWisdomAsImageCard(arabic, second, reference);
+    // Without its code the card says so; the next tap loads again.
+    const chunk = await loadShareCard().catch((error: unknown) => void reportControlFailure(error));
+    if (chunk) await chunk.shareWisdomAsImageCard(arabic, second, reference);
   } finally {
     button.textContent = before;
   }

@@ -1,7 +1,7 @@
 // The Mushaf and library module: its state, its entry points on the page and its
 // listeners. The reader and the large tables load on first use.
 import './mushaf.css';
-import './book-reader.css';
+import { reportControlFailure } from '../lib/chunk-failure.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf-controls.ts';
 import { initPaket2, refreshPaket2Language } from './module-frame.ts';
@@ -18,9 +18,7 @@ window.addEventListener('orvalin:stopBackgroundAudio', () => loadedDailyCard()?.
 
 // 3. The share-card preview.
 window.openOrvalinShareModal = (request) => {
-  loadShareCard()
-    .then((chunk) => chunk.openOrvalinShareModal(request))
-    .catch((error: unknown) => console.warn('Share preview could not load', error));
+  loadShareCard().then((chunk) => chunk.openOrvalinShareModal(request), reportControlFailure);
 };
 
 // 4. The library screen's catalog grid joins the redraws (its code loads on first visit);

@@ -1,5 +1,6 @@
 // Member book readers: an archive book's text in a full-screen overlay with its saved
 // position, the sources' own page viewers in a frame, and the book detail panel.
+import './member-readers.css';
 import { showSearchStatus } from '../app/active-views.ts';
 import { closeBookDetail } from '../app/active-views.ts';
 import { getLibraryItem, isFavorite } from './online-book-keys.ts';

@@ -1,8 +1,9 @@
 // The module's start-up and language hook. Their steps keep a fixed order across the
 // module's parts; the number of each step is its place in that order, and a part that
 // joins the module inserts its steps at their numbers.
+import { reportedIn } from '../lib/chunk-failure.ts';
 import { loadCatalog, redrawCatalogGrid } from './catalog.ts';
-import { loadDailyCard } from './daily-chunk.ts';
+import { loadDailyCard, loadedDailyCard } from './daily-chunk.ts';
 import { initMushafSurahDropdown } from './surah-dropdown.ts';
 import {
   bindMealToggle,
@@ -23,10 +24,21 @@ import {
   syncQariSelectLabels,
 } from './recitation-controls.ts';
 
+// A card whose code could not be fetched says so on the card; a tap on it or the next visit of home loads again.
+const dailyCardHere = reportedIn(loadDailyCard, () => document.getElementById('dailyWisdomCard'));
+
 function drawDailyCard(): void {
-  loadDailyCard()
-    .then((card) => card.renderDailyWisdom())
-    .catch((error: unknown) => console.warn('Daily card could not load', error));
+  dailyCardHere().then((card) => card.renderDailyWisdom(), () => undefined);
+}
+
+function bindDailyCardRetry(): void {
+  const retry = () => {
+    if (!loadedDailyCard()) drawDailyCard();
+  };
+  document.getElementById('dailyWisdomCard')?.addEventListener('click', retry);
+  window.addEventListener('orvalin:screenChanged', (event) => {
+    if (event.detail?.section === 'home') retry();
+  });
 }
 
 function buildSurahList(): void {
@@ -37,6 +49,7 @@ function buildSurahList(): void {
 export function initPaket2(): void {
   // 1. The daily card.
   drawDailyCard();
+  bindDailyCardRetry();
   // 2. The catalog grid (the catalog is still empty).
   redrawCatalogGrid();
   // 3. The Mushaf's surah list.

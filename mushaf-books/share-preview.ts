@@ -1,5 +1,6 @@
 // The share-card preview: a ready PNG with download, device share and copy. Built anew
 // on every call; at most one exists.
+import './share-preview.css';
 import { createEl } from '../lib/dom.ts';
 import { copyToClipboard } from './clipboard.ts';
 import { getLang, say, type Texts } from './module-lang.ts';

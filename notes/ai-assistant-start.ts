@@ -1,6 +1,7 @@
 // The assistant's start at document ready: the ways into the panel exist from then on,
 // and the panel itself loads on first use.
 import { bindOnce } from '../app/bind-once.ts';
+import { reportControlFailure } from '../lib/chunk-failure.ts';
 import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 
@@ -13,7 +14,7 @@ const loadAssistant = onFirstUse(async () => {
 });
 
 function withAssistant(run: (chunk: Assistant) => unknown): void {
-  loadAssistant().then(run, (error: unknown) => console.warn('The AI assistant could not be loaded:', error));
+  loadAssistant().then(run, reportControlFailure);
 }
 
 /** The language hook: before the first opening there are no chips to redraw. */

@@ -1,6 +1,7 @@
 // The data-rights dialog's buttons, bound at document ready; what they do loads with the
 // first tap.
 import { bindOnce } from '../app/bind-once.ts';
+import { reportControlFailure } from '../lib/chunk-failure.ts';
 import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 
@@ -11,10 +12,7 @@ const loadActions = onFirstUse(() => import('./privacy-actions.ts'));
 function onTap(id: string, run: (actions: Actions, button: HTMLButtonElement) => void): void {
   const button = byId<HTMLButtonElement>(id);
   bindOnce(button, 'click', () => {
-    loadActions().then(
-      (actions) => run(actions, button!),
-      (error: unknown) => console.warn('The data-rights actions could not be loaded:', error),
-    );
+    loadActions().then((actions) => run(actions, button!), reportControlFailure);
   });
 }
 

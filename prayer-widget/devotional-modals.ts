@@ -1,5 +1,6 @@
 // Opening and closing the tesbih counter and the qibla compass from the card. The
 // panels' code loads on the first opening; the tesbih record is read once at start.
+import { reportControlFailure } from '../lib/chunk-failure.ts';
 import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { readStored, writeStored } from '../lib/safe-storage.ts';
@@ -26,7 +27,7 @@ function bindModal(modal: HTMLElement, opener: HTMLElement, closeId: string, mak
         panel ??= make(chunk);
         panel.open();
       },
-      (error: unknown) => console.warn('Could not load the panel:', error),
+      reportControlFailure,
     );
   });
   byId(closeId)?.addEventListener('click', close);

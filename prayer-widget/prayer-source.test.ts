@@ -136,7 +136,8 @@ describe('loading a place', () => {
     const { fetchPrayerByCoords } = createPrayerSource({ state, revisions, view, cancelAlerts });
     cancelAnswer = false;
     await fetchPrayerByCoords(39.9334, 32.8597, 'Ankara');
-    expect(log).toEqual(['clear', 'status:cancel_error']);
+    // The city list shows the place still in effect again.
+    expect(log).toEqual(['clear', 'city:İstanbul', 'status:cancel_error']);
     expect(pending).toHaveLength(0);
     expect(state).toMatchObject({ lat: 41.0082, cityLabel: 'İstanbul', timings: null });
     cancelAnswer = true;

@@ -136,6 +136,8 @@ export function createPrayerSource({ state, revisions, view, cancelAlerts }: Pra
       view.clearForPlaceChange();
       // The old place's alarms go before the new place is taken; if they cannot, it is not taken.
       if (alertsOn() && !(await cancelAlerts())) {
+        // The list goes back to the place still in effect, so choosing the new one again retries.
+        view.syncCitySelectLabel(state.cityLabel);
         view.showStatus('cancel_error');
         return;
       }

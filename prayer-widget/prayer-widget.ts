@@ -7,7 +7,9 @@ import { createDevotionalModals } from './devotional-modals.ts';
 import { createHijriGuide } from './hijri-guide.ts';
 import { bindAlertSettings, labelBatteryButton } from './alert-settings.ts';
 import { buildRichPrayerNotification } from './alert-texts.ts';
+import { CONTROL_FAILURE_TEXT } from '../lib/chunk-failure.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
+import { pickText } from '../lib/ui-lang.ts';
 import { alertsOn, CITY_KEY, createPrayerState, type PrayerRevisions } from './prayer-state.ts';
 import { createPrayerSource } from './prayer-source.ts';
 import { pt, type PrayerLabelKey } from './prayer-texts.ts';
@@ -39,10 +41,33 @@ const loadNativeAlerts = onFirstUse(async () =>
     },
   }),
 );
+type NativeAlerts = Awaited<ReturnType<typeof loadNativeAlerts>>;
+
+/** Runs with the alerts' code; code that cannot be loaded counts as the step failing, and the next call loads again. */
+async function withNativeAlerts<T>(run: (alerts: NativeAlerts) => Promise<T>, failed: () => T): Promise<T> {
+  let alerts: NativeAlerts;
+  try {
+    alerts = await loadNativeAlerts();
+  } catch (error) {
+    console.warn('Could not load the prayer alerts:', error);
+    return failed();
+  }
+  return run(alerts);
+}
+
+const TEST_FAILURE_TOAST_MS = 4200;
+
 const nativeAlerts = {
-  scheduleNativePrayerNotifications: async (manual: boolean) => (await loadNativeAlerts()).scheduleNativePrayerNotifications(manual),
-  cancelNativePrayerNotifications: async () => (await loadNativeAlerts()).cancelNativePrayerNotifications(),
-  sendTestPrayerNotification: async () => (await loadNativeAlerts()).sendTestPrayerNotification(),
+  scheduleNativePrayerNotifications: (manual: boolean) => withNativeAlerts((alerts) => alerts.scheduleNativePrayerNotifications(manual), () => false),
+  cancelNativePrayerNotifications: () => withNativeAlerts((alerts) => alerts.cancelNativePrayerNotifications(), () => false),
+  sendTestPrayerNotification: () =>
+    withNativeAlerts(
+      (alerts) => alerts.sendTestPrayerNotification(),
+      () => {
+        showStatus('notif_err');
+        window.showAppToast?.(pt('notif_err'), TEST_FAILURE_TOAST_MS);
+      },
+    ),
 };
 
 const source = createPrayerSource({
@@ -74,6 +99,12 @@ const loadPlaceFinder = onFirstUse(async () =>
   (await import('./place-finder.ts')).createPlaceFinder({ fetchPrayerByCoords, showStatus, statusShows: (key) => statusLine?.textContent === pt(key) }),
 );
 
+/** The device location could not load: the status line says so; the next tap loads again. */
+function placeFinderFailed(error: unknown): void {
+  console.warn('Could not load the place finder:', error);
+  if (statusLine) statusLine.textContent = pickText(CONTROL_FAILURE_TEXT);
+}
+
 function bindPlaceControls(): void {
   const worldToggle = byId('prayerWorldToggleBtn');
   const worldRow = byId('prayerWorldSearchRow');
@@ -88,9 +119,13 @@ function bindPlaceControls(): void {
   const search = () => {
     const text = worldInput?.value ?? '';
     if (text.trim().length < 2) return;
+    // Without its code the search ends as any failed search does.
     loadPlaceFinder().then(
       (finder) => finder.searchWorldCity(text),
-      () => showStatus('world_empty'),
+      (error: unknown) => {
+        console.warn('Could not load the place finder:', error);
+        showStatus('world_empty');
+      },
     );
   };
   if (worldButton && worldInput) worldButton.addEventListener('click', search);
@@ -102,7 +137,7 @@ function bindPlaceControls(): void {
   byId('prayerGpsBtn')?.addEventListener('click', () => {
     loadPlaceFinder().then(
       (finder) => finder.locateDevice(),
-      (error: unknown) => console.warn('Could not load the place finder:', error),
+      (error: unknown) => placeFinderFailed(error),
     );
   });
 }

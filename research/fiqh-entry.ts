@@ -1,19 +1,22 @@
 // The fiqh sub-tab's hooks into the research frame. The panel and its topic table
 // load on the sub-tab's first opening.
+import { reportedIn } from '../lib/chunk-failure.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { byId } from './dom.ts';
 import { populateFiqhCategories } from './fiqh-categories.ts';
 import { ensureFiqhTopicsLoaded } from './fiqh-table-loader.ts';
 import { registerResearchPanel } from './research-panels.ts';
 
-const loadPanel = onFirstUse(() => import('./fiqh-panel.ts'));
+const loadPanel = reportedIn(
+  onFirstUse(async () => (await Promise.all([import('./fiqh-panel.ts'), ensureFiqhTopicsLoaded()]))[0]),
+  () => document.querySelector<HTMLElement>('.research-panel[data-rpanel="fiqh"]'),
+);
 
 type FiqhPanel = Awaited<ReturnType<typeof loadPanel>>;
 
+/** The panel's code, then `run`; a failed load is shown in the panel and tried again at the next use. */
 function withPanel(run: (panel: FiqhPanel) => void): void {
-  Promise.all([loadPanel(), ensureFiqhTopicsLoaded()])
-    .then(([panel]) => run(panel))
-    .catch((error: unknown) => console.warn('Fiqh panel failed to load', error));
+  loadPanel().then(run, () => undefined);
 }
 
 let panelStarted = false;

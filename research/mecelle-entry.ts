@@ -1,14 +1,15 @@
 // The Mecelle sub-tab's hook into the research frame: the panel loads on its first opening.
+import { reportedIn } from '../lib/chunk-failure.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { registerResearchPanel } from './research-panels.ts';
 
-const loadPanel = onFirstUse(() => import('./mecelle-panel.ts'));
+const loadPanel = reportedIn(
+  onFirstUse(() => import('./mecelle-panel.ts')),
+  () => document.querySelector<HTMLElement>('.research-panel[data-rpanel="mecelle"]'),
+);
 
 registerResearchPanel({
   tab: 'mecelle',
-  open: () => {
-    loadPanel()
-      .then((panel) => panel.renderMecellePanel())
-      .catch((error: unknown) => console.warn('Mecelle panel failed to load', error));
-  },
+  // A failed load is shown in the panel and tried again at the next opening.
+  open: () => void loadPanel().then((panel) => panel.renderMecellePanel(), () => undefined),
 });

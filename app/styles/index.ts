@@ -12,6 +12,7 @@ import '@fontsource/plus-jakarta-sans/400.css';
 import '@fontsource/plus-jakarta-sans/600.css';
 import '@fontsource/plus-jakarta-sans/700.css';
 import './base.css';
+import './components.css';
 import './shell.css';
 import './profile.css';
 import './enhancements.css';
