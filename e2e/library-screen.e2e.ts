@@ -160,4 +160,22 @@ describe('the classic library', () => {
     await page.locator('.lib-subtab[data-ltab="shelves"]').click();
     expect(await text(page, '#libraryStatus')).toBe('لا توجد كتب على رفك بعد. أضف كتباً عبر زر + أضف للرف.');
   });
+
+  it('shows an open record\'s attribution and edition in the Arabic interface, on the card and in its information panel', async () => {
+    const { page } = await open({ beforeLoad: inLanguage('ar').beforeLoad, viewport: { width: 1280, height: 900 } });
+    await signInFreshMember(page, backendUrl, publishableKey, 'library-ar-rights');
+    await page.locator('.desktop-nav-link[data-section="library"]').click();
+    await expect.poll(() => cards(page).count(), WAIT).toBe(78);
+    const muwatta = card(page, 'open-ar-muwatta-malik');
+    const line = (await muwatta.locator('.hadith-grade').textContent()) ?? '';
+    expect(line).toMatch(/^مساهمو ويكي مصدر العربية \(ar\.wikisource\.org\)، بترخيص CC BY-SA 4\.0 · /);
+    expect(line).toContain(' · نص مفرَّغ في ويكي مصدر العربية، ولم يُتحقَّق من الرواية');
+    expect(line).not.toMatch(/Vikikaynak|Wikisource/);
+    await muwatta.locator('.book-information summary').click();
+    const values = await muwatta.locator('.book-information dd').allTextContents();
+    expect(values.slice(1, 3)).toEqual([
+      'نص مفرَّغ في ويكي مصدر العربية، ولم يُتحقَّق من الرواية ولا من الطبعة المطبوعة التي يستند إليها',
+      'مساهمو ويكي مصدر العربية (ar.wikisource.org)، بترخيص CC BY-SA 4.0',
+    ]);
+  });
 });

@@ -71,8 +71,9 @@ function provenanceLine(book: CatalogBook, open: boolean): string {
     : say({ tr: 'doğrulanmadı', ar: 'غير متحقق منها', en: 'not verified' });
   const underlying = say({ tr: 'Asıl eser', ar: 'حالة أصل الكتاب', en: 'Underlying work' });
   const transcription = say({ tr: 'Transkripsiyon lisansı', ar: 'ترخيص التفريغ', en: 'Transcription license' });
-  const edition = String(book.edition ?? '');
-  return `${String(book.textAttribution)} · ${underlying}: ${status} · ${transcription}: ${String(book.licenseId)}${edition ? ` · ${edition}` : ''}`;
+  const lang = getLang();
+  const edition = localField(book, 'edition', lang);
+  return `${localField(book, 'textAttribution', lang)} · ${underlying}: ${status} · ${transcription}: ${String(book.licenseId)}${edition ? ` · ${edition}` : ''}`;
 }
 
 function downloadLabel(book: CatalogBook, hasCopy: boolean): string {

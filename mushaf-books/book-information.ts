@@ -1,6 +1,7 @@
 // The collapsible panel of information on a catalog work and its source.
 import './book-information.css';
 import { hasReusableLicense, type CatalogBook } from './catalog-records.ts';
+import { localField } from './library-rules.ts';
 
 type Lang = 'tr' | 'ar' | 'en';
 
@@ -43,11 +44,11 @@ export function bookInformation(book: Partial<CatalogBook>, language?: unknown):
   const lang = asLang(language);
   const say = (key: string) => LABELS[key]![lang];
   const orNotGiven = (value: unknown) => text(value) || say('notGiven');
-  const author = lang === 'ar' ? text(book.author_ar) || text(book.author) : lang === 'en' ? text(book.author_en) || text(book.author) : text(book.author);
+  const local = (field: string) => localField(book, field, lang);
   const rows: InformationRow[] = [
-    { label: say('author'), value: orNotGiven(author) },
-    { label: say('edition'), value: orNotGiven(book.edition) },
-    { label: say('digitalText'), value: orNotGiven(book.textAttribution) },
+    { label: say('author'), value: orNotGiven(local('author')) },
+    { label: say('edition'), value: orNotGiven(local('edition')) },
+    { label: say('digitalText'), value: orNotGiven(local('textAttribution')) },
     { label: say('licence'), value: hasReusableLicense(book) ? orNotGiven(book.licenseId) : say('notVerified') },
   ];
   if (book.coverageStatus === 'selected_chapter_only') rows.push({ label: say('coverage'), value: say('selectedChapter') });

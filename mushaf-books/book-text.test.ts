@@ -240,6 +240,8 @@ describe('information panel', () => {
     ['a hadith dataset record', { author: 'Buhârî', sourceUrl: 'https://cdn.test/tur-bukhari.json', licenseUrl: 'http://x.test' }, 'de', ['Buhârî', 'Belirtilmemiş', 'Belirtilmemiş', 'Yeniden kullanım hakkı doğrulanmadı'], ['Kaynağa git']],
     ['a selected Wikisource chapter in English', wikisource, 'en', ['Imam Malik', 'Not specified', 'Vikikaynak', 'CC-BY-SA-4.0', 'Selected chapter'], ['Visit source', 'Rights evidence', 'View license']],
     ['a Wikisource index in Arabic', { ...wikisource, coverageStatus: 'wikisource_work_index_transcription' }, 'ar', ['İmam Mâlik', 'غير مذكور', 'Vikikaynak', 'CC-BY-SA-4.0', 'فهرس الكتاب؛ تُحمّل الأبواب من المصدر'], ['زيارة المصدر', 'دليل الحقوق', 'عرض الترخيص']],
+    ['an Arabic edition and attribution in Arabic', { ...wikisource, edition: 'Vikikaynak transkripsiyonu', edition_ar: 'نص ويكي مصدر', textAttribution_ar: 'مساهمو ويكي مصدر' }, 'ar', ['İmam Mâlik', 'نص ويكي مصدر', 'مساهمو ويكي مصدر', 'CC-BY-SA-4.0', 'باب مختار'], ['زيارة المصدر', 'دليل الحقوق', 'عرض الترخيص']],
+    ['the Turkish forms where no English one is given', { ...wikisource, edition: 'Vikikaynak transkripsiyonu', edition_ar: 'نص ويكي مصدر', textAttribution_ar: 'مساهمو ويكي مصدر' }, 'en', ['Imam Malik', 'Vikikaynak transkripsiyonu', 'Vikikaynak', 'CC-BY-SA-4.0', 'Selected chapter'], ['Visit source', 'Rights evidence', 'View license']],
   ])('%s', (_name, record, lang, values, links) => {
     const panel = bookInformation(record as Partial<CatalogBook>, lang);
     expect(panel.rows.map((row) => row.value)).toEqual(values);

@@ -27,10 +27,13 @@ const ARABIC_LETTER = /[\u0621-\u064A]/;
 const DATASETS = ['surah-tafsir.json', 'fiqh.json', 'siyer.json', 'scholars.json', 'mecelle.json'];
 
 const isText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
-/** A text the panel shows in every interface: Turkish, Arabic and English joined by " / ". */
-const inThreeLanguages = (value: unknown) => {
-  const forms = String(value ?? '').split(' / ');
-  return forms.length === 3 && forms.every(isText) && ARABIC_LETTER.test(forms[1]!) && !ARABIC_LETTER.test(`${forms[0]!}${forms[2]!}`);
+/** Why a field the panel shows in the interface's language lacks its form in one of them; '' when it has all three. */
+const localisedFault = (entry: Json, field: string): string => {
+  const [tr, ar, en] = [entry[field], entry[`${field}_ar`], entry[`${field}_en`]];
+  if (!isText(tr) || ARABIC_LETTER.test(String(tr)) || String(tr).includes(' / ')) return `${field}: not the Turkish text alone`;
+  if (!isText(ar) || !ARABIC_LETTER.test(String(ar))) return `${field}_ar: not Arabic`;
+  if (!isText(en) || ARABIC_LETTER.test(String(en)) || en === tr) return `${field}_en: not English`;
+  return '';
 };
 const countBy = (entries: readonly Json[], field: string) => {
   const counts: Record<string, number> = {};
@@ -126,7 +129,10 @@ function catalogueProblems(entries: readonly Json[], sources: readonly Json[]): 
       if (entry.academicReviewStatus !== 'unverified_draft') complain(entry, 'academicReviewStatus', 'not unverified_draft');
     } else {
       if (!String(entry.academicReviewStatus).endsWith('_review_pending')) complain(entry, 'academicReviewStatus', 'not a pending review');
-      for (const field of ['edition', 'textAttribution']) if (!inThreeLanguages(entry[field])) complain(entry, field, 'not "Turkish / Arabic / English"');
+      for (const field of ['edition', 'textAttribution']) {
+        const fault = localisedFault(entry, field);
+        if (fault) problems.push(`${id}: ${fault}`);
+      }
     }
     const hasEstimate = entry.estKB !== undefined;
     const isDataset = ['hadith-api', 'tafsir-api', 'local-dataset'].includes(String(entry.sourceType));
@@ -254,6 +260,7 @@ describe('library entries of source-catalog.json', () => {
         textAttribution: open ? book.textAttribution : null,
         linkedDatasets: ['library'],
       });
+      expect([source.id, source.textAttribution_ar, source.textAttribution_en]).toEqual([source.id, book.textAttribution_ar, book.textAttribution_en]);
       if (book.editionStatus !== undefined) expect(source.editionStatus).toBe(book.editionStatus);
       if (book.coverageStatus !== undefined) expect(source.coverageStatus).toBe(book.coverageStatus);
       for (const field of ['citationText', 'edition', 'editionStatus', 'coverageStatus', 'tradition', 'note']) {
@@ -283,8 +290,9 @@ describe('the catalogue validator', () => {
     ['a Latin Arabic title', (entries) => (entries[2]!.title_ar = 'Sunan'), /full-tr-abudawud: title_ar: no Arabic letter/],
     ['a count that drifts', (entries) => (entries[0]!.lang = 'ar'), /catalogue: lang: counts/],
     ['a licence claimed without verification', (entries) => (entries[8]!.licenseId = 'CC0'), /full-tr-qudsi: licenseId: rights field/],
-    ['an open record\'s attribution in Turkish only', (entries) => (entries.find((e) => e.sourceType === 'wikisource')!.textAttribution = 'Arapça Vikikaynak katkıcıları, CC BY-SA 4.0'), /open-ar-sahih-al-bukhari: textAttribution: not "Turkish/],
-    ['an open record\'s edition without its Arabic form', (entries) => (entries.find((e) => e.id === 'open-ar-muwatta-malik')!.edition = 'Vikikaynak / Wikisource transcription / Wikisource transcription'), /open-ar-muwatta-malik: edition: not "Turkish/],
+    ['an open record\'s attribution in Turkish only', (entries) => delete entries.find((e) => e.sourceType === 'wikisource')!.textAttribution_ar, /open-ar-sahih-al-bukhari: textAttribution_ar: not Arabic/],
+    ['an open record\'s edition in three languages on one line', (entries) => (entries.find((e) => e.id === 'open-ar-muwatta-malik')!.edition = 'Vikikaynak / ويكي مصدر / Wikisource'), /open-ar-muwatta-malik: edition: not the Turkish text alone/],
+    ['an open record\'s English edition left in Turkish', (entries) => { const e = entries.find((x) => x.id === 'open-ar-muwatta-malik')!; e.edition_en = e.edition; }, /open-ar-muwatta-malik: edition_en: not English/],
     ['an id with no source entry', (entries) => (entries[9]!.sourceIds = ['library-nowhere']), /full-tr-dehlawi: sourceIds/],
   ])('refuses %s', (_name, spoil, complaint) => {
     const entries = good.map((book) => ({ ...book }));

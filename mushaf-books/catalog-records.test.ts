@@ -36,6 +36,7 @@ describe('the offline-copy rule', () => {
     ['only the attribution page differs', { sourceAttributionUrl: 'https://other.test/' }, false],
     ['only the edition differs', { edition: 'başka' }, false],
     ['only the title differs', { title: 'Başka başlık' }, true],
+    ['only the Arabic and English attribution and edition differ', { textAttribution_ar: 'مساهمو ويكي مصدر', textAttribution_en: 'Wikisource contributors', edition_ar: 'نص', edition_en: 'text' }, true],
     ['only the chapters differ', { chapters: [{ title: 'Bab', body: 'metin' }] }, true],
     ['a field missing on one side and empty on the other', { dataset: '' }, true],
   ])('%s', (_name, change, usable) => {

@@ -156,7 +156,7 @@ export function assistantReference(authorText: string, book: CatalogBook): strin
 }
 
 /** Local-first text of a record's field: the Arabic or English form, else the Turkish one. */
-export function localField(book: CatalogBook, field: string, lang: UiLang): string {
+export function localField(book: Partial<CatalogBook>, field: string, lang: UiLang): string {
   const own = lang === 'tr' ? '' : String(book[`${field}_${lang}`] ?? '');
   return own || String(book[field] ?? '');
 }

@@ -82,21 +82,69 @@ export const CHAPTERS = {
   hirabe: ["Bâbü Kat'i't-Tarîk", 'باب قطع الطريق', 'chapter on highway robbery'],
 } as const satisfies Record<string, Tri>;
 
-/** The school's two standard works, each with the chapter: "work, chapter; work, chapter". */
-export function schoolWorks(school: FiqhSchool, chapter: Tri): Tri {
-  const [first, second] = SCHOOL_WORKS[school];
-  const cite = (i: 0 | 1 | 2, separator: string) => `${first[i]}، ${chapter[i]}${separator}${second[i]}، ${chapter[i]}`;
-  return [
-    `${first[0]}, ${chapter[0]}; ${second[0]}, ${chapter[0]}`,
-    cite(1, '؛ '),
-    `${first[2]}, ${chapter[2]}; ${second[2]}, ${chapter[2]}`,
-  ];
+type ChapterKey = keyof typeof CHAPTERS;
+
+/** A work that holds a chapter, under the chapter's name in that work; no chapter: the whole work is on it. */
+interface ChapterHolder {
+  work: Tri;
+  chapter?: Tri;
 }
 
-/** One of the school's standard works with the chapter, as "work, chapter". */
+/**
+ * Where a school's two standard works do not hold a chapter, the works that do. Hanafi inheritance is
+ * taught from al-Sirajiyya, and Ibn 'Abidin's Radd al-Muhtar closes with it; al-Hidaya and al-Bada'i'
+ * have no such book. Shara'i' al-Islam names it the book of estates, and the Tadhkira never reaches it.
+ */
+const CHAPTER_HOLDERS: Partial<Record<FiqhSchool, Partial<Record<ChapterKey, readonly ChapterHolder[]>>>> = {
+  'Hanefî': {
+    feraiz: [
+      { work: ["İbn Âbidîn, Reddü'l-Muhtâr", 'ابن عابدين، رد المحتار', "Ibn 'Abidin, Radd al-Muhtar"], chapter: CHAPTERS.feraiz },
+      { work: ['Secâvendî, es-Sirâciyye', 'السجاوندي، السراجية', 'al-Sajawandi, al-Sirajiyya'] },
+    ],
+  },
+  'Caferî / İmâmî': {
+    feraiz: [{ work: SCHOOL_WORKS['Caferî / İmâmî'][0], chapter: ["Kitâbü'l-Mevârîs", 'كتاب المواريث', 'Book of Estates'] }],
+  },
+};
+
+const chapterKey = (chapter: Tri): ChapterKey | undefined => (Object.keys(CHAPTERS) as ChapterKey[]).find((key) => CHAPTERS[key] === chapter);
+
+/** The works a school is cited by for a chapter, each with the chapter as it stands in that work. */
+function holdersOf(school: FiqhSchool, chapter: Tri): readonly ChapterHolder[] {
+  const key = chapterKey(chapter);
+  return (key && CHAPTER_HOLDERS[school]?.[key]) || SCHOOL_WORKS[school].map((work) => ({ work, chapter }));
+}
+
+const cite = ({ work, chapter }: ChapterHolder, i: 0 | 1 | 2): string => (chapter ? `${work[i]}${i === 1 ? '، ' : ', '}${chapter[i]}` : work[i]);
+const citeAll = (holder: ChapterHolder): Tri => [cite(holder, 0), cite(holder, 1), cite(holder, 2)];
+
+/** The works that hold the chapter for the school, each with the chapter: "work, chapter; work, chapter". */
+export function schoolWorks(school: FiqhSchool, chapter: Tri): Tri {
+  const holders = holdersOf(school, chapter);
+  const line = (i: 0 | 1 | 2) => holders.map((holder) => cite(holder, i)).join(i === 1 ? '؛ ' : '; ');
+  return [line(0), line(1), line(2)];
+}
+
+/** One of the works that hold the chapter for the school, as "work, chapter". */
 export function schoolWork(school: FiqhSchool, which: 0 | 1, chapter: Tri): Tri {
-  const work = SCHOOL_WORKS[school][which];
-  return [`${work[0]}, ${chapter[0]}`, `${work[1]}، ${chapter[1]}`, `${work[2]}, ${chapter[2]}`];
+  const holders = holdersOf(school, chapter);
+  return citeAll(holders[Math.min(which, holders.length - 1)]!);
+}
+
+/**
+ * Work and chapter pairs known not to exist, each as the three-language "work, chapter" text: a school's
+ * standard works for every chapter the table above gives to other works.
+ */
+export function chaptersNotHeld(): Tri[] {
+  return (Object.entries(CHAPTER_HOLDERS) as Array<[FiqhSchool, Partial<Record<ChapterKey, readonly ChapterHolder[]>>]>).flatMap(([school, chapters]) =>
+    (Object.keys(chapters) as ChapterKey[]).flatMap((key) =>
+      SCHOOL_WORKS[school].map((work) => citeAll({ work, chapter: CHAPTERS[key] }))));
+}
+
+/** The cited "work, chapter" pairs in a source line that name a chapter the work does not hold. */
+export function chaptersNotHeldIn(source: string): string[] {
+  const parts = source.split(/; |؛ /);
+  return chaptersNotHeld().flat().filter((pair) => parts.some((part) => part === pair || part.startsWith(`${pair}, `) || part.startsWith(`${pair}، `)));
 }
 
 /** Two cited works as one source line: "work; work". */
@@ -117,10 +165,12 @@ export function schoolWorkTitles(school: FiqhSchool): Tri {
 
 /** Author and work of each standard work as cited in Turkish ("author, work"). */
 export function standardWorksCited(): Array<readonly [string, string]> {
-  return Object.values(SCHOOL_WORKS).flatMap((works) => works.map((work) => {
+  const holders = Object.values(CHAPTER_HOLDERS).flatMap((chapters) => Object.values(chapters).flatMap((list) => list.map(({ work }) => work)));
+  const works = [...Object.values(SCHOOL_WORKS).flat(), ...holders].filter((work, at, all) => all.indexOf(work) === at);
+  return works.map((work) => {
     const [author, ...title] = work[0].split(', ');
     return [author!, title.join(', ')] as const;
-  }));
+  });
 }
 
 export interface OpinionExtras {
