@@ -1,10 +1,10 @@
 // `npm run bench`: figures printed, not asserted.
 import { launchBrowser } from '../../e2e/browser.ts';
-import { runBookTextBench } from '../../mushaf-books/book-text-bench.ts';
-import { runPrayerBench } from '../../prayer-widget/prayer-bench.ts';
-import { runExamBench } from '../../mektep/exam-bench.ts';
-import { runHadithBench } from '../../research/hadith-bench.ts';
-import { runVerseCardsBench } from '../../research/verse-cards-bench.ts';
+import { runBookTextBench } from './book-text.ts';
+import { runPrayerBench } from './prayer.ts';
+import { runExamBench } from './exam.ts';
+import { runHadithBench } from './hadith.ts';
+import { runVerseCardsBench } from './verse-cards.ts';
 import { runBackendBench } from '../backend/bench.ts';
 import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';

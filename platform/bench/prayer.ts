@@ -4,9 +4,9 @@ import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
-import { asGuestOnPhone, openMainPage } from '../e2e/browser.ts';
-import { installNativeShell, nativeCalls } from '../e2e/native-shell-fake.ts';
-import { median } from '../platform/bench/page-load.ts';
+import { asGuestOnPhone, openMainPage } from '../../e2e/browser.ts';
+import { installNativeShell, nativeCalls } from '../../e2e/native-shell-fake.ts';
+import { median } from './page-load.ts';
 
 interface ChoiceTiming {
   drawnMs: number;
@@ -18,7 +18,7 @@ const PROVINCES = ['ankara', 'izmir', 'bursa', 'konya', 'van', 'edirne', 'trabzo
 /** A module's first-load code (its on-first-use chunks apart), minified and gzipped as the page would ship it. */
 export async function prayerEntryGzipBytes(entry = 'prayer-widget/main.ts'): Promise<number> {
   const result = await build({
-    entryPoints: { entry: resolve(import.meta.dirname, '..', entry) },
+    entryPoints: { entry: resolve(import.meta.dirname, '../..', entry) },
     bundle: true,
     splitting: true,
     outdir: 'bench-out',

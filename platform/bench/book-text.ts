@@ -1,11 +1,11 @@
 // Benchmark of a whole hadith book in the reader: the stand-in's 7,563-record Bukhari
 // sample cut into chapters and pages, and its size estimated (goal: under 100 ms).
 import { performance } from 'node:perf_hooks';
-import { median } from '../platform/bench/page-load.ts';
-import { hadithDataset } from '../platform/content/hadith-dataset.ts';
-import { paginateChaptersOrText } from './book-pages.ts';
-import { hadithChapters } from './dataset-texts.ts';
-import { estimateBookKB } from './offline-store.ts';
+import { median } from './page-load.ts';
+import { hadithDataset } from '../content/hadith-dataset.ts';
+import { paginateChaptersOrText } from '../../mushaf-books/book-pages.ts';
+import { hadithChapters } from '../../mushaf-books/dataset-texts.ts';
+import { estimateBookKB } from '../../mushaf-books/offline-store.ts';
 
 function sampleHadiths(): unknown[] {
   const reply = hadithDataset({ method: 'GET', path: '/editions/tur-bukhari.min.json', query: new URLSearchParams(), body: '', origin: '', base: '' }, true);

@@ -3,15 +3,15 @@
 // redraw at once.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { median } from '../platform/bench/page-load.ts';
-import type { MektepCurriculum } from './curriculum-types.ts';
-import { fillCurriculum } from './curriculum-fill.ts';
-import { drawExam } from './exam-pool.ts';
-import { loadQuestionGenerators } from './mektep-drawers.ts';
-import { createMektepState } from './mektep-state.ts';
+import { median } from './page-load.ts';
+import type { MektepCurriculum } from '../../mektep/curriculum-types.ts';
+import { fillCurriculum } from '../../mektep/curriculum-fill.ts';
+import { drawExam } from '../../mektep/exam-pool.ts';
+import { loadQuestionGenerators } from '../../mektep/mektep-drawers.ts';
+import { createMektepState } from '../../mektep/mektep-state.ts';
 
 export async function runExamBench(runs = 200): Promise<void> {
-  const shipped = JSON.parse(readFileSync(new URL('../public/mektep-curriculum.json', import.meta.url), 'utf8')) as MektepCurriculum;
+  const shipped = JSON.parse(readFileSync(new URL('../../public/mektep-curriculum.json', import.meta.url), 'utf8')) as MektepCurriculum;
   const state = createMektepState();
   await fillCurriculum({ state, getJson: async (address) => (address.startsWith('./mektep-curriculum.json') ? shipped : null), builtIns: {}, generators: await loadQuestionGenerators() });
   const history = Array.from({ length: 500 }, (_, i) => `all:orta:geçmiş soru ${i}`);

@@ -2,7 +2,7 @@
 // Chromium, with the surah already in memory so only the loader and the drawing run.
 // The page needs the content stand-in the build points at.
 import type { CDPSession, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser.ts';
+import { launchBrowser } from '../../e2e/browser.ts';
 
 const RUNS = 9;
 

@@ -1,10 +1,10 @@
 // Benchmark of the hadith list over the stand-in's 7,563-record Bukhari sample: reading
 // and indexing the book, and a scored search over all of it (typing must not stutter).
 import { performance } from 'node:perf_hooks';
-import { median } from '../platform/bench/page-load.ts';
-import { hadithDataset } from '../platform/content/hadith-dataset.ts';
-import { indexHadithBook, selectHadiths } from './hadith-search.ts';
-import type { HadithBookData } from './hadith-types.ts';
+import { median } from './page-load.ts';
+import { hadithDataset } from '../content/hadith-dataset.ts';
+import { indexHadithBook, selectHadiths } from '../../research/hadith-search.ts';
+import type { HadithBookData } from '../../research/hadith-types.ts';
 
 const QUERIES = ['niyet', 'namaz abdest', '1', 'sabır şükür merhamet adalet'];
 
