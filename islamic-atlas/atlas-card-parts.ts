@@ -2,7 +2,7 @@
 // badge and actions, links that open apart from the page, and the "more" row.
 import { createEl } from '../lib/dom.ts';
 import { digitsForUi } from '../lib/ui-lang.ts';
-import type { AtlasPanelState } from './atlas-frame.ts';
+import type { AtlasPanelState } from './atlas-panel-state.ts';
 
 export type Texts = Record<UiLang, string>;
 

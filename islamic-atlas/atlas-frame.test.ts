@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import screen from '../research/research-screen.html?raw';
-import { createAtlasFrame, type AtlasContent, type AtlasTables } from './atlas-frame.ts';
+import { createAtlasFrame } from './atlas-frame.ts';
 import type { ReadJson } from './atlas-merge.ts';
+import type { AtlasContent, AtlasTables } from './atlas-panel-state.ts';
 
 const PERIOD_LABELS = { all: { tr: 'Tüm Dönemler', ar: 'جميع الحقب التاريخية', en: 'All Periods' }, 'Asr-ı Saadet': { tr: 'Asr-ı Saadet', ar: 'عصر النبوة والسعادة', en: 'Prophetic Era (Asr al-Sa\'adah)' } };
 const MODE_LABELS = { scholars: { tr: 'Tüm İslam Âlimleri', ar: 'جميع علماء الإسلام', en: 'All Islamic Scholars' }, 'Müfessirler': { tr: 'Müfessirler', ar: 'أئمة التفسير', en: 'Exegetes (Mufassirun)' } };

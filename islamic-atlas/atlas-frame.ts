@@ -9,37 +9,12 @@ import { currentUiLang } from '../lib/ui-lang.ts';
 import { labelOf, type LabelMap } from './atlas-fields.ts';
 import { installCachedJson } from '../lib/cached-json.ts';
 import { createMerge, type ReadJson } from './atlas-merge.ts';
+import type { AtlasContent, AtlasPanelState, AtlasTables } from './atlas-panel-state.ts';
 import { applyPagingKey, createPager, foldQuery, pagingKey, showMore, type Pager } from './atlas-search.ts';
-
-export interface AtlasTables {
-  /** `CHRONOLOGY_EVENTS` and `SCHOLARS`: the merges extend these very lists. */
-  events: unknown[];
-  scholars: unknown[];
-  glossary: readonly unknown[];
-}
-
-export interface AtlasContent {
-  periodLabels: LabelMap;
-  modeLabels: LabelMap;
-  glossaryAreaLabels: LabelMap;
-  /** The built-in tables, a chunk of their own. */
-  loadTables(): Promise<AtlasTables>;
-}
 
 export interface AtlasFrameOptions {
   /** Defaults to the page's shared data-file cache, which the academy reads the same files through. */
   readJson?: ReadJson;
-}
-
-export interface AtlasPanelState {
-  content: AtlasContent;
-  tables: AtlasTables;
-  lang: UiLang;
-  filter: string;
-  query: string;
-  pager: Pager;
-  /** Shows forty more cards and draws the panel again. */
-  more(): void;
 }
 
 type Panels = typeof import('./atlas-panels.ts');

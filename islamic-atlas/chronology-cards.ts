@@ -3,7 +3,7 @@
 import { createEl } from '../lib/dom.ts';
 import { digitsForUi } from '../lib/ui-lang.ts';
 import { EVENT_BASE_FIELDS, hasBaseFields, labelOf, localized, textOf, type AtlasRecord } from './atlas-fields.ts';
-import type { AtlasPanelState } from './atlas-frame.ts';
+import type { AtlasPanelState } from './atlas-panel-state.ts';
 import { relatedSourceLinks, relatedSourceNote } from './atlas-links.ts';
 import { EVENT_SEARCH_FIELDS, matchesQuery } from './atlas-search.ts';
 import { askAiButton, cardFrame, directed, drawPagedList, noteButton, outsideLink, say, textDir, type Texts } from './atlas-card-parts.ts';

@@ -2,7 +2,7 @@
 // source-search links, and in the glossary mode every term that holds it, unpaged.
 import { digitsForUi } from '../lib/ui-lang.ts';
 import { GLOSSARY_BASE_FIELDS, hasBaseFields, labelOf, localized, SCHOLAR_BASE_FIELDS, textOf, type AtlasRecord } from './atlas-fields.ts';
-import type { AtlasPanelState } from './atlas-frame.ts';
+import type { AtlasPanelState } from './atlas-panel-state.ts';
 import { firstCity, mapAddress, sourceSearchAddress } from './atlas-links.ts';
 import { GLOSSARY_SEARCH_FIELDS, matchesQuery, SCHOLAR_SEARCH_FIELDS } from './atlas-search.ts';
 import { askAiButton, cardFrame, directed, drawPagedList, noteButton, outsideLink, say, writeStatus, type Texts } from './atlas-card-parts.ts';
