@@ -3,7 +3,6 @@
 // full screen, and the hand-offs to the note composer and the assistant.
 import { byId, createEl } from '../lib/dom.ts';
 import { readStored, removeStored, writeStored } from '../lib/safe-storage.ts';
-import { closeBookReader, relabelOpenBook, renderCustomBookPage } from './book-reader.ts';
 import { MACHINE_TRANSLATION_API } from './content-settings.ts';
 import { getLang, say, type Texts } from './module-lang.ts';
 import { ReaderState } from './mushaf-state.ts';
@@ -37,13 +36,23 @@ const PAPER_LABELS: Record<PaperTheme, Texts> = {
 };
 const SWIPE_PX = 56;
 
+/** What the reader above offers its controls: they draw and close through it. */
+export interface ReaderActions {
+  renderPage(): void;
+  close(): void;
+  /** Writes the open book's title and page counter in the interface language. */
+  relabel(): void;
+}
+
+let reader: ReaderActions = { renderPage: () => undefined, close: () => undefined, relabel: () => undefined };
+
 const currentPage = () => ReaderState.pages[ReaderState.pageIdx];
 
 /** Moves to a page the reader chose and turns it with the page sound. */
 function goToPage(pageIdx: number): void {
   ReaderState.pageIdx = pageIdx;
   if (ReaderState.sound) playPageTurnSound();
-  renderCustomBookPage();
+  reader.renderPage();
 }
 
 function setLabel(id: string, texts: Texts, active?: boolean): void {
@@ -216,7 +225,7 @@ function toggleBookmark(): void {
   const key = STORAGE_KEYS.bookBookmarkPrefix + book.id;
   if (readStored(key) === String(ReaderState.pageIdx)) removeStored(key);
   else writeStored(key, String(ReaderState.pageIdx));
-  renderCustomBookPage();
+  reader.renderPage();
 }
 
 function toggleFullScreen(): void {
@@ -225,7 +234,7 @@ function toggleFullScreen(): void {
 }
 
 function takeNote(): void {
-  closeBookReader();
+  reader.close();
   window.openResearchNoteComposer?.(notePrefill(ReaderState.book ?? {}, currentPage(), ReaderState.pageIdx + 1));
 }
 
@@ -272,9 +281,10 @@ function bindSwipe(area: HTMLElement): void {
 const on = (id: string, event: string, handler: () => void) => byId(id)?.addEventListener(event, handler);
 let bound = false;
 
-export function bindReaderControls(): void {
+export function bindReaderControls(actions: ReaderActions): void {
   if (bound) return;
   bound = true;
+  reader = actions;
   on('cbrPrevBtn', 'click', () => {
     if (ReaderState.pageIdx > 0) goToPage(ReaderState.pageIdx - 1);
   });
@@ -283,11 +293,11 @@ export function bindReaderControls(): void {
   });
   on('cbrFontUpBtn', 'click', () => {
     ReaderState.fontSize = Math.min(24, ReaderState.fontSize + 2);
-    renderCustomBookPage();
+    reader.renderPage();
   });
   on('cbrFontDownBtn', 'click', () => {
     ReaderState.fontSize = Math.max(12, ReaderState.fontSize - 2);
-    renderCustomBookPage();
+    reader.renderPage();
   });
   on('cbrAaBtn', 'click', () => {
     const popover = byId('cbrAaPopover');
@@ -295,11 +305,11 @@ export function bindReaderControls(): void {
     popover.hidden = !popover.hidden;
     byId('cbrAaBtn')?.classList.toggle('active', !popover.hidden);
   });
-  on('cbrCloseBtn', 'click', closeBookReader);
+  on('cbrCloseBtn', 'click', () => reader.close());
   on('cbrRahleBtn', 'click', () => {
     ReaderState.mode = nextInCycle(MODE_CYCLE, ReaderState.mode);
     writeStateLabels();
-    renderCustomBookPage();
+    reader.renderPage();
   });
   on('cbrSepiaBtn', 'click', () => applyPaper(nextInCycle(PAPER_CYCLE, ReaderState.paperTheme)));
   on('cbrSoundBtn', 'click', () => {
@@ -330,6 +340,6 @@ export function bindReaderControls(): void {
   // open book its title and page counter.
   window.addEventListener('orvalin:langchange', () => {
     writeStateLabels();
-    relabelOpenBook();
+    reader.relabel();
   });
 }

@@ -62,7 +62,7 @@ function showLoadFailure(area: HTMLElement, book: CatalogBook): void {
 }
 
 export async function openCustomBookReader(requested: { id?: unknown }): Promise<void> {
-  bindReaderControls();
+  bindReaderControls({ renderPage: renderCustomBookPage, close: closeBookReader, relabel: relabelOpenBook });
   const book = findCatalogBook(String(requested?.id ?? ''));
   if (!book || !hasReusableLicense(book)) {
     window.showAppToast?.(

@@ -5,10 +5,11 @@ import { byId, createEl } from '../lib/dom.ts';
 import { writeStored } from '../lib/safe-storage.ts';
 import { QURAN_TEXT_API } from './content-settings.ts';
 import { fmt, getLang, say } from './module-lang.ts';
+import { markActiveAyah } from './mushaf-active-verse.ts';
 import { MushafState, type MushafAyah } from './mushaf-state.ts';
 import { pageBlocks, pageTranslations, pageVerses } from './page-answer.ts';
 import { LOAD_ERROR_TEXT, LOADING_TEXT, MEAL_TOGGLE_CLOSED, pageBadgeText, pageNumberOf, progressPercent, progressText, translationEdition } from './page-rules.ts';
-import { hideActiveStrip, playMushafAyah, stopMushafAudio } from './mushaf-recitation.ts';
+import { hideActiveStrip, onContinuousPageTurn, playMushafAyah, stopMushafAudio } from './mushaf-recitation.ts';
 import { STORAGE_KEYS } from './storage-keys.ts';
 
 export interface TargetAyah {
@@ -16,31 +17,12 @@ export interface TargetAyah {
   ayah?: number;
 }
 
-const ACTIVE_CLASS = 'mushaf-ayah-active';
 const TARGET_SCROLL_DELAY_MS = 120;
 
 /** Plain GET, so the service worker can answer a page seen once from its cache. */
 async function getPageJson(page: number, edition: string): Promise<unknown> {
   const response = await fetch(`${QURAN_TEXT_API}/v1/page/${page}/${edition}`);
   return (await response.json()) as unknown;
-}
-
-function verseElements(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>('#mushafPageContent .mushaf-ayah-span'));
-}
-
-export function markActiveAyah(idx: number): HTMLElement | null {
-  let marked: HTMLElement | null = null;
-  for (const element of verseElements()) {
-    const isTarget = element.dataset.idx === String(idx);
-    element.classList.toggle(ACTIVE_CLASS, isTarget);
-    if (isTarget) marked = element;
-  }
-  return marked;
-}
-
-export function clearActiveAyah(): void {
-  for (const element of verseElements()) element.classList.remove(ACTIVE_CLASS);
 }
 
 function verseText(ayah: MushafAyah): string {
@@ -161,3 +143,5 @@ export async function loadMushafPage(pageNum: unknown, targetAyah?: TargetAyah):
   markTarget(targetAyah);
   return true;
 }
+
+onContinuousPageTurn((page) => loadMushafPage(page));

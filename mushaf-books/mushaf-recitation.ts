@@ -2,7 +2,7 @@
 // verse that follows, continuous play across pages inside a surah, and the lock screen.
 import { byId } from '../lib/dom.ts';
 import { fmt, say } from './module-lang.ts';
-import { loadMushafPage, clearActiveAyah, markActiveAyah } from './mushaf-reader.ts';
+import { clearActiveAyah, markActiveAyah } from './mushaf-active-verse.ts';
 import { MushafPlayer, type PlatformAudio } from './mushaf-player.ts';
 import { MushafState } from './mushaf-state.ts';
 import { RECITATION_FAILED, slowLabel } from './playback-labels.ts';
@@ -10,6 +10,13 @@ import { recitationSources } from './recitation-sources.ts';
 import { afterVerse, continuesOnNewPage } from './verse-flow.ts';
 
 const player = new MushafPlayer((address) => new Audio(address) as PlatformAudio);
+
+/** The reader draws the next page of a surah recited on; it hands its loader in at start. */
+let loadPage: (page: number) => Promise<boolean> = async () => false;
+
+export function onContinuousPageTurn(load: (page: number) => Promise<boolean>): void {
+  loadPage = load;
+}
 
 /** Raised by every stop, so a continuous page turn that waits for its page starts nothing after one. */
 let stopCount = 0;
@@ -44,7 +51,7 @@ function recitationFailed(): void {
 }
 
 async function turnPageInSurah(page: number, endedSurah: number | undefined): Promise<void> {
-  const loading = loadMushafPage(page);
+  const loading = loadPage(page);
   const stopsBefore = stopCount;
   const drawn = await loading;
   if (!drawn || stopCount !== stopsBefore) return;
