@@ -1,7 +1,7 @@
 // Sign-in, sign-up and code attempts wait their turn in one bounded queue. Each client
 // address may hold only a few places, and turns go round the clients, so one client's
 // flood fills its own places and is refused with 429 while another's attempt goes next.
-import { tooManyAttempts } from './requests.ts';
+import { tooManyAttempts } from './errors.ts';
 
 export interface AttemptQueue {
   /** Runs `task` in its turn; throws the 429 failure at once when no place is free. */

@@ -2,10 +2,10 @@
 // both sides of an e-mail change), and asking for a recovery mail.
 import type { Transaction } from '../database.ts';
 import type { AuthContext } from './config.ts';
-import { AuthError, otpExpired, resendTooSoon, userBanned } from './errors.ts';
+import { AuthError, otpExpired, resendTooSoon, tooManyAttempts, userBanned } from './errors.ts';
 import { recoveryMail } from './mail-texts.ts';
 import { allowedRedirect, withFragment } from './redirects.ts';
-import { expiry, normalEmail, nowDate, ok, tooManyAttempts, verifyLink, type Answer, type Body } from './requests.ts';
+import { expiry, normalEmail, nowDate, ok, verifyLink, type Answer, type Body } from './requests.ts';
 import { isBanned, startSession, type AuthMethod } from './sessions.ts';
 import { consumeCode, consumeLink, issueOneTime, pendingOneTime, updateUser, userByEmail, userById, type OneTimeKind, type UserRow } from './store.ts';
 

@@ -24,3 +24,5 @@ export const resendTooSoon = (seconds: number) =>
   new AuthError(429, 'over_email_send_rate_limit', `For security purposes, you can only request this after ${seconds} seconds.`);
 export const notAdmin = () => new AuthError(403, 'not_admin', 'User not allowed');
 export const userNotFound = () => new AuthError(404, 'user_not_found', 'User not found');
+
+export const tooManyAttempts = () => new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached');

@@ -18,8 +18,6 @@ export const ok = (json: unknown): Answer => ({ status: 200, json });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const tooManyAttempts = () => new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached');
-
 export function normalEmail(value: unknown): string {
   const email = typeof value === 'string' ? value.trim().toLowerCase() : '';
   if (email.length > 255 || !EMAIL.test(email)) throw invalidEmail();
