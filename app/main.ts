@@ -28,7 +28,7 @@ import { createToast } from './toast.ts';
 import { initAppUpdateChecker } from './update-start.ts';
 import { initViewModeToggle } from './view-mode.ts';
 import { initWelcomeGateControls } from './welcome-gate.ts';
-import '../mushaf-books/member-library.ts';
+import '../mushaf-books/library/member-library.ts';
 
 // A chunk's style sheet that fails is fetched again with the next chunk load.
 installSheetRetry();

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DAILY_VERSES } from '../mushaf-books/daily-tables.ts';
+import { DAILY_VERSES } from '../mushaf-books/daily/daily-tables.ts';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { inLanguage } from './accounts-support.ts';
 import { asGuestOnPhone, showSection } from './browser.ts';

@@ -1,6 +1,6 @@
 // The completion certificate: a 1080 × 760 picture drawn on the device from the daily
 // card's values, handed to the page's share preview as a PNG.
-import { drawCardFrame, type CardFrame, type FrameSurface } from '../mushaf-books/card-frame.ts';
+import { drawCardFrame, type CardFrame, type FrameSurface } from '../mushaf-books/daily/card-frame.ts';
 import { byLang } from './dom.ts';
 
 export interface CertificateValues {

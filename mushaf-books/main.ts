@@ -1,17 +1,17 @@
 // The Mushaf and library module: its state, its entry points on the page and its
 // listeners. The reader and the large tables load on first use.
-import './mushaf.css';
+import './mushaf/mushaf.css';
 import { reportControlFailure } from '../lib/chunk-failure.ts';
 import { onPageReady } from '../lib/page-ready.ts';
-import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf-controls.ts';
+import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf/mushaf-controls.ts';
 import { initPaket2, refreshPaket2Language } from './module-frame.ts';
-import { offlineBooks } from './offline-books.ts';
-import { openLibraryBookByKeyword } from './book-reader-entry.ts';
-import { onStopBackgroundAudio } from './recitation-controls.ts';
-import { loadedDailyCard } from './daily-chunk.ts';
-import { loadShareCard } from './share-chunk.ts';
-import { redrawCatalogGrid } from './catalog.ts';
-import { installLibraryScreen } from './library-entry.ts';
+import { offlineBooks } from './library/offline-books.ts';
+import { openLibraryBookByKeyword } from './library/book-reader-entry.ts';
+import { onStopBackgroundAudio } from './mushaf/recitation-controls.ts';
+import { loadedDailyCard } from './daily/daily-chunk.ts';
+import { loadShareCard } from './daily/share-chunk.ts';
+import { redrawCatalogGrid } from './library/catalog.ts';
+import { installLibraryScreen } from './library/library-entry.ts';
 
 // 2. The daily card's stop listener: every stop event, whatever its source.
 window.addEventListener('orvalin:stopBackgroundAudio', () => loadedDailyCard()?.stopDailyWisdomAudio());

@@ -2,9 +2,9 @@
 // module's parts; the number of each step is its place in that order, and a part that
 // joins the module inserts its steps at their numbers.
 import { reportedIn } from '../lib/chunk-failure.ts';
-import { loadCatalog, redrawCatalogGrid } from './catalog.ts';
-import { loadDailyCard, loadedDailyCard } from './daily-chunk.ts';
-import { initMushafSurahDropdown } from './surah-dropdown.ts';
+import { loadCatalog, redrawCatalogGrid } from './library/catalog.ts';
+import { loadDailyCard, loadedDailyCard } from './daily/daily-chunk.ts';
+import { initMushafSurahDropdown } from './mushaf/surah-dropdown.ts';
 import {
   bindMealToggle,
   bindModeButtons,
@@ -13,7 +13,7 @@ import {
   openMushafPage,
   reloadShownPage,
   syncHomeMushafResumeBtn,
-} from './mushaf-controls.ts';
+} from './mushaf/mushaf-controls.ts';
 import {
   bindContinuousButton,
   bindSleepButton,
@@ -22,7 +22,7 @@ import {
   relabelContinuousButton,
   relabelSleepButtonWhenOff,
   syncQariSelectLabels,
-} from './recitation-controls.ts';
+} from './mushaf/recitation-controls.ts';
 
 // A card whose code could not be fetched says so on the card; a tap on it or the next visit of home loads again.
 const dailyCardHere = reportedIn(loadDailyCard, () => document.getElementById('dailyWisdomCard'));

@@ -1,11 +1,11 @@
 // The module's state records, created once when the module loads, with their stored
 // start values.
 import { readStored } from '../lib/safe-storage.ts';
-import type { ChapterStart, ReaderPage } from './book-pages.ts';
-import type { CatalogBook } from './catalog-records.ts';
-import type { PaperTheme, ReaderMode } from './reader-rules.ts';
-import type { SleepMinutes } from './playback-labels.ts';
-import { DEFAULT_QARI } from './reciters.ts';
+import type { ChapterStart, ReaderPage } from './library/book-pages.ts';
+import type { CatalogBook } from './library/catalog-records.ts';
+import type { PaperTheme, ReaderMode } from './library/reader-rules.ts';
+import type { SleepMinutes } from './mushaf/playback-labels.ts';
+import { DEFAULT_QARI } from './mushaf/reciters.ts';
 import { STORAGE_KEYS } from './storage-keys.ts';
 
 /** One verse of a Mushaf page, as the Qur'an text service gives it. */

@@ -3,9 +3,9 @@
 import { performance } from 'node:perf_hooks';
 import { median } from './page-load.ts';
 import { hadithDataset } from '../content/hadith-dataset.ts';
-import { paginateChaptersOrText } from '../../mushaf-books/book-pages.ts';
-import { hadithChapters } from '../../mushaf-books/dataset-texts.ts';
-import { estimateBookKB } from '../../mushaf-books/offline-store.ts';
+import { paginateChaptersOrText } from '../../mushaf-books/library/book-pages.ts';
+import { hadithChapters } from '../../mushaf-books/library/dataset-texts.ts';
+import { estimateBookKB } from '../../mushaf-books/library/offline-store.ts';
 
 function sampleHadiths(): unknown[] {
   const reply = hadithDataset({ method: 'GET', path: '/editions/tur-bukhari.min.json', query: new URLSearchParams(), body: '', origin: '', base: '' }, true);

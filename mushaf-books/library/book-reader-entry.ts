@@ -1,0 +1,23 @@
+// The book reader's entry points: its code loads with the first book opened.
+import { lazyEntry, onFirstUse } from '../../lib/lazy-chunk.ts';
+import { bookForKeyword, CURATED_CLASSICS } from './catalog.ts';
+import { say } from '../module-lang.ts';
+
+const loadBookReader = onFirstUse(() => import('./book-reader.ts'));
+const openReaderChunk = lazyEntry(loadBookReader, (chunk) => chunk.openCustomBookReader);
+
+export async function openCustomBookReader(book: { id?: unknown }): Promise<void> {
+  try {
+    await openReaderChunk(book);
+  } catch (error) {
+    console.warn('Kitap okuyucu yüklenemedi:', error);
+    window.showAppToast?.(say({ tr: 'Kitap okuyucu yüklenemedi; bağlantınızı kontrol edip tekrar deneyin.', ar: 'تعذر تحميل قارئ الكتب؛ تحقق من الاتصال وحاول مجدداً.', en: 'The book reader could not be loaded; check your connection and try again.' }), 3200);
+  }
+}
+
+/** Shows the library and opens the first catalog book that matches the keyword. */
+export function openLibraryBookByKeyword(keyword: string): void {
+  const match = bookForKeyword(CURATED_CLASSICS, keyword);
+  window.showSection?.('library');
+  if (match) setTimeout(() => void openCustomBookReader(match), 160);
+}
