@@ -93,8 +93,9 @@ describe('learning path', () => {
       await page.locator('#mTabYol').click();
       return ((await box.locator('p').textContent()) ?? '').split(',')[0];
     };
-    expect(await named('Ayşe Hanım', 'Hoş geldin, Fatma')).toBe('Talebe Ayşe Hanım');
-    expect(await named('', 'Hoş geldin')).toBe('Talebe İlim Talebesi');
+    // The member's profile may still be drawn behind the page's start and rewrite both lines: ask again until it settled.
+    await expect.poll(() => named('Ayşe Hanım', 'Hoş geldin, Fatma')).toBe('Talebe Ayşe Hanım');
+    await expect.poll(() => named('', 'Hoş geldin')).toBe('Talebe İlim Talebesi');
     expect(await box.locator('small').textContent()).toMatch(/^Tarih: /);
   });
 });
