@@ -6,19 +6,11 @@ import type { Page } from 'playwright-core';
 import { CHUNK_FAILURE_TEXT, CONTROL_FAILURE_TEXT } from '../lib/chunk-failure.ts';
 import { asGuestOnPhone, onPhone, showSection } from './browser.ts';
 import { memberSession } from './mektep-support.ts';
-import { installNativeShell, type FakePlugins } from './native-shell-fake.ts';
+import { type FakePlugins, installNativeShell, LOCAL_GRANTED } from './native-shell-fake.ts';
 import { useBrowser } from './session.ts';
 
 const { open } = useBrowser();
 
-const LOCAL_GRANTED = {
-  checkPermissions: { value: { display: 'granted' } },
-  requestPermissions: { value: { display: 'granted' } },
-  checkExactNotificationSetting: { value: { exact_alarm: 'granted' } },
-  createChannel: {},
-  cancel: {},
-  schedule: {},
-};
 const NOTIF_ERR = 'Bildirim kurulamadı; güncel vakit takvimini, bağlantıyı ve cihaz izinlerini kontrol edin.';
 const CANCEL_ERR = 'Eski bildirimler iptal edilemedi; cihaz bildirim ayarlarını kontrol edin.';
 

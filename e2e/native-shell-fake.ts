@@ -38,6 +38,16 @@ interface FakeWindow {
   OrvalinShell: unknown;
 }
 
+/** Local notifications with every permission granted and every call answered. */
+export const LOCAL_GRANTED: Record<string, FakeMethod> = {
+  checkPermissions: { value: { display: 'granted' } },
+  requestPermissions: { value: { display: 'granted' } },
+  checkExactNotificationSetting: { value: { exact_alarm: 'granted' } },
+  createChannel: {},
+  cancel: {},
+  schedule: {},
+};
+
 /** Installs the fake before the page's scripts run (call before `page.goto`). */
 export async function installNativeShell(page: Page, plugins: FakePlugins, options: FakeShellOptions = {}): Promise<void> {
   // Run under tsx (the benchmarks), named functions come wrapped in a helper the page lacks.

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { prayerTimeInstant } from '../prayer-widget/zone-clock.ts';
 import { asGuestOnPhone } from './browser.ts';
-import { installNativeShell, nativeCalls, releaseNativeCall, type FakePlugins } from './native-shell-fake.ts';
+import { type FakePlugins, installNativeShell, LOCAL_GRANTED as GRANTED, nativeCalls, releaseNativeCall } from './native-shell-fake.ts';
 import { useBrowser } from './session.ts';
+
+const LOCAL_GRANTED = { ...GRANTED, changeExactNotificationSetting: {} };
 
 const contentUrl = inject('contentUrl');
 const standin = new ContentControl(contentUrl);
@@ -13,16 +15,6 @@ const { open } = useBrowser({ standin });
 const ANKARA = { name: 'Ankara', lat: 39.9334, lon: 32.8597 };
 const LATE_EVENING = new Date('2026-03-10T23:30:00+03:00');
 const PRAYERS = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
-
-const LOCAL_GRANTED = {
-  checkPermissions: { value: { display: 'granted' } },
-  requestPermissions: { value: { display: 'granted' } },
-  checkExactNotificationSetting: { value: { exact_alarm: 'granted' } },
-  changeExactNotificationSetting: {},
-  createChannel: {},
-  cancel: {},
-  schedule: {},
-};
 
 interface AlertOptions {
   plugins: FakePlugins;

@@ -2,20 +2,11 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ContentControl } from '../platform/content/control-client.ts';
 import { asGuestOnPhone, showSection } from './browser.ts';
-import { installNativeShell, nativeCalls, releaseNativeCall, type FakePlugins } from './native-shell-fake.ts';
+import { type FakePlugins, installNativeShell, LOCAL_GRANTED, nativeCalls, releaseNativeCall } from './native-shell-fake.ts';
 import { useBrowser } from './session.ts';
 
 const standin = new ContentControl(inject('contentUrl'));
 const { open } = useBrowser({ standin });
-
-const LOCAL_GRANTED = {
-  checkPermissions: { value: { display: 'granted' } },
-  requestPermissions: { value: { display: 'granted' } },
-  checkExactNotificationSetting: { value: { exact_alarm: 'granted' } },
-  createChannel: {},
-  cancel: {},
-  schedule: {},
-};
 
 interface SettingsOptions {
   timezoneId?: string;

@@ -112,6 +112,20 @@ export interface RowSource {
 
 export const tableSource = (table: TableInfo): RowSource => ({ from: `public.${quote(table.name)} as t`, params: [] });
 
+/** The query's limit and offset as bound parameters. */
+function pagingClause(query: ParsedQuery, params: unknown[]): string {
+  let paging = '';
+  if (query.limit !== null) {
+    params.push(query.limit);
+    paging += ` limit $${params.length}::bigint`;
+  }
+  if (query.offset !== null) {
+    params.push(query.offset);
+    paging += ` offset $${params.length}::bigint`;
+  }
+  return paging;
+}
+
 export function buildSelect(
   table: TableInfo,
   query: ParsedQuery,
@@ -122,15 +136,7 @@ export function buildSelect(
   const where = whereClause(table, query, params);
   const countParams = [...params];
   const order = orderClause(table, query);
-  let paging = '';
-  if (query.limit !== null) {
-    params.push(query.limit);
-    paging += ` limit $${params.length}::bigint`;
-  }
-  if (query.offset !== null) {
-    params.push(query.offset);
-    paging += ` offset $${params.length}::bigint`;
-  }
+  const paging = pagingClause(query, params);
   const rows = `(select t.* from ${source.from}${where}${order}${paging}) as w`;
   return {
     rows: { text: rendered(rows, table, { select: query.select, stripNulls }), params },
@@ -209,15 +215,7 @@ function writeScope(table: TableInfo, query: ParsedQuery, params: unknown[]): st
     throw new RestError(400, 'PGRST109', "A 'limit' was applied without an explicit 'order'", null, "Apply an 'order' using unique column(s)");
   }
   const where = whereClause(table, query, params);
-  let paging = '';
-  if (query.limit !== null) {
-    params.push(query.limit);
-    paging += ` limit $${params.length}::bigint`;
-  }
-  if (query.offset !== null) {
-    params.push(query.offset);
-    paging += ` offset $${params.length}::bigint`;
-  }
+  const paging = pagingClause(query, params);
   const chosen = `select t.ctid from public.${quote(table.name)} as t${where}${orderClause(table, query)}${paging}`;
   return ` where t.ctid = any (array(${chosen}))`;
 }
