@@ -4,7 +4,7 @@
 import './fiqh-panel.css';
 import { byId, createEl } from './dom.ts';
 import { fiqhTopicCard } from './fiqh-card.ts';
-import { createFiqhFileMerge } from './fiqh-merge.ts';
+import { createFiqhFileMerge, isFiqhTopicPlaceholder } from './fiqh-merge.ts';
 import { FIQH_PAGE_SIZE, pageFor, selectFiqhTopics, type FiqhPaging } from './fiqh-selection.ts';
 import { FIQH_TEXT } from './fiqh-texts.ts';
 import { FIQH_TOPICS } from './fiqh-topics/index.ts';
@@ -39,6 +39,19 @@ function moreButton(shown: number, total: number): HTMLElement {
   return row;
 }
 
+// A card depends only on its topic, the language and the placeholder state, so a
+// keystroke that keeps a topic listed moves its card instead of building it again.
+const drawnCards = new WeakMap<FiqhTopicRecord, { lang: UiLang; placeholder: boolean; card: HTMLElement }>();
+
+function cardFor(topic: FiqhTopicRecord, lang: UiLang): HTMLElement {
+  const placeholder = isFiqhTopicPlaceholder(topic);
+  const drawn = drawnCards.get(topic);
+  if (drawn && drawn.lang === lang && drawn.placeholder === placeholder) return drawn.card;
+  const card = fiqhTopicCard(topic, lang);
+  drawnCards.set(topic, { lang, placeholder, card });
+  return card;
+}
+
 export function renderFiqhTopics(): void {
   const results = byId('fiqhResults');
   if (!results) return;
@@ -55,7 +68,7 @@ export function renderFiqhTopics(): void {
 
   const banner = createEl('p', 'fiqh-review-banner', textFor(FIQH_TEXT.banner, lang));
   const page = document.createDocumentFragment();
-  page.append(banner, ...visible.map((topic) => fiqhTopicCard(topic, lang)));
+  page.append(banner, ...visible.map((topic) => cardFor(topic, lang)));
   if (selected.length > paging.limit) page.append(moreButton(visible.length, selected.length));
   results.replaceChildren(page);
 }

@@ -1,6 +1,6 @@
 // Which fiqh topics the panel lists: by category and by the query as a substring of
-// each topic's search text, rebuilt on every draw. A placeholder is found by its
-// titles only; the Arabic and English sources and the school labels are not searched.
+// each topic's search text. A placeholder is found by its titles only; the Arabic and
+// English sources and the school labels are not searched.
 import { isFiqhTopicPlaceholder } from './fiqh-merge.ts';
 import type { FiqhTopicRecord } from './fiqh-types.ts';
 import { foldForCompare } from './research-lang.ts';
@@ -25,10 +25,24 @@ export function fiqhSearchText(topic: FiqhTopicRecord): string {
   return foldForCompare(parts.join(' '));
 }
 
+// Folding every topic's texts on each keystroke costs more than a frame on a phone, so
+// each topic's folded text is kept. The merge changes only a topic's review fields,
+// never what is searched; a change of its placeholder state folds it again.
+const foldedTexts = new WeakMap<FiqhTopicRecord, { placeholder: boolean; text: string }>();
+
+function foldedSearchText(topic: FiqhTopicRecord): string {
+  const placeholder = isFiqhTopicPlaceholder(topic);
+  const kept = foldedTexts.get(topic);
+  if (kept && kept.placeholder === placeholder) return kept.text;
+  const text = fiqhSearchText(topic);
+  foldedTexts.set(topic, { placeholder, text });
+  return text;
+}
+
 export function selectFiqhTopics(table: readonly FiqhTopicRecord[], category: string, query: string): FiqhTopicRecord[] {
   const needle = foldForCompare(query);
   return table.filter(
-    (topic) => (category === 'all' || topic.category === category) && (needle === '' || fiqhSearchText(topic).includes(needle)),
+    (topic) => (category === 'all' || topic.category === category) && (needle === '' || foldedSearchText(topic).includes(needle)),
   );
 }
 
