@@ -20,9 +20,11 @@ function run(handler: () => void): void {
     handler();
   } catch (error) {
     // Reported as an uncaught error, like a failing ready listener; the others still run.
-    queueMicrotask(() => {
-      throw error;
-    });
+    if (typeof reportError === 'function') reportError(error);
+    else
+      queueMicrotask(() => {
+        throw error;
+      });
   }
 }
 
