@@ -5,7 +5,7 @@ import './fiqh-panel.css';
 import { byId, createEl } from './dom.ts';
 import { fiqhTopicCard } from './fiqh-card.ts';
 import { createFiqhFileMerge, isFiqhTopicPlaceholder } from './fiqh-merge.ts';
-import { FIQH_PAGE_SIZE, pageFor, selectFiqhTopics, type FiqhPaging } from './fiqh-selection.ts';
+import { FIQH_PAGE_SIZE, foldSearchTextsAhead, pageFor, selectFiqhTopics, type FiqhPaging } from './fiqh-selection.ts';
 import { FIQH_TEXT } from './fiqh-texts.ts';
 import { FIQH_TOPICS } from './fiqh-topics/index.ts';
 import type { FiqhTopicRecord } from './fiqh-types.ts';
@@ -16,7 +16,10 @@ const table: FiqhTopicRecord[] = FIQH_TOPICS;
 const state = { filter: 'all', query: '' };
 let paging: FiqhPaging = { limit: FIQH_PAGE_SIZE, lastKey: '' };
 
-const merge = createFiqhFileMerge(table, () => renderFiqhTopics());
+const merge = createFiqhFileMerge(table, () => {
+  renderFiqhTopics();
+  void foldSearchTextsAhead(table);
+});
 export const ensureFiqhExternalLoaded = merge.ensureFiqhExternalLoaded;
 
 export function setFiqhQuery(query: string): void {
@@ -52,10 +55,16 @@ function cardFor(topic: FiqhTopicRecord, lang: UiLang): HTMLElement {
   return card;
 }
 
+let foldingStarted = false;
+
 export function renderFiqhTopics(): void {
   const results = byId('fiqhResults');
   if (!results) return;
   merge.ensureFiqhExternalLoaded();
+  if (!foldingStarted) {
+    foldingStarted = true;
+    void foldSearchTextsAhead(table);
+  }
   const lang = researchUiLang();
   paging = pageFor(paging, state.filter, state.query);
   const notice = byId('fiqhScopeNotice');

@@ -1,6 +1,7 @@
 // Which fiqh topics the panel lists: by category and by the query as a substring of
 // each topic's search text. A placeholder is found by its titles only; the Arabic and
 // English sources and the school labels are not searched.
+import { nextTask } from '../lib/next-task.ts';
 import { isFiqhTopicPlaceholder } from './fiqh-merge.ts';
 import type { FiqhTopicRecord } from './fiqh-types.ts';
 import { foldForCompare } from './research-lang.ts';
@@ -37,6 +38,23 @@ function foldedSearchText(topic: FiqhTopicRecord): string {
   const text = fiqhSearchText(topic);
   foldedTexts.set(topic, { placeholder, text });
   return text;
+}
+
+const WARM_SLICE_MS = 8;
+
+/**
+ * Folds the topics' search texts ahead of the first keystroke, a few at a time while
+ * the page is idle, so no keystroke has to fold the whole table.
+ */
+export async function foldSearchTextsAhead(table: readonly FiqhTopicRecord[], pause: () => Promise<void> = nextTask): Promise<void> {
+  let sliceStart = performance.now();
+  for (const topic of [...table]) {
+    if (performance.now() - sliceStart > WARM_SLICE_MS) {
+      await pause();
+      sliceStart = performance.now();
+    }
+    foldedSearchText(topic);
+  }
 }
 
 export function selectFiqhTopics(table: readonly FiqhTopicRecord[], category: string, query: string): FiqhTopicRecord[] {
