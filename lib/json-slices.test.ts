@@ -9,12 +9,15 @@ const records = Array.from({ length: 40 }, (_, i) => ({
   title: `kayıt ${i} "tırnak" \\ ters ] } , [ {`,
   opinions: [{ school: 'Hanefî', view: i % 2 ? null : ['a', 'b,]'] }],
   escaped: '\u00e2\ud83d\ude00\n',
+  tail: 'ends with a backslash \\',
 }));
 
 describe('parsing a large array a batch at a time', () => {
   it.each([
     ['records with brackets, commas and quotes in strings', JSON.stringify(records)],
     ['pretty-printed records', JSON.stringify(records, null, 2)],
+    ['records indented by one blank', JSON.stringify(records, null, 1)],
+    ['pretty-printed arrays', JSON.stringify(records.map((r) => [r.id, r.title]), null, 2)],
     ['blanks around the array', `  \n${JSON.stringify(records)}\n  `],
     ['nested arrays at the top', '[[1,2],[3,[4,5]],{"a":[6]},7,"x,y",null,true]'],
     ['an empty array', '[          ]'],
@@ -23,8 +26,13 @@ describe('parsing a large array a batch at a time', () => {
     expect(await parseJsonInSlices(text, SMALL)).toEqual(JSON.parse(text));
   });
 
+  const pretty = JSON.stringify(records, null, 2);
   it.each([
-    ['a trailing comma after a cut', `${JSON.stringify(records).slice(0, -1)},]`],
+    ['a trailing comma after a cut', `${pretty.slice(0, -2)},\n]`],
+    ['text after the array, after a cut', `${pretty} x`],
+    ['a broken element after a cut', pretty.replace('"id": 30,', '"id": 30,,')],
+    ['an unterminated array, after a cut', pretty.slice(0, -2)],
+    ['a trailing comma, written in one line', `${JSON.stringify(records).slice(0, -1)},]`],
     ['a trailing comma', '[1,2,3,4,5,6,7,8,9,]'],
     ['an unterminated array', JSON.stringify(records).slice(0, -1)],
     ['text after the array', `${JSON.stringify(records)} x`],

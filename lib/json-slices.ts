@@ -1,6 +1,8 @@
 // JSON.parse of a data file of a few MB holds a phone's main thread for well over a
-// frame. A large top-level array is parsed instead a batch of its elements at a time,
-// giving the thread back between batches; the result and the errors are JSON.parse's.
+// frame. A large top-level array, written one element per indented block as our data
+// files are, is parsed instead a batch of elements at a time, giving the thread back
+// between batches. Any text that does not split cleanly is parsed at once, so the
+// result and the errors are always JSON.parse's.
 import { nextTask } from './next-task.ts';
 
 export interface SliceSizes {
@@ -13,58 +15,50 @@ export interface SliceSizes {
 }
 
 const SIZES: SliceSizes = { directChars: 256 * 1024, batchChars: 96 * 1024, sliceMs: 30 };
-const QUOTE = 34;
-const BACKSLASH = 92;
-const COMMA = 44;
-const OPEN_SQUARE = 91;
-const CLOSE_SQUARE = 93;
-const OPEN_CURLY = 123;
-const CLOSE_CURLY = 125;
 
-function firstNonSpace(text: string): number {
-  const match = /\S/.exec(text);
-  return match ? match.index : text.length;
+/** The line break and indentation before the array's first element with that element's closer ("\n  }"), or null. */
+function elementEnd(text: string): string | null {
+  const match = /^\s*\[\s*?(\n[ \t]*)([{[])/.exec(text);
+  return match ? `${match[1]}${match[2] === '{' ? '}' : ']'}` : null;
 }
 
-function parseBatch(text: string, from: number, to: number, into: unknown[]): void {
-  for (const item of JSON.parse(`[${text.slice(from, to)}]`) as unknown[]) into.push(item);
+/** The index just past the comma that follows the next element end beyond `from`, or -1. */
+function nextCut(text: string, end: string, from: number): number {
+  let at = from;
+  for (;;) {
+    const close = text.indexOf(end, at);
+    if (close < 0) return -1;
+    let next = close + end.length;
+    while (next < text.length && /\s/.test(text[next]!)) next += 1;
+    if (text[next] === ',') return next + 1;
+    at = close + end.length;
+  }
 }
 
 export async function parseJsonInSlices(text: string, sizes: SliceSizes = SIZES): Promise<unknown> {
-  const open = firstNonSpace(text);
-  if (text.length < sizes.directChars || text.charCodeAt(open) !== OPEN_SQUARE) return JSON.parse(text);
+  const end = text.length < sizes.directChars ? null : elementEnd(text);
+  if (end === null) return JSON.parse(text);
   const items: unknown[] = [];
-  let depth = 0;
-  let inString = false;
-  let escaped = false;
-  let batchStart = open + 1;
-  let cut = false;
+  let batchStart = text.indexOf('[') + 1;
   let sliceStart = performance.now();
-  for (let i = open + 1; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (inString) {
-      if (escaped) escaped = false;
-      else if (code === BACKSLASH) escaped = true;
-      else if (code === QUOTE) inString = false;
-      continue;
-    }
-    if (code === QUOTE) inString = true;
-    else if (code === OPEN_SQUARE || code === OPEN_CURLY) depth += 1;
-    else if ((code === CLOSE_SQUARE || code === CLOSE_CURLY) && depth > 0) depth -= 1;
-    else if (code === CLOSE_SQUARE || code === CLOSE_CURLY) {
-      // The array's own end: what follows may only be blanks, and a cut may not leave a trailing comma.
-      if (text.slice(i + 1).trim() !== '' || (cut && text.slice(batchStart, i).trim() === '')) return JSON.parse(text);
-      parseBatch(text, batchStart, i, items);
-      return items;
-    } else if (code === COMMA && depth === 0 && i - batchStart >= sizes.batchChars) {
-      parseBatch(text, batchStart, i, items);
-      batchStart = i + 1;
-      cut = true;
+  try {
+    for (;;) {
+      const cut = nextCut(text, end, batchStart + sizes.batchChars);
+      if (cut < 0) break;
+      for (const item of JSON.parse(`[${text.slice(batchStart, cut - 1)}]`) as unknown[]) items.push(item);
+      batchStart = cut;
       if (performance.now() - sliceStart > sizes.sliceMs) {
         await nextTask();
         sliceStart = performance.now();
       }
     }
+    const rest = text.slice(batchStart);
+    // A comma before the closing bracket is a trailing comma, which JSON.parse refuses.
+    if (items.length > 0 && rest.trim() === ']') return JSON.parse(text);
+    for (const item of JSON.parse(`[${rest}`) as unknown[]) items.push(item);
+    return items;
+  } catch {
+    // A cut that was no element boundary, or a broken text: JSON.parse decides.
+    return JSON.parse(text);
   }
-  return JSON.parse(text);
 }
