@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 async function freshModule(): Promise<typeof import('./page-ready.ts')> {
   vi.resetModules();
   Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
-  return import('./page-ready.ts');
+  const module = await import('./page-ready.ts');
+  performance.clearMarks(module.PAGE_READY_MARK);
+  return module;
 }
 
 afterEach(() => {
