@@ -44,7 +44,8 @@ export const cardContexts = new WeakMap<Element, CardContext>();
 const listeningContainers = new WeakSet<HTMLElement>();
 
 /** The first click adds the result paragraph under `host`; every click asks the AI service again. */
-function translateWithAi(host: HTMLElement, sourceText: string, title: string, lang: UiLang): void {
+function translateWithAi(host: Element | null, sourceText: string, title: string, lang: UiLang): void {
+  if (!host) return;
   let result = host.querySelector<HTMLParagraphElement>(':scope > .verse-ai-result');
   if (!result) {
     result = createEl('p', 'verse-ai-result');
@@ -126,8 +127,7 @@ function actOnCard(button: HTMLButtonElement, card: HTMLElement, context: CardCo
       return;
     case 'translate-entry': {
       const entry = entries[index];
-      const host = button.closest<HTMLElement>('.verse-translation-block');
-      if (entry && host) translateWithAi(host, entry.text, `${entry.name} ${where}`, drawing.lang);
+      if (entry) translateWithAi(button.closest('.verse-translation-block'), entry.text, `${entry.name} ${where}`, drawing.lang);
       return;
     }
     case 'tafsir-toggle':
@@ -140,8 +140,7 @@ function actOnCard(button: HTMLButtonElement, card: HTMLElement, context: CardCo
     }
     case 'translate-tafsir': {
       const section = sections[index];
-      const host = button.closest<HTMLElement>('.verse-tafsir-section');
-      if (section && host) translateWithAi(host, section.text, `${section.title} ${where}`, drawing.lang);
+      if (section) translateWithAi(button.closest('.verse-tafsir-section'), section.text, `${section.title} ${where}`, drawing.lang);
       return;
     }
     case 'tool':
