@@ -79,5 +79,6 @@ export function initFloatingScrollTop(): void {
   };
   window.addEventListener('scroll', follow, { passive: true });
   button.addEventListener('click', () => window.scrollTo({ top: 0, behavior: 'smooth' }));
-  follow();
+  // Reading the scroll position at start forces a layout; by the next frame it is done anyway.
+  requestAnimationFrame(follow);
 }

@@ -28,7 +28,8 @@ function find(doc: Document, target: Target): HTMLElement | null {
 export function writeText(element: Element, text: string): void {
   if (!text) return;
   if (!element.querySelector('input, select, textarea')) {
-    element.textContent = text;
+    // The page ships in Turkish: rewriting an equal text would only make the start redo style and layout.
+    if (element.textContent !== text) element.textContent = text;
     return;
   }
   for (const node of Array.from(element.childNodes)) {

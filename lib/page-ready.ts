@@ -1,18 +1,60 @@
 // Page-ready handlers run in registration order across all modules. Module scripts run
 // while the document is already "interactive", so readyState alone cannot tell whether
 // the ready event has passed; the first module to load records it.
+//
+// On a slow phone the handlers together hold the main thread for hundreds of ms, so
+// they run in slices: once a slice has used its time the rest go on in a new task,
+// still in order. Each handler's own microtasks settle before the next one starts, as
+// they did between separate ready listeners. The mark below tells when all have run.
+import { nextTask } from './next-task.ts';
+
+export const PAGE_READY_MARK = 'orvalin:page-ready';
+const SLICE_MS = 40;
+
 let pageReady = false;
+let draining = false;
+const waiting: Array<() => void> = [];
+
+function run(handler: () => void): void {
+  try {
+    handler();
+  } catch (error) {
+    // Reported as an uncaught error, like a failing ready listener; the others still run.
+    if (typeof reportError === 'function') reportError(error);
+    else
+      queueMicrotask(() => {
+        throw error;
+      });
+  }
+}
+
+async function drain(): Promise<void> {
+  draining = true;
+  let sliceStart = performance.now();
+  while (waiting.length > 0) {
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+    run(waiting.shift()!);
+    await new Promise<void>((settled) => queueMicrotask(settled));
+  }
+  draining = false;
+  performance.mark?.(PAGE_READY_MARK);
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('DOMContentLoaded', () => {
     pageReady = true;
+    void drain();
   }, { once: true });
   if (document.readyState === 'complete') pageReady = true;
 }
 
 export function onPageReady(handler: () => void): void {
-  if (pageReady) {
-    queueMicrotask(handler);
+  if (!pageReady || draining) {
+    waiting.push(handler);
     return;
   }
-  document.addEventListener('DOMContentLoaded', handler, { once: true });
+  queueMicrotask(handler);
 }

@@ -4,6 +4,7 @@
 import { listOf, type MektepCurriculum, type QuizQuestion } from './curriculum-types.ts';
 import { mergeByKey } from './content-merge.ts';
 import type { MektepState } from './mektep-state.ts';
+import { nextTask } from '../lib/next-task.ts';
 import { generateQuestions, type QuestionGenerators } from './question-generators.ts';
 
 export const CURRICULUM_ADDRESS = './mektep-curriculum.json?v=730';
@@ -23,7 +24,7 @@ export interface FillDeps {
 }
 
 export async function fillCurriculum({ state, getJson, builtIns, generators }: FillDeps): Promise<void> {
-  const [curriculum, siyer, fiqh, scholars] = await Promise.all([
+  const [curriculum, siyer, fiqh, scholarsFile] = await Promise.all([
     getJson(CURRICULUM_ADDRESS),
     getJson(CONTENT_ADDRESSES.siyer),
     getJson(CONTENT_ADDRESSES.fiqh),
@@ -32,10 +33,9 @@ export async function fillCurriculum({ state, getJson, builtIns, generators }: F
   if (curriculum !== null && curriculum !== undefined) state.curriculum = curriculum as MektepCurriculum;
   const target = state.curriculum;
   const authored = listOf<QuizQuestion>(target.quizzes);
-  const content = {
-    events: mergeByKey<ChronologyEvent>(builtIns.siyer, siyer, 'title'),
-    topics: mergeByKey<FiqhTopic>(builtIns.fiqh, fiqh, 'title'),
-    scholars: mergeByKey<ScholarRecord>(builtIns.scholars, scholars, 'name'),
-  };
-  target.quizzes = [...authored, ...generateQuestions(generators, content, target)];
+  const events = mergeByKey<ChronologyEvent>(builtIns.siyer, siyer, 'title');
+  await nextTask();
+  const topics = mergeByKey<FiqhTopic>(builtIns.fiqh, fiqh, 'title');
+  const scholars = mergeByKey<ScholarRecord>(builtIns.scholars, scholarsFile, 'name');
+  target.quizzes = [...authored, ...(await generateQuestions(generators, { events, topics, scholars }, target))];
 }

@@ -1,6 +1,7 @@
 // The fiqh data file merged into the topic table in place, by the folded Turkish
 // title: a record on a known title gives that topic only its review record (and,
 // when it is not a placeholder, its status); a record on a new title is appended.
+import { parseJsonInSlices } from '../lib/json-slices.ts';
 import type { FiqhTopicRecord } from './fiqh-types.ts';
 import { foldForCompare } from './research-lang.ts';
 
@@ -59,7 +60,7 @@ export function createFiqhFileMerge(table: FiqhTopicRecord[], onMerged: () => vo
     let response = await fetcher('./fiqh.json');
     if (!response.ok) response = await fetcher('./data/fiqh.json');
     if (!response.ok) return null;
-    return (await response.json()) as unknown;
+    return await parseJsonInSlices(await response.text());
   }
 
   async function run(): Promise<void> {

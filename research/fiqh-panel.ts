@@ -4,8 +4,8 @@
 import './fiqh-panel.css';
 import { byId, createEl } from './dom.ts';
 import { fiqhTopicCard } from './fiqh-card.ts';
-import { createFiqhFileMerge } from './fiqh-merge.ts';
-import { FIQH_PAGE_SIZE, pageFor, selectFiqhTopics, type FiqhPaging } from './fiqh-selection.ts';
+import { createFiqhFileMerge, isFiqhTopicPlaceholder } from './fiqh-merge.ts';
+import { FIQH_PAGE_SIZE, foldSearchTextsAhead, pageFor, selectFiqhTopics, type FiqhPaging } from './fiqh-selection.ts';
 import { FIQH_TEXT } from './fiqh-texts.ts';
 import { FIQH_TOPICS } from './fiqh-topics/index.ts';
 import type { FiqhTopicRecord } from './fiqh-types.ts';
@@ -16,7 +16,10 @@ const table: FiqhTopicRecord[] = FIQH_TOPICS;
 const state = { filter: 'all', query: '' };
 let paging: FiqhPaging = { limit: FIQH_PAGE_SIZE, lastKey: '' };
 
-const merge = createFiqhFileMerge(table, () => renderFiqhTopics());
+const merge = createFiqhFileMerge(table, () => {
+  renderFiqhTopics();
+  void foldSearchTextsAhead(table);
+});
 export const ensureFiqhExternalLoaded = merge.ensureFiqhExternalLoaded;
 
 export function setFiqhQuery(query: string): void {
@@ -39,10 +42,29 @@ function moreButton(shown: number, total: number): HTMLElement {
   return row;
 }
 
+// A card depends only on its topic, the language and the placeholder state, so a
+// keystroke that keeps a topic listed moves its card instead of building it again.
+const drawnCards = new WeakMap<FiqhTopicRecord, { lang: UiLang; placeholder: boolean; card: HTMLElement }>();
+
+function cardFor(topic: FiqhTopicRecord, lang: UiLang): HTMLElement {
+  const placeholder = isFiqhTopicPlaceholder(topic);
+  const drawn = drawnCards.get(topic);
+  if (drawn && drawn.lang === lang && drawn.placeholder === placeholder) return drawn.card;
+  const card = fiqhTopicCard(topic, lang);
+  drawnCards.set(topic, { lang, placeholder, card });
+  return card;
+}
+
+let foldingStarted = false;
+
 export function renderFiqhTopics(): void {
   const results = byId('fiqhResults');
   if (!results) return;
   merge.ensureFiqhExternalLoaded();
+  if (!foldingStarted) {
+    foldingStarted = true;
+    void foldSearchTextsAhead(table);
+  }
   const lang = researchUiLang();
   paging = pageFor(paging, state.filter, state.query);
   const notice = byId('fiqhScopeNotice');
@@ -55,7 +77,7 @@ export function renderFiqhTopics(): void {
 
   const banner = createEl('p', 'fiqh-review-banner', textFor(FIQH_TEXT.banner, lang));
   const page = document.createDocumentFragment();
-  page.append(banner, ...visible.map((topic) => fiqhTopicCard(topic, lang)));
+  page.append(banner, ...visible.map((topic) => cardFor(topic, lang)));
   if (selected.length > paging.limit) page.append(moreButton(visible.length, selected.length));
   results.replaceChildren(page);
 }

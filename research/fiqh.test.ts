@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFiqhFileMerge, DEFAULT_TOPIC_VERIFICATION, isFiqhTopicPlaceholder, mergeFiqhRecords } from './fiqh-merge.ts';
 import { FIQH_PAGE_SIZE, fiqhSearchText, pageFor, selectFiqhTopics } from './fiqh-selection.ts';
+import { foldForCompare } from '../lib/text-fold.ts';
+import { FIQH_TOPICS } from './fiqh-topics/index.ts';
 import type { FiqhTopicRecord } from './fiqh-types.ts';
 import { citationSlug } from './source-id-rule.ts';
 
@@ -118,6 +120,22 @@ describe('fiqh search', () => {
     ['not by a school label', 'hanafi', []],
     ['a pattern is only text', 'n.k', []],
   ])('finds %s', (_, query, found) => expect(selectFiqhTopics([placeholder, full], 'all', query)).toEqual(found));
+
+  it('answers each keystroke, typed and taken back, as a fresh fold of every topic would', () => {
+    const table = [...FIQH_TOPICS, placeholder, full];
+    const fresh = (query: string) => table.filter((t) => fiqhSearchText(t).includes(foldForCompare(query)));
+    for (const query of ['a', 'ab', 'abdest', 'ABDEST', 'abd', '', 'nikâh', 'النكاح', 'prayer', 'hanefî', 'zzzz']) {
+      expect(selectFiqhTopics(table, 'all', query).map((t) => t.title), query).toEqual(fresh(query).map((t) => t.title));
+    }
+  });
+
+  it('searches a topic by its titles only once it has become a placeholder', () => {
+    const changing = topic('Teyemmüm', { summary: 'toprakla temizlenme' });
+    expect(selectFiqhTopics([changing], 'all', 'toprakla')).toEqual([changing]);
+    changing.sourceReferenceStatus = 'topic_source_passage_missing';
+    expect(selectFiqhTopics([changing], 'all', 'toprakla')).toEqual([]);
+    expect(selectFiqhTopics([changing], 'all', 'teyemmüm')).toEqual([changing]);
+  });
 
   it('narrows by category', () => {
     expect(selectFiqhTopics([full, topic('Selem', { category: 'ekonomi' })], 'ekonomi', '').map((t) => t.title)).toEqual(['Selem']);

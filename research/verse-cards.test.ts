@@ -159,6 +159,33 @@ describe('drawing a surah', () => {
 });
 
 describe('card actions', () => {
+  it('the buttons of a card act on their own verse and section, once per click, also after the container is drawn again', () => {
+    useLanguage('tr');
+    window.openResearchNoteComposer = vi.fn();
+    const translations: Array<[string, string]> = [];
+    window.translateClassicTextWithAi = async (text, title) => {
+      translations.push([text, title]);
+    };
+    const container = draw(fatiha, [sahih], new Map([[2, 'Muhtasar tefsiri']]), 'Muhtasar');
+    const naas = [block(114, { type: 'quran' }, ['قُلْ أَعُوذُ', 'مَلِكِ ٱلنَّاسِ'], 6231), block(114, { name: 'Diyanet İşleri', language: 'tr' }, ['De ki', 'İnsanların Melik’i'])];
+    naas[0]!.number = 114;
+    renderSurahVerses(naas, container, null, '', []);
+    const card = container.querySelector('#ayah-card-2')!;
+    [...card.querySelectorAll<HTMLButtonElement>('.verse-actions-row button')].find((b) => b.textContent === 'Not Al')!.click();
+    expect(window.openResearchNoteComposer).toHaveBeenCalledTimes(1);
+    expect(window.openResearchNoteComposer).toHaveBeenCalledWith(expect.objectContaining({ source_ref: 'Nâs 114:2', quote_text: 'مَلِكِ ٱلنَّاسِ\nİnsanların Melik’i' }));
+
+    renderSurahVerses(fatiha, container, new Map([[2, 'Muhtasar tefsiri']]), 'Muhtasar', [sahih]);
+    const second = container.querySelector('#ayah-card-2')!;
+    const toggles = [...second.querySelectorAll<HTMLButtonElement>('.verse-actions-row button')].filter((b) => b.textContent === 'Tefsir');
+    toggles[1]!.click();
+    const sections = [...second.querySelectorAll<HTMLElement>('.verse-tafsir-section')];
+    expect(sections.map((section) => section.hidden)).toEqual([true, false]);
+    [...sections[1]!.querySelectorAll('button')].find((b) => b.textContent === 'Dilime Çevir (YZ)')!.click();
+    expect(translations).toEqual([['Muhtasar tefsiri', 'Muhtasar (1:2)']]);
+    expect([sections[0]!.querySelector('.verse-ai-result'), sections[1]!.querySelectorAll('.verse-ai-result').length]).toEqual([null, 1]);
+  });
+
   it('the note and AI buttons call the notes module with the verse reference, and do nothing without it', () => {
     useLanguage('tr');
     const actions = () => [...draw(fatiha).querySelectorAll<HTMLButtonElement>('#ayah-card-2 .verse-actions-row button')];

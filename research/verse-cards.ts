@@ -2,10 +2,8 @@
 // one card per ayah and the surah navigation strip, drawn in one pass. A card keeps
 // the language it was drawn in; a language change draws the surah again.
 import './verse-cards.css';
-import { onFirstUse } from '../lib/lazy-chunk.ts';
-import { englishAudioAddresses } from './audio-addresses.ts';
+import { cardContexts, listenForCardButtons, VERSE_TOOLS, type CardAction } from './verse-card-actions.ts';
 import { createEl } from './dom.ts';
-import { getTurkishAudioUrl, isCurrentAudioButton, playMp3Urls, playVerseRecitation, speakResearchText, stopCurrentAudio } from './research-audio.ts';
 import { fmtNum, label, researchUiLang, textFor } from './research-lang.ts';
 import { setSurahRenderer, type EditionAyah, type EditionBlock, type MealSurahPayload } from './surah-data.ts';
 import { getSurahDisplayName } from './surah-labels.ts';
@@ -14,11 +12,8 @@ import { TOOL_TEXT } from './verse-tool-texts.ts';
 import {
   offersAiTranslation,
   tafsirSections,
-  tafsirSpeechLang,
   translationAudioChoice,
   translationEntries,
-  verseAiRequest,
-  verseNotePrefill,
   verseReference,
   type TafsirSection,
   type TranslationEntry,
@@ -31,17 +26,6 @@ const PREV_SURAH = { tr: '← Önceki Sûre', ar: 'السورة السابقة �
 const BACK_TO_TOP = { tr: '↑ Başa Dön', ar: '↑ للأعلى', en: '↑ Back to Top' };
 const NEXT_SURAH = { tr: 'Sonraki Sûre →', ar: '→ السورة التالية', en: 'Next Surah →' };
 
-const loadVerseTools = onFirstUse(() => import('./verse-tools.ts'));
-
-type ToolMode = 'words' | 'nuzul' | 'compare';
-type ToolLoader = 'loadVerseWordAnalysis' | 'loadVerseNuzul' | 'loadVerseTafsirCompare';
-
-const VERSE_TOOLS: ReadonlyArray<{ mode: ToolMode; loader: ToolLoader }> = [
-  { mode: 'words', loader: 'loadVerseWordAnalysis' },
-  { mode: 'nuzul', loader: 'loadVerseNuzul' },
-  { mode: 'compare', loader: 'loadVerseTafsirCompare' },
-];
-
 /** What every card of one drawing shares. */
 interface SurahDrawing {
   blocks: readonly EditionBlock[];
@@ -51,33 +35,96 @@ interface SurahDrawing {
   lang: UiLang;
   surah: number;
   surahName: string;
+  kit: CardKit;
 }
 
-function miniButton(text: string): HTMLButtonElement {
+/**
+ * The buttons every card of a drawing shares, labelled once and cloned per card: a
+ * clone is much cheaper than building and labelling 2000 buttons one by one.
+ */
+interface CardKit {
+  button(key: ModelKey, index?: number): HTMLButtonElement;
+  clone(part: PartKey): HTMLElement;
+  surahDigits: string;
+  tafsirPrefix: string;
+}
+
+function miniButton(text: string, action?: CardAction): HTMLButtonElement {
   const button = createEl('button', 'verse-mini-btn', text);
   button.type = 'button';
+  if (action) button.dataset.act = action;
   return button;
 }
 
-function audioButton(idleLabel: string): HTMLButtonElement {
-  const button = miniButton(idleLabel);
+function audioButton(idleLabel: string, action: CardAction): HTMLButtonElement {
+  const button = miniButton(idleLabel, action);
   button.dataset.idleLabel = idleLabel;
   return button;
 }
 
-/** The first click adds the result paragraph under `host`; every click asks the AI service again. */
-function aiTranslateButton(text: string, sourceText: string, title: string, host: HTMLElement, lang: UiLang): HTMLButtonElement {
-  const button = miniButton(text);
-  let result: HTMLParagraphElement | null = null;
-  button.addEventListener('click', () => {
-    if (!result) {
-      result = createEl('p', 'verse-ai-result');
-      result.dir = lang === 'ar' ? 'rtl' : 'ltr';
-      host.append(result);
-    }
-    window.translateClassicTextWithAi?.(sourceText, title, result)?.catch(() => undefined);
-  });
-  return button;
+type ModelKey = Exclude<CardAction, 'tool' | 'translation-audio'> | 'listen-tr' | 'listen-en';
+type PartKey = 'card' | 'block' | 'section';
+
+function modelParts(lang: UiLang, button: (key: ModelKey) => HTMLButtonElement): Record<PartKey, HTMLElement> {
+  const card = createEl('article', 'research-verse-card split-view');
+  const bar = createEl('div', 'verse-meta-bar');
+  const actions = createEl('div', 'verse-actions-row');
+  actions.append(button('recite'), button('note'), button('ask-ai'));
+  bar.append(createEl('span', 'verse-badge'), actions);
+  const arabicText = createEl('p', 'verse-arabic-text');
+  arabicText.dir = 'rtl';
+  arabicText.lang = 'ar';
+  const arabicColumn = createEl('div', 'verse-arabic-col');
+  arabicColumn.append(arabicText);
+  const columns = createEl('div', 'verse-columns');
+  columns.append(arabicColumn, createEl('div', 'verse-translation-col'));
+  const tools = createEl('div', 'verse-tools-bar');
+  for (const tool of VERSE_TOOLS) {
+    const toolButton = miniButton(textFor(TOOL_TEXT[tool.mode], lang), 'tool');
+    toolButton.dataset.tool = tool.mode;
+    tools.append(toolButton);
+  }
+  const drawer = createEl('div', 'verse-tool-drawer');
+  drawer.hidden = true;
+  card.append(bar, columns, tools, drawer);
+
+  const block = createEl('div', 'verse-translation-block');
+  const blockHead = createEl('div', 'verse-translation-head');
+  blockHead.append(createEl('span', 'verse-translation-name'));
+  block.append(blockHead, createEl('p', 'verse-translation-text'));
+
+  const section = createEl('section', 'verse-tafsir-section');
+  section.hidden = true;
+  const sectionHead = createEl('div', 'verse-tafsir-head');
+  sectionHead.append(createEl('span', 'verse-tafsir-title'), button('tafsir-listen'), button('translate-tafsir'));
+  section.append(sectionHead, createEl('p', 'verse-tafsir-text'));
+  return { card, block, section };
+}
+
+function cardKit(lang: UiLang, surah: number): CardKit {
+  const buttons: Record<ModelKey, HTMLButtonElement> = {
+    recite: audioButton(label('listen_ar_btn', 'Dinle (AR)'), 'recite'),
+    'listen-tr': audioButton(label('listen_tr_btn', 'Meal Dinle'), 'translation-audio'),
+    'listen-en': audioButton(label('listen_en_btn', 'Listen (EN)'), 'translation-audio'),
+    note: miniButton(label('note_btn', 'Not Al'), 'note'),
+    'ask-ai': miniButton(textFor(ASK_AI, lang), 'ask-ai'),
+    'translate-entry': miniButton(textFor(TRANSLATE_ENTRY, lang), 'translate-entry'),
+    'tafsir-toggle': miniButton(label('tafsir_btn', 'Tefsir'), 'tafsir-toggle'),
+    'tafsir-listen': audioButton(label('tafsir_listen_btn', 'Tefsiri Dinle'), 'tafsir-listen'),
+    'translate-tafsir': miniButton(textFor(TRANSLATE_TAFSIR, lang), 'translate-tafsir'),
+  };
+  const button = (key: ModelKey, index?: number) => {
+    const copy = buttons[key].cloneNode(true) as HTMLButtonElement;
+    if (index !== undefined) copy.dataset.i = String(index);
+    return copy;
+  };
+  const parts = modelParts(lang, button);
+  return {
+    button,
+    clone: (part) => parts[part].cloneNode(true) as HTMLElement,
+    surahDigits: fmtNum(surah),
+    tafsirPrefix: label('tafsir_prefix', 'Tefsir'),
+  };
 }
 
 function banner(drawing: SurahDrawing, arabic: EditionBlock): HTMLElement {
@@ -94,65 +141,32 @@ function banner(drawing: SurahDrawing, arabic: EditionBlock): HTMLElement {
   return head;
 }
 
-function translationBlock(entry: TranslationEntry, drawing: SurahDrawing, ayahInSurah: number): HTMLElement {
-  const wrap = createEl('div', 'verse-translation-block');
-  const head = createEl('div', 'verse-translation-head');
-  head.append(createEl('span', 'verse-translation-name', entry.name));
-  if (offersAiTranslation(entry, drawing.lang)) {
-    const title = `${entry.name} (${drawing.surah}:${ayahInSurah})`;
-    head.append(aiTranslateButton(textFor(TRANSLATE_ENTRY, drawing.lang), entry.text, title, wrap, drawing.lang));
-  }
-  const text = createEl('p', 'verse-translation-text', entry.text);
+function translationBlock(entry: TranslationEntry, index: number, drawing: SurahDrawing): HTMLElement {
+  const wrap = drawing.kit.clone('block');
+  const head = wrap.firstElementChild!;
+  head.firstElementChild!.textContent = entry.name;
+  if (offersAiTranslation(entry, drawing.lang)) head.append(drawing.kit.button('translate-entry', index));
+  const text = wrap.lastElementChild as HTMLElement;
+  text.textContent = entry.text;
   text.dir = entry.direction;
-  wrap.append(head, text);
   return wrap;
 }
 
-function tafsirSectionElement(section: TafsirSection, drawing: SurahDrawing, ayahInSurah: number): HTMLElement {
-  const wrap = createEl('section', 'verse-tafsir-section');
-  wrap.hidden = true;
-  const head = createEl('div', 'verse-tafsir-head');
-  head.append(createEl('span', 'verse-tafsir-title', `${label('tafsir_prefix', 'Tefsir')}: ${section.title}`));
-  const listenLabel = label('tafsir_listen_btn', 'Tefsiri Dinle');
-  const listen = audioButton(listenLabel);
-  const speechLang = tafsirSpeechLang(section, drawing.lang);
-  listen.addEventListener('click', () => speakResearchText(section.text, speechLang, listen, listenLabel));
-  const title = `${section.title} (${drawing.surah}:${ayahInSurah})`;
-  head.append(listen, aiTranslateButton(textFor(TRANSLATE_TAFSIR, drawing.lang), section.text, title, wrap, drawing.lang));
-  const text = createEl('p', 'verse-tafsir-text', section.text);
+function tafsirSectionElement(section: TafsirSection, index: number, drawing: SurahDrawing): HTMLElement {
+  const wrap = drawing.kit.clone('section');
+  const head = wrap.firstElementChild!;
+  head.firstElementChild!.textContent = `${drawing.kit.tafsirPrefix}: ${section.title}`;
+  for (const button of head.querySelectorAll<HTMLElement>('button')) button.dataset.i = String(index);
+  const text = wrap.lastElementChild as HTMLElement;
+  text.textContent = section.text;
   text.dir = section.rtl ? 'rtl' : 'ltr';
-  wrap.append(head, text);
   return wrap;
 }
 
-function tafsirToggle(section: HTMLElement): HTMLButtonElement {
-  const button = miniButton(label('tafsir_btn', 'Tefsir'));
-  button.addEventListener('click', () => {
-    section.hidden = !section.hidden;
-    button.textContent = section.hidden ? label('tafsir_btn', 'Tefsir') : label('tafsir_hide_btn', 'Tefsiri Gizle');
-  });
-  return button;
-}
-
-function translationAudioButton(entries: readonly TranslationEntry[], drawing: SurahDrawing, ayah: EditionAyah): HTMLButtonElement | null {
+function translationAudioButton(entries: readonly TranslationEntry[], drawing: SurahDrawing): HTMLButtonElement | null {
   const choice = translationAudioChoice(entries, drawing.lang);
   if (!choice) return null;
-  const idleLabel = choice.recordings === 'tr' ? label('listen_tr_btn', 'Meal Dinle') : label('listen_en_btn', 'Listen (EN)');
-  const button = audioButton(idleLabel);
-  button.addEventListener('click', () => {
-    if (choice.recordings === 'en') {
-      playMp3Urls(englishAudioAddresses(drawing.surah, ayah.numberInSurah, ayah.number), button, idleLabel, choice.entry.text, choice.speechLang);
-      return;
-    }
-    if (isCurrentAudioButton(button)) {
-      stopCurrentAudio();
-      return;
-    }
-    void getTurkishAudioUrl(drawing.surah, ayah.numberInSurah, ayah.number).then((urls) =>
-      playMp3Urls(urls, button, idleLabel, choice.entry.text, choice.speechLang),
-    );
-  });
-  return button;
+  return drawing.kit.button(choice.recordings === 'tr' ? 'listen-tr' : 'listen-en');
 }
 
 function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): HTMLElement {
@@ -161,85 +175,25 @@ function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): 
   const sections = tafsirSections(drawing.blocks, position, ayahInSurah, drawing.cdnTafsirMap, drawing.cdnTafsirName);
   const reference = verseReference(drawing.surahName, drawing.surah, ayahInSurah);
 
-  const card = createEl('article', 'research-verse-card split-view');
+  // The model card: meta bar (badge, actions), columns (Arabic, translations), tool bar, drawer.
+  const card = drawing.kit.clone('card');
   card.id = `ayah-card-${ayahInSurah}`;
+  cardContexts.set(card, { drawing, ayah, reference, entries, sections, activeMode: null, revision: 0 });
+  const [bar, columns] = card.children as unknown as [HTMLElement, HTMLElement];
+  const [badge, actions] = bar.children as unknown as [HTMLElement, HTMLElement];
+  const [arabicColumn, translationColumn] = columns.children as unknown as [HTMLElement, HTMLElement];
 
-  const bar = createEl('div', 'verse-meta-bar');
-  const actions = createEl('div', 'verse-actions-row');
-  bar.append(createEl('span', 'verse-badge', `${fmtNum(drawing.surah)}:${fmtNum(ayahInSurah)}`), actions);
+  badge.textContent = `${drawing.kit.surahDigits}:${fmtNum(ayahInSurah)}`;
+  const translationAudio = translationAudioButton(entries, drawing);
+  if (translationAudio) actions.firstElementChild!.after(translationAudio);
+  arabicColumn.firstElementChild!.textContent = ayah.text;
 
-  const reciteLabel = label('listen_ar_btn', 'Dinle (AR)');
-  const recite = audioButton(reciteLabel);
-  recite.addEventListener('click', () =>
-    playVerseRecitation(recite, { surahName: drawing.surahName, surah: drawing.surah, ayahInSurah, globalAyah: ayah.number }),
-  );
-  actions.append(recite);
-  const translationAudio = translationAudioButton(entries, drawing, ayah);
-  if (translationAudio) actions.append(translationAudio);
-
-  const note = miniButton(label('note_btn', 'Not Al'));
-  note.addEventListener('click', () => window.openResearchNoteComposer?.(verseNotePrefill(reference, ayah.text, entries)));
-  const askAi = miniButton(textFor(ASK_AI, drawing.lang));
-  askAi.addEventListener('click', () => window.openAiForContext?.(verseAiRequest(reference, ayah.text, entries)));
-  actions.append(note, askAi);
-
-  const arabicColumn = createEl('div', 'verse-arabic-col');
-  const arabicText = createEl('p', 'verse-arabic-text', ayah.text);
-  arabicText.dir = 'rtl';
-  arabicText.lang = 'ar';
-  arabicColumn.append(arabicText);
-
-  const translationColumn = createEl('div', 'verse-translation-col');
-  for (const entry of entries) translationColumn.append(translationBlock(entry, drawing, ayahInSurah));
-  for (const section of sections) {
-    const element = tafsirSectionElement(section, drawing, ayahInSurah);
-    translationColumn.append(element);
-    actions.append(tafsirToggle(element));
-  }
-
-  const columns = createEl('div', 'verse-columns');
-  columns.append(arabicColumn, translationColumn);
-  card.append(bar, columns, ...verseToolsParts(drawing, ayahInSurah));
-  return card;
-}
-
-/**
- * The tool bar and the card's one drawer. A click on the active tool of an open drawer
- * closes it; any other click opens that tool. Each run takes a new revision, and only
- * the newest run may fill the drawer.
- */
-function verseToolsParts(drawing: SurahDrawing, ayahInSurah: number): HTMLElement[] {
-  const bar = createEl('div', 'verse-tools-bar');
-  const drawer = createEl('div', 'verse-tool-drawer');
-  drawer.hidden = true;
-  let activeMode: ToolMode | null = null;
-  let revision = 0;
-  const buttons = VERSE_TOOLS.map((tool) => {
-    const button = miniButton(textFor(TOOL_TEXT[tool.mode], drawing.lang));
-    button.dataset.tool = tool.mode;
-    button.addEventListener('click', () => {
-      const run = ++revision;
-      if (activeMode === tool.mode && !drawer.hidden) {
-        drawer.hidden = true;
-        activeMode = null;
-        for (const other of buttons) other.classList.remove('active');
-        return;
-      }
-      activeMode = tool.mode;
-      for (const other of buttons) other.classList.toggle('active', other === button);
-      drawer.hidden = false;
-      drawer.replaceChildren();
-      const isCurrent = () => run === revision;
-      loadVerseTools()
-        .then((tools) => tools[tool.loader](drawing.surah, ayahInSurah, drawer, isCurrent))
-        .catch(() => {
-          if (isCurrent()) drawer.replaceChildren(createEl('p', 'verse-tool-note', textFor(TOOL_TEXT.unreachable, drawing.lang)));
-        });
-    });
-    return button;
+  entries.forEach((entry, index) => translationColumn.append(translationBlock(entry, index, drawing)));
+  sections.forEach((section, index) => {
+    translationColumn.append(tafsirSectionElement(section, index, drawing));
+    actions.append(drawing.kit.button('tafsir-toggle', index));
   });
-  bar.append(...buttons);
-  return [bar, drawer];
+  return card;
 }
 
 function goToSurah(surah: number): void {
@@ -274,6 +228,7 @@ export function renderSurahVerses(
 ): void {
   container.replaceChildren();
   delete container.dataset.surah;
+  listenForCardButtons(container);
   const arabic = editionBlocks[0];
   if (!arabic) return;
   const lang = researchUiLang();
@@ -288,6 +243,7 @@ export function renderSurahVerses(
     lang,
     surah,
     surahName: getSurahDisplayName({ number: surah, name: arabic.name, englishName: arabic.englishName }, lang),
+    kit: cardKit(lang, surah),
   };
   const page = document.createDocumentFragment();
   page.append(banner(drawing, arabic), fillSurahSummaryBox(surah, lang));

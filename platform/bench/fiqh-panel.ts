@@ -1,5 +1,5 @@
 // The fiqh panel in headless Chromium: the redraw after each keystroke of a search,
-// over the merged topic list (every search text is rebuilt on every draw, no index).
+// over the merged topic list.
 import type { Browser } from 'playwright-core';
 import { asGuestOnPhone, openMainPage, showSection } from '../../e2e/browser.ts';
 import { median } from './page-load.ts';

@@ -6,6 +6,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { PAGE_READY_MARK } from '../../lib/page-ready.ts';
 import { CHUNK_LIST_FILE, chunkReport, type BuiltChunk } from './chunk-report.ts';
 
 export const FIRST_SCREEN_BUDGET_KIB = 130;
@@ -22,7 +23,7 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-async function readyTime(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+async function readyTime(browser: Browser, url: string, cpuSlowdown: number, readyMark = ''): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
@@ -30,11 +31,15 @@ async function readyTime(browser: Browser, url: string, cpuSlowdown: number): Pr
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   await page.goto(url, { waitUntil: 'domcontentloaded' });
-  await page.waitForFunction(() => {
+  // The ready handlers run in slices past the ready event; with scripts, ready is their mark.
+  await page.waitForFunction((mark) => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-    return Boolean(nav && nav.domContentLoadedEventEnd > 0);
-  });
-  const ms = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
+    return Boolean(nav && nav.domContentLoadedEventEnd > 0 && (!mark || performance.getEntriesByName(mark).length > 0));
+  }, readyMark);
+  const ms = await page.evaluate((mark) => {
+    const end = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd;
+    return Math.max(end, ...performance.getEntriesByName(mark).map((entry) => entry.startTime));
+  }, readyMark);
   await context.close();
   return ms;
 }
@@ -49,7 +54,7 @@ async function readyLines(browser: Browser, webUrl: string, runs: number, cpuSlo
   const withScripts: number[] = [];
   const withoutScripts: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    withScripts.push(await readyTime(browser, `${webUrl}/index.html`, cpuSlowdown));
+    withScripts.push(await readyTime(browser, `${webUrl}/index.html`, cpuSlowdown, PAGE_READY_MARK));
     withoutScripts.push(await readyTime(browser, `${webUrl}/bench-noscript.html`, cpuSlowdown));
   }
   const full = median(withScripts);

@@ -15,6 +15,7 @@ import { libraryScreenBench } from './library-screen.ts';
 import { memberReaderBench } from './member-reader.ts';
 import { mushafPageBench } from './mushaf-page.ts';
 import { localTitlesBench } from './local-titles.ts';
+import { mainThreadBench } from './main-thread.ts';
 import { notesListBench } from './notes-list.ts';
 import { pageLoadBench } from './page-load.ts';
 import { shareCardBench } from './share-card.ts';
@@ -29,6 +30,7 @@ try {
   for (const line of await transferBench(browser, stack.web.url, stack.web.server)) console.log('  ' + line);
   for (const line of await pageLoadBench(browser, stack.web.url, stack.pagesDir)) console.log('  ' + line);
   for (const line of await workerStartBench(browser, stack.web.url)) console.log('  ' + line);
+  for (const line of await mainThreadBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— research screen');
   for (const line of await researchSurahBench(browser, stack.web.url)) console.log('  ' + line);
   await runVerseCardsBench(stack.web.url);

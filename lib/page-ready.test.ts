@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+async function freshModule(): Promise<typeof import('./page-ready.ts')> {
+  vi.resetModules();
+  Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
+  const module = await import('./page-ready.ts');
+  performance.clearMarks(module.PAGE_READY_MARK);
+  return module;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
+});
+
+describe('page-ready handlers in slices', () => {
+  it('run in registration order across tasks, each after the microtasks of the one before, and mark the end', async () => {
+    const { onPageReady, PAGE_READY_MARK } = await freshModule();
+    // Every reading of the clock is 25 ms later: a slice holds about two handlers.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 25));
+    const seen: string[] = [];
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    for (const name of ['a', 'b', 'c', 'd', 'e']) {
+      onPageReady(() => {
+        seen.push(name);
+        queueMicrotask(() => seen.push(`${name}'`));
+        if (name === 'b') onPageReady(() => seen.push('late'));
+        if (name === 'c') throw new Error('c failed');
+      });
+    }
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await vi.waitFor(() => expect(performance.getEntriesByName(PAGE_READY_MARK)).toHaveLength(1));
+    expect(seen).toEqual(['a', "a'", 'b', "b'", 'c', "c'", 'd', "d'", 'e', "e'", 'late']);
+    expect(reported.mock.calls.map(([error]) => String(error))).toEqual(['Error: c failed']);
+  });
+
+  it('after the handlers have run, a new one still runs, in a microtask', async () => {
+    const { onPageReady, PAGE_READY_MARK } = await freshModule();
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await vi.waitFor(() => expect(performance.getEntriesByName(PAGE_READY_MARK).length).toBeGreaterThan(0));
+    const later = vi.fn();
+    onPageReady(later);
+    expect(later).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});
