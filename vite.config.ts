@@ -56,6 +56,13 @@ export default defineConfig(({ mode }) => {
     envDir: false,
     envPrefix: 'ORVALIN_PAGE_NEVER_',
     define: pageDefines(settings),
+    resolve: {
+      // The client library's file storage and live channels, which no page uses, stay out of the bundle.
+      alias: {
+        '@supabase/storage-js': resolve(root, 'app/backend-client/unused-services.ts'),
+        '@supabase/realtime-js': resolve(root, 'app/backend-client/unused-services.ts'),
+      },
+    },
     build: {
       outDir: process.env.ORVALIN_BUILD_DIR ? resolve(process.env.ORVALIN_BUILD_DIR) : resolve(root, 'dist'),
       emptyOutDir: true,
