@@ -175,6 +175,19 @@ describe('research and Mushaf at 360 px', () => {
     const buttons = await page.locator('#ayah-card-2 .tafsir-compare-grid button').evaluateAll((all) => all.map((b) => b.getBoundingClientRect().right));
     for (const right of buttons) expect(right).toBeLessThanOrEqual(card!.x + card!.width + 0.5);
   });
+
+  const ASK_AI = { tr: 'Yapay zekâya sor', ar: 'اسأل المساعد', en: 'Ask AI' } as const;
+  it.each(cases)('the assistant opened from a verse shows its whole question placeholder, above the screen\'s bottom ($lang $view)', async (layoutCase) => {
+    const page = await openAt(layoutCase);
+    await page.evaluate(() => window.showSection('research'));
+    await page.locator('#ayah-card-2 button', { hasText: ASK_AI[layoutCase.lang] }).click();
+    await page.locator('#aiAssistantModal').waitFor();
+    const field = page.locator('#aiQueryInput');
+    await field.fill('');
+    const box = await field.evaluate((element) => ({ overflow: element.scrollHeight - element.clientHeight, bottom: element.getBoundingClientRect().bottom, screen: window.innerHeight }));
+    expect(box.overflow).toBeLessThanOrEqual(1);
+    expect(box.bottom).toBeLessThanOrEqual(box.screen);
+  });
 });
 
 describe('small shell faults', () => {
