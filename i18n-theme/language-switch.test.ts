@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testWindow } from './test-window.ts';
-import { applyUiLanguage, type SwitchEnvironment } from './language-switch.ts';
+import { applyUiLanguage, startUiLanguage, type SwitchEnvironment } from './language-switch.ts';
 
 interface Fixture {
   env: SwitchEnvironment;
@@ -132,5 +132,31 @@ describe('language switch', () => {
     applyUiLanguage('en', env);
     expect(calls).toEqual(expected);
     expect(doc.getElementById('authTitle')?.textContent).toBe(expected.length ? 'Create Your Account' : 'Welcome to Your Library');
+  });
+
+  it('the start switch ends as a whole switch does, a step per scheduled piece', () => {
+    const whole = fixture();
+    applyUiLanguage('ar', whole.env);
+    const pieces: Array<() => void> = [];
+    const started = fixture();
+    startUiLanguage('ar', (piece) => pieces.push(piece), started.env);
+    expect(started.doc.documentElement.getAttribute('dir')).toBe('ltr');
+    expect(pieces.length).toBeGreaterThan(2);
+    for (const piece of pieces) piece();
+    expect(started.doc.documentElement.outerHTML).toBe(whole.doc.documentElement.outerHTML);
+    expect([started.stored, started.events]).toEqual([whole.stored, whole.events]);
+  });
+
+  it('a switch made while the start switch waits drops its remaining steps', () => {
+    const { env, doc, events } = fixture();
+    const pieces: Array<() => void> = [];
+    startUiLanguage('ar', (piece) => pieces.push(piece), env);
+    pieces.shift()!();
+    applyUiLanguage('tr', env);
+    for (const piece of pieces) piece();
+    expect(doc.documentElement.getAttribute('dir')).toBe('ltr');
+    expect((doc.getElementById('uiLangSelect') as HTMLSelectElement).value).toBe('tr');
+    expect(doc.querySelector('.qlang-btn.active')?.getAttribute('data-qlang')).toBe('tr');
+    expect(events).toEqual(['tr']);
   });
 });

@@ -109,14 +109,42 @@ function runStep(step: SwitchStep, lang: UiLang, env: SwitchEnvironment): void {
   }
 }
 
+// Counts the switches, so a switch made while the start's pieces wait drops the rest of them.
+let switches = 0;
+
+function switchPieces(requested: unknown, env: SwitchEnvironment): Array<() => void> {
+  const lang = toUiLang(requested);
+  return [
+    () => {
+      for (const key of LANG_STORAGE_KEYS) env.store(key, lang);
+      const root = env.doc.documentElement;
+      root.setAttribute('lang', lang);
+      root.setAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    },
+    ...SWITCH_STEPS.map((step) => () => runStep(step, lang, env)),
+    () => {
+      const { CustomEvent: PageEvent } = env.win as Window & typeof globalThis;
+      env.win.dispatchEvent(new PageEvent('orvalin:langchange', { detail: { lang } }));
+    },
+  ];
+}
+
 /** Switches the whole page to `lang` (anything but the three codes is Turkish), even when it is already current. */
 export function applyUiLanguage(requested: unknown, env: SwitchEnvironment = pageEnvironment()): void {
-  const lang = toUiLang(requested);
-  for (const key of LANG_STORAGE_KEYS) env.store(key, lang);
-  const root = env.doc.documentElement;
-  root.setAttribute('lang', lang);
-  root.setAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-  for (const step of SWITCH_STEPS) runStep(step, lang, env);
-  const { CustomEvent: PageEvent } = env.win as Window & typeof globalThis;
-  env.win.dispatchEvent(new PageEvent('orvalin:langchange', { detail: { lang } }));
+  switches += 1;
+  for (const piece of switchPieces(requested, env)) piece();
+}
+
+/**
+ * The start's switch, handed to `schedule` a step at a time so that a slow phone can
+ * draw in between; a switch made before the last step has run drops the rest.
+ */
+export function startUiLanguage(requested: unknown, schedule: (piece: () => void) => void, env: SwitchEnvironment = pageEnvironment()): void {
+  switches += 1;
+  const own = switches;
+  for (const piece of switchPieces(requested, env)) {
+    schedule(() => {
+      if (switches === own) piece();
+    });
+  }
 }

@@ -1,7 +1,8 @@
 // The language module's start-up: the stored theme, then the stored language, then the
 // list picker, and the controls that change them.
 import { readStored } from '../lib/safe-storage.ts';
-import { applyUiLanguage } from './language-switch.ts';
+import { onPageReady } from '../lib/page-ready.ts';
+import { applyUiLanguage, startUiLanguage } from './language-switch.ts';
 import { initNeoSelectPicker } from './list-picker.ts';
 import { UI_LANG_STORAGE_KEY } from './lookup.ts';
 import { THEME_STORAGE_KEY, toggledTheme } from './theme.ts';
@@ -30,9 +31,13 @@ function bindSelect(doc: Document, id: string, onChange: (value: string) => void
 export function initPreferences(doc: Document = document): void {
   applyTheme(readStored(THEME_STORAGE_KEY) ?? 'ottoman');
   bindThemeButton(doc);
-  applyUiLanguage(readStored(UI_LANG_STORAGE_KEY) ?? 'tr');
-  initNeoSelectPicker(doc);
-  bindQuickLangButtons(doc);
-  bindSelect(doc, 'uiThemeSelect', (value) => applyTheme(value));
-  bindSelect(doc, 'uiLangSelect', (value) => applyUiLanguage(value));
+  // Each step of the stored language's first relabelling is a ready handler of its own,
+  // so the page-ready slices can give the main thread back between them.
+  startUiLanguage(readStored(UI_LANG_STORAGE_KEY) ?? 'tr', onPageReady);
+  onPageReady(() => {
+    initNeoSelectPicker(doc);
+    bindQuickLangButtons(doc);
+    bindSelect(doc, 'uiThemeSelect', (value) => applyTheme(value));
+    bindSelect(doc, 'uiLangSelect', (value) => applyUiLanguage(value));
+  });
 }

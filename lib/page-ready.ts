@@ -30,6 +30,9 @@ function run(handler: () => void): void {
 
 async function drain(): Promise<void> {
   draining = true;
+  // The ready event comes in the task that ran the module scripts; the handlers start
+  // in one of their own.
+  await nextTask();
   let sliceStart = performance.now();
   while (waiting.length > 0) {
     if (performance.now() - sliceStart > SLICE_MS) {

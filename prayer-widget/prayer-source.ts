@@ -5,7 +5,7 @@ import { PRAYER_TIMES_API } from './content-settings.ts';
 import type { HijriRecord } from './hijri-date.ts';
 import { gregorianKey } from './prayer-schedule.ts';
 import { alertsOn, CACHE_KEY, CITY_KEY, type PrayerCacheRecord, type PrayerDayRecord, type PrayerRevisions, type PrayerState, type Timings } from './prayer-state.ts';
-import type { CalendarDay } from './zone-clock.ts';
+import { prepareZoneClock, type CalendarDay } from './zone-clock.ts';
 import type { PrayerLabelKey } from './prayer-texts.ts';
 
 /** What loading a place shows; the card module supplies it. */
@@ -152,6 +152,8 @@ export function createPrayerSource({ state, revisions, view, cancelAlerts }: Pra
 
     try {
       const day = await fetchDay(lat, lon);
+      if (!isNewest(revision)) return;
+      await prepareZoneClock(day.timeZone);
       if (!isNewest(revision)) return;
       takeAnswer(day);
     } catch (error) {

@@ -1,4 +1,6 @@
 // The wall clock of the place's own time zone, whatever the device's zone is.
+import { nextTask } from '../lib/next-task.ts';
+
 export interface CalendarDay {
   year: number;
   month: number;
@@ -29,6 +31,30 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
     prayerFormatters.set(timeZone, formatter);
   }
   return formatter;
+}
+
+// The engine loads what a first date formatter needs on first use: the locale's
+// subtags, then the list of locales it formats, then the zone. Each is a long task of
+// its own on a slow phone, so each is asked for in a task of its own.
+const FORMATTER_WARM_STEPS: ReadonlyArray<() => unknown> = [
+  () => new Intl.Locale('en-US').maximize(),
+  () => Intl.DateTimeFormat.supportedLocalesOf('en-US'),
+];
+
+/** Makes the zone's formatter ahead of its first reading, a piece per task; an unknown zone is left to fail where it is read. */
+export async function prepareZoneClock(timeZone: string | null): Promise<void> {
+  if (!timeZone || prayerFormatters.has(timeZone)) return;
+  for (const step of FORMATTER_WARM_STEPS) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+  try {
+    formatterFor(timeZone).formatToParts(0);
+  } catch {
+    return;
+  }
+  await nextTask();
 }
 
 /** The wall-clock parts of an instant in a zone; an unknown zone throws the platform's RangeError. */
