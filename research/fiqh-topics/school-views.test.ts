@@ -28,7 +28,7 @@ describe('Shafi\'i view of what deliberate killing entails', () => {
   const views = viewOf(DELIBERATE_KILLING, 'Şâfiî');
 
   it.each([
-    [0, /^Mezhebin muteber \(ezher\) görüşüne göre kasten öldürmenin gerektirdiği kısastır/, /veya diyet/, /zayıf görüşe göre/],
+    [0, /^Mezhebin muteber \(ezher\) görüşüne göre kasten öldürmenin gerektirdiği kısastır/, /veya diyet/, /Zayıf görüşe göre/],
     [1, /^موجب العمد القود، والدية بدل عند سقوطه/, /أو الدية/, /وفي قول/],
     [2, /^On the school's relied-upon \(azhar\) view deliberate killing entails retaliation/, /or blood money/, /weaker view/],
   ] as const)('states the relied-upon view first and names the other as the weaker one (language %i)', (at, relied, choice, weaker) => {
@@ -51,7 +51,7 @@ describe('Shafi\'i view of what deliberate killing entails', () => {
 describe('views that say the same in three languages', () => {
   it.each([
     ['Shafi\'i, one who only spread fear', viewOf(HIGHWAY_ROBBERY, 'Şâfiî'), [/hapis veya benzeri bir tazir/, /عُزّر بحبس أو غيره/, /discretionary punishment such as imprisonment/]],
-    ['Hanafi, whose consent a debt transfer needs', viewOf(DEBT_TRANSFER, 'Hanefî'), [/muhîlin, muhâlin ve muhâl aleyhin/, /المحيل والمحتال والمحال عليه/, /the one who transfers the debt, the creditor and the one who takes on the debt/]],
+    ['Hanafi, whose consent a debt transfer needs', viewOf(DEBT_TRANSFER, 'Hanefî'), [/muhîlin, muhâlün lehin ve borcu üstlenen muhâl aleyhin/, /المحيل والمحتال والمحال عليه/, /the one who transfers the debt, the creditor and the one who takes on the debt/]],
   ] as const)('%s', (_, views, wording) => {
     expect(views).toEqual(wording.map((pattern) => expect.stringMatching(pattern)));
     expect(views[0]).not.toMatch(/sürülür/);
