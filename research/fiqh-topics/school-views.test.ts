@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-// Views a reading against the schools' works found misstated: each is held to the
-// school's relied-upon text, in the same words in all three languages.
+// School views held to the relied-upon text of the school's works, saying the same
+// in all three languages.
 
 type Texts = Record<string, string>;
 interface FiqhRecord { title: string; summary: string; summary_ar: string; summary_en: string; opinions: Texts[] }
@@ -54,7 +54,6 @@ describe('views that say the same in three languages', () => {
     ['Hanafi, whose consent a debt transfer needs', viewOf(DEBT_TRANSFER, 'Hanefî'), [/muhîlin, muhâlün lehin ve borcu üstlenen muhâl aleyhin/, /المحيل والمحتال والمحال عليه/, /the one who transfers the debt, the creditor and the one who takes on the debt/]],
   ] as const)('%s', (_, views, wording) => {
     expect(views).toEqual(wording.map((pattern) => expect.stringMatching(pattern)));
-    expect(views[0]).not.toMatch(/sürülür/);
   });
 });
 

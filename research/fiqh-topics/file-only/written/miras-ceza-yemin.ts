@@ -133,7 +133,7 @@ export const MIRAS_CEZA_YEMIN_WRITTEN: FileOnlyTopic[] = [
     ['Kasten öldürmenin gerektirdiği: yalnız kısas mı, kısas ile diyet arasında seçim mi', 'موجب القتل العمد: القود وحده، أو التخيير بين القود والدية', 'What deliberate killing entails: retaliation alone, or a choice between retaliation and blood money'],
     [
       'Kasten öldürmenin gerektirdiği Hanefî ve Mâlikîlere göre kısas, Şâfiîlerin muteber görüşüne göre kısas olup diyet onun bedelidir, Hanbelîlere göre kısas veya diyetten biridir; maktulün velisinin katilin rızası olmadan diyeti seçip seçemeyeceğinde Hanefî ve Mâlikîler, Şâfiî ve Hanbelîlerden ayrılır.',
-      'موجب العمد القود عيناً عند الحنفية والمالكية، والقود والدية بدل عنه عند سقوطه عند الشافعية على الأظهر، وأحد أمرين القود أو الدية عند الحنابلة. وللولي عند الشافعية والحنابلة العفو على الدية بغير رضا الجاني، خلافاً للحنفية والمالكية.',
+      'موجب العمد القود عيناً عند الحنفية والمالكية، وعند الشافعية على الأظهر القود والدية بدل عنه عند سقوطه، وعند الحنابلة أحد أمرين القود أو الدية. وللولي عند الشافعية والحنابلة العفو على الدية بغير رضا الجاني، خلافاً للحنفية والمالكية.',
       "Deliberate killing entails retaliation for the Hanafis and Malikis, retaliation with blood money as its substitute for the Shafi'is on their relied-upon view, and one of the two for the Hanbalis; the Hanafis and Malikis part from the Shafi'is and Hanbalis on whether the victim's heir may choose blood money without the killer's consent.",
     ],
     CHAPTERS.kisas,
