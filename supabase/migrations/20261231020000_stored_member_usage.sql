@@ -60,23 +60,18 @@ end
 $$;
 revoke execute on function public.count_member_usage() from public, anon, authenticated, service_role;
 
--- The counts start again from the rows that exist, so a member whose count ran ahead of
--- the stored rows is free again.
+-- The triggers run after the write, with the limits they were made with; the counts start
+-- again from the rows that exist, so a member whose count ran ahead of them is free again.
 do $$
 declare
-  limits constant text[][] := array[
-    array['favorites', '2000', '4000000'],
-    array['library_items', '2000', '4000000'],
-    array['reading_history', '2000', '4000000'],
-    array['shelves', '200', '100000'],
-    array['shelf_items', '2000', '1000000'],
-    array['research_notes', '2000', '10000000'],
-    array['contact_messages', '200', '1000000']
-  ];
-  one text[];
+  counted record;
 begin
   delete from public.member_usage;
-  foreach one slice 1 in array limits loop
+  for counted in
+    select c.relname as table_name, string_to_array(encode(t.tgargs, 'escape'), '\000') as limits
+    from pg_trigger t join pg_class c on c.oid = t.tgrelid
+    where t.tgname = 'count_member_usage' and c.relnamespace = 'public'::regnamespace
+  loop
     execute format(
       'drop trigger count_member_usage on public.%1$I;
        create trigger count_member_usage after insert or update or delete on public.%1$I
@@ -84,7 +79,7 @@ begin
        insert into public.member_usage (user_id, table_name, row_count, byte_count)
          select user_id, %1$L, count(*), sum(octet_length(to_jsonb(t)::text)) from public.%1$I t
          where user_id is not null group by user_id',
-      one[1], one[2], one[3]);
+      counted.table_name, counted.limits[1], counted.limits[2]);
   end loop;
 end
 $$;
