@@ -110,6 +110,21 @@ describe('web host', () => {
     }
   });
 
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['BR', 'br'],
+    ['*', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0, *;q=0.5', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['identity;q=1, *;q=0', undefined],
+    ['', undefined],
+  ])('reads Accept-Encoding %j as asking for %s', async (accepted, coding) => {
+    const answer = await get(host.url + '/fiqh.json', { 'Accept-Encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(decoded(answer).toString()).toBe(text('/fiqh.json'));
+  });
+
   it('caches hashed assets for good and asks again for the page, answering 304 on its validator', async () => {
     const asset = await get(host.url + '/assets/app-B3x9Qa1z.js?v=730', { 'Accept-Encoding': 'br' });
     expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
