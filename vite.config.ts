@@ -67,6 +67,9 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.ORVALIN_BUILD_DIR ? resolve(process.env.ORVALIN_BUILD_DIR) : resolve(root, 'dist'),
       emptyOutDir: true,
       target: 'es2022',
+      // A chunk loaded on first use fetches its own code: a preload of it that failed would
+      // stay failed in engines that keep a failed module fetch, and so would every later import.
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
       rollupOptions: { input: { index: resolve(root, 'public/index.html'), admin: resolve(root, 'public/admin.html'), privacy: resolve(root, 'public/privacy.html') } },
     },
     plugins: [

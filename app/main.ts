@@ -1,6 +1,7 @@
 // The main script: settings, backend connection, state, element cache, start-up and
 // the page-ready handlers of the shell, registered in a fixed order.
 import './styles/index.ts';
+import { installImportRetry } from '../lib/import-retry.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { installSheetRetry } from '../lib/sheet-retry.ts';
 import { attachEventListeners, installPageKeys } from './account-bindings.ts';
@@ -30,8 +31,9 @@ import { initViewModeToggle } from './view-mode.ts';
 import { initWelcomeGateControls } from './welcome-gate.ts';
 import '../mushaf-books/library/member-library.ts';
 
-// A chunk's style sheet that fails is fetched again with the next chunk load.
+// A chunk's style sheet or preloaded code that fails is asked for again with the next chunk load.
 installSheetRetry();
+installImportRetry();
 
 const supabaseClient = createBackendClient(CONFIG.SUPABASE_URL, CONFIG.SUPABASE_PUBLISHABLE_KEY);
 window.supabaseClient = supabaseClient;

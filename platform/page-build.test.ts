@@ -1,5 +1,9 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { addAssetVersion, expandPartials, keepRootPictures, versionChunkImports, versionPreloadLists } from './page-build.ts';
+import { addAssetVersion, expandPartials, keepRootPictures, retryableChunkImports, versionChunkImports, versionPreloadLists } from './page-build.ts';
 
 describe('page build', () => {
   it('expands nested partials and refuses paths outside the project', () => {
@@ -20,6 +24,36 @@ describe('page build', () => {
     expect(versionChunkImports(code)).toBe(
       'import{a as b}from"./index-X1.js?v=730";import"./side-2.js?v=730";const l=()=>import("./reader-Y.js?v=730");const t="see ./notes.js";',
     );
+  });
+
+  it.each([
+    ['an import on first use', 'const l=()=>import("./reader-Y.js?v=730");', 'const l=()=>__orvalinImport(import.meta.url,"./reader-Y.js?v=730");'],
+    ['one inside the preload step', 'p(()=>import( \'./a-1.js?v=730\' ),m)', "p(()=>__orvalinImport(import.meta.url,'./a-1.js?v=730'),m)"],
+  ])('sends %s through the retry step', (_case, code, rewritten) => {
+    const out = retryableChunkImports(code);
+    expect(out.endsWith(rewritten)).toBe(true);
+    expect(out.match(/function __orvalinImport/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['static imports', 'import{a}from"./index-X1.js?v=730";import"./side-2.js?v=730";'],
+    ['an import of a computed address', 'const m=await import(xr);'],
+    ['an unversioned or foreign import', 'import("./plain.js");import("https://cdn.example/x.js?v=730");'],
+  ])('leaves %s as they are', (_case, code) => {
+    expect(retryableChunkImports(code)).toBe(code);
+  });
+
+  it('asks again under a new address after a failed import, and keeps the address a chunk loaded by', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'retry-import-'));
+    const importer = join(dir, 'importer.mjs');
+    writeFileSync(importer, retryableChunkImports('export const load=()=>import("./late-1.js?v=730");'));
+    const { load } = (await import(pathToFileURL(importer).href)) as { load: () => Promise<{ runs: number }> };
+    await expect(load()).rejects.toThrow();
+    writeFileSync(join(dir, 'late-1.js'), 'globalThis.lateRuns=(globalThis.lateRuns||0)+1;export const runs=globalThis.lateRuns;');
+    const first = await load();
+    const second = await load();
+    expect([first.runs, second.runs]).toEqual([1, 1]);
+    expect(second).toBe(first);
   });
 
   it('versions the preload lists’ chunks and style sheets once, and lets the preload step still tell a sheet by its ending', () => {

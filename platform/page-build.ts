@@ -6,6 +6,7 @@ import { build } from 'esbuild';
 import type { Plugin } from 'vite';
 import { CHUNK_LIST_FILE, type BuiltChunk } from './bench/chunk-report.ts';
 import { writeCompressedCopies } from './compressed-copies.ts';
+import { FAILED_IMPORTS_KEY } from '../lib/import-retry.ts';
 
 export const ASSET_VERSION = '730';
 const PARTIAL = /<!--\s*partial:([\w./-]+)\s*-->/g;
@@ -38,6 +39,23 @@ export function addAssetVersion(html: string, version = ASSET_VERSION): string {
  */
 export function versionChunkImports(code: string, version = ASSET_VERSION): string {
   return code.replace(/(\b(?:from|import)\s*\(?\s*)(["'])(\.\/[\w.-]+\.js)\2/g, `$1$2$3?v=${version}$2`);
+}
+
+/**
+ * Some engines keep a failed dynamic import's failure for the page's life, so a second
+ * tap would fail without asking the network. A chunk's imports on first use go through
+ * a step that asks again under a new `retry` address after each failure (its own, or a
+ * preload's the page counted); once loaded, a chunk is asked for under the address it
+ * loaded by, kept as the chunk's entry, so its module runs once.
+ */
+const RETRY_STEP =
+  `function __orvalinImport(b,s){var u=new URL(s,b).href,f=globalThis.${FAILED_IMPORTS_KEY}||(globalThis.${FAILED_IMPORTS_KEY}=new Map()),n=f.get(u)||0,` +
+  'a=typeof n=="string"?n:n?u+"&retry="+n:u;' +
+  'return import(a).then(function(m){f.set(u,a);return m},function(e){var c=f.get(u);if(typeof c!="string")f.set(u,(c||0)+1);throw e})}';
+
+export function retryableChunkImports(code: string): string {
+  const rewritten = code.replace(/\bimport\(\s*(["'])(\.\/[\w.-]+\.js\?v=\w+)\1\s*\)/g, '__orvalinImport(import.meta.url,$1$2$1)');
+  return rewritten === code ? code : `${RETRY_STEP}\n${rewritten}`;
 }
 
 /** Marks the chunk holding the bundler's preload step. */
@@ -96,7 +114,7 @@ export function pageBuildPlugins(root: string): Plugin[] {
       generateBundle: {
         order: 'post',
         handler(_options, bundle) {
-          for (const output of Object.values(bundle)) if (output.type === 'chunk') output.code = versionChunkImports(output.code);
+          for (const output of Object.values(bundle)) if (output.type === 'chunk') output.code = retryableChunkImports(versionChunkImports(output.code));
         },
       },
     },
