@@ -84,13 +84,18 @@ export const CHAPTERS = {
 
 type ChapterKey = keyof typeof CHAPTERS;
 
-/** A work that holds a chapter, under the chapter's name in that work; no chapter: the whole work is on it. */
+/**
+ * A work that holds a chapter, under the chapter's name in that work. No chapter: the work is cited by
+ * its title alone, because the whole work is on the matter or because its chapter is not settled here.
+ */
 interface ChapterHolder {
   work: Tri;
   chapter?: Tri;
 }
 
 const MALIKI_PERMITTED_FOODS: Tri = ["Bâbü'l-Mübâh", 'باب المباح', 'chapter on what is permitted'];
+const OFFENCES: Tri = ["Kitâbü'l-Cinâyât", 'كتاب الجنايات', 'Book of Offences'];
+const WOUNDS: Tri = ["Kitâbü'l-Cirâh", 'كتاب الجراح', 'Book of Wounds'];
 
 /**
  * Where a school's two standard works do not hold a chapter, the works that do, or the chapter of
@@ -98,7 +103,9 @@ const MALIKI_PERMITTED_FOODS: Tri = ["Bâbü'l-Mübâh", 'باب المباح', 
  * Radd al-Muhtar closes with it; al-Hidaya and al-Bada'i' have no such book. Those two treat edible
  * animals in their book of slaughter, and Khalil, with al-Dasuqi's gloss that follows his order, in the
  * chapter on what is permitted. Shara'i' al-Islam names inheritance the book of estates, and the
- * Tadhkira never reaches it.
+ * Tadhkira never reaches it. Retaliation is cited from al-Hidaya's and al-Rawda's book of offences and
+ * from the book of wounds of Mughni al-Muhtaj (after al-Minhaj) and al-Mughni (after al-Khiraqi);
+ * al-Bada'i', Khalil with al-Dasuqi and Kashshaf al-Qina' are cited by title until their chapter is settled.
  */
 const CHAPTER_HOLDERS: Partial<Record<FiqhSchool, Partial<Record<ChapterKey, readonly ChapterHolder[]>>>> = {
   'Hanefî': {
@@ -107,9 +114,17 @@ const CHAPTER_HOLDERS: Partial<Record<FiqhSchool, Partial<Record<ChapterKey, rea
       { work: ['Secâvendî, es-Sirâciyye', 'السجاوندي، السراجية', 'al-Sajawandi, al-Sirajiyya'] },
     ],
     etime: SCHOOL_WORKS['Hanefî'].map((work) => ({ work, chapter: CHAPTERS.zebaih })),
+    kisas: [{ work: SCHOOL_WORKS['Hanefî'][0], chapter: OFFENCES }, { work: SCHOOL_WORKS['Hanefî'][1] }],
+  },
+  'Şâfiî': {
+    kisas: [{ work: SCHOOL_WORKS['Şâfiî'][0], chapter: OFFENCES }, { work: SCHOOL_WORKS['Şâfiî'][1], chapter: WOUNDS }],
   },
   'Mâlikî': {
     etime: SCHOOL_WORKS['Mâlikî'].map((work) => ({ work, chapter: MALIKI_PERMITTED_FOODS })),
+    kisas: SCHOOL_WORKS['Mâlikî'].map((work) => ({ work })),
+  },
+  'Hanbelî': {
+    kisas: [{ work: SCHOOL_WORKS['Hanbelî'][0], chapter: WOUNDS }, { work: SCHOOL_WORKS['Hanbelî'][1] }],
   },
   'Caferî / İmâmî': {
     feraiz: [{ work: SCHOOL_WORKS['Caferî / İmâmî'][0], chapter: ["Kitâbü'l-Mevârîs", 'كتاب المواريث', 'Book of Estates'] }],
@@ -142,12 +157,20 @@ export function schoolWork(school: FiqhSchool, which: 0 | 1, chapter: Tri): Tri 
 
 /**
  * Work and chapter pairs known not to exist, each as the three-language "work, chapter" text: a school's
- * standard works under every chapter name the table above sends elsewhere.
+ * standard works under every chapter name the table above sends elsewhere, and a work whose own name for
+ * the chapter is settled under the name another work gives it.
  */
 export function chaptersNotHeld(): Tri[] {
   return (Object.entries(CHAPTER_HOLDERS) as Array<[FiqhSchool, Partial<Record<ChapterKey, readonly ChapterHolder[]>>]>).flatMap(([school, chapters]) =>
-    (Object.keys(chapters) as ChapterKey[]).flatMap((key) =>
-      SCHOOL_WORKS[school].map((work) => citeAll({ work, chapter: CHAPTERS[key] }))));
+    (Object.keys(chapters) as ChapterKey[]).flatMap((key) => {
+      const holders = chapters[key]!;
+      const names = [CHAPTERS[key], ...holders.flatMap(({ chapter }) => (chapter ? [chapter] : []))];
+      return SCHOOL_WORKS[school].flatMap((work) => {
+        const own = holders.find((holder) => holder.work[0] === work[0])?.chapter;
+        const refused = own ? names.filter((name) => name[0] !== own[0]) : [CHAPTERS[key]];
+        return refused.filter((name, at) => refused.findIndex((other) => other[0] === name[0]) === at).map((chapter) => citeAll({ work, chapter }));
+      });
+    }));
 }
 
 /** The cited "work, chapter" pairs in a source line that name a chapter the work does not hold. */

@@ -99,11 +99,20 @@ const STUNNING_EVIDENCE = [
   'International Islamic Fiqh Academy, Resolution no. 95 (3/10), Jeddah 1997: stunning is permissible if it does not torment the animal or kill it before slaughter.',
 ] as const;
 
-const IVF_VIEW: Tri = [
-  "Mezhebin klasik eserlerinde bu yöntem geçmez. Uluslararası İslâm Fıkıh Akademisi ve Râbıtatü'l-Âlemi'l-İslâmî Fıkıh Konseyi, evlilik sürerken eşlerin kendi hücreleriyle ve ihtiyaç hâlinde yapılan uygulamayı caiz, yabancı sperm, yumurta veya rahim kullanılan yöntemleri haram saymıştır.",
-  'لا تذكر كتب المذهب هذه الطريقة، وقد أجاز مجمع الفقه الإسلامي الدولي والمجمع الفقهي برابطة العالم الإسلامي التلقيح بين الزوجين حال قيام الزوجية عند الحاجة، وحرّما ما دخل فيه طرف ثالث من مني أو بويضة أو رحم.',
-  "The school's classical works do not treat this method. The International Islamic Fiqh Academy and the Fiqh Council of the Muslim World League allow the procedure with the spouses' own cells, during the marriage and when there is need, and forbid methods using another's sperm, egg or womb.",
+const IVF_ACADEMY: Tri = [
+  "Uluslararası İslâm Fıkıh Akademisi, kocanın spermiyle karısının yumurtasının dışarıda döllenip karının rahmine yerleştirilmesini ve karının kocasının spermiyle içeriden aşılanmasını ihtiyaç hâlinde, gerekli bütün tedbirler alınarak caiz; başka bir erkeğin spermi, başka bir kadının yumurtası veya kocanın diğer eşininki de dâhil başka bir kadının rahmi kullanılan beş yöntemi haram saymıştır.",
+  'وأجاز مجمع الفقه الإسلامي الدولي عند الحاجة، مع أخذ كل الاحتياطات اللازمة، تلقيح بويضة الزوجة بنطفة زوجها خارجياً ثم زرعها في رحمها، وحقن نطفة الزوج في زوجته تلقيحاً داخلياً، وحرّم الطرق الخمس التي تدخل فيها نطفة غير الزوج أو بويضة غير الزوجة أو رحم امرأة أخرى ولو كانت الزوجة الأخرى للزوج.',
+  "The International Islamic Fiqh Academy allows, in case of need and with every necessary precaution, fertilising the wife's egg with her husband's sperm outside the body and placing it in her womb, and inseminating the wife with her husband's sperm; it forbids the five methods that use another man's sperm, another woman's egg or another woman's womb, the husband's other wife's included.",
 ];
+const IVF_LEAGUE: Tri = [
+  "Râbıtatü'l-Âlemi'l-İslâmî Fıkıh Konseyi, eşlerin döllenmiş yumurtasının kocanın diğer eşinin rahmine yerleştirilmesine yedinci döneminde verdiği izinden, neseplerin karışması endişesiyle sekizinci döneminde dönmüştür.",
+  'وتراجع المجمع الفقهي برابطة العالم الإسلامي في دورته الثامنة عما أجازه في دورته السابعة من زرع لقيحة الزوجين في رحم الزوجة الأخرى للزوج، خشية اختلاط الأنساب.',
+  "The Fiqh Council of the Muslim World League, in its eighth session, went back on the permission it had given in its seventh to placing the couple's embryo in the womb of the husband's other wife, for fear of confusing lineage.",
+];
+const IVF_VIEW = joined(
+  ['Mezhebin klasik eserlerinde bu yöntem geçmez.', 'لا تذكر كتب المذهب هذه الطريقة.', "The school's classical works do not treat this method."],
+  joined(IVF_ACADEMY, IVF_LEAGUE),
+);
 const IVF_EVIDENCE = [
   'Uluslararası İslâm Fıkıh Akademisi, Karar no. 16 (4/3), Amman 1986: eşlerin kendi hücreleriyle yapılan uygulama ihtiyaç hâlinde caiz, üçüncü kişinin katıldığı yöntemler haramdır.',
   'مجمع الفقه الإسلامي الدولي، القرار رقم 16 (4/3)، عمّان 1986: يجوز عند الحاجة ما كان بين الزوجين، ويحرم ما دخل فيه طرف ثالث.',
@@ -311,9 +320,9 @@ export const CAGDAS_TOPICS = [
     'cagdas',
     ['Evli çiftin kendi hücreleriyle tüp bebek uygulaması', 'التلقيح الصناعي بين الزوجين', 'In-vitro fertilisation using a married couple\'s own cells'],
     [
-      'Fıkıh kurulları, evliliğin ve neslin korunması ilkelerini yardımcı üreme yöntemlerine uygular; üçüncü bir kişinin katılımını yasak sayar.',
-      'تطبّق المجامع الفقهية على التلقيح الصناعي أصلَي حفظ الزوجية والنسل، وتحرّم إدخال طرف ثالث.',
-      'The fiqh councils apply the principles of protecting marriage and lineage to assisted reproduction and forbid any third party\'s part in it.',
+      "Fıkıh kurulları nesebin korunması ilkesini yardımcı üreme yöntemlerine uygular: Uluslararası İslâm Fıkıh Akademisi eşler dışından sperm, yumurta veya rahim kullanılan her yöntemi yasak sayar; Râbıtatü'l-Âlemi'l-İslâmî Fıkıh Konseyi de kocanın diğer eşinin rahmini kullanmaya verdiği izinden dönmüştür.",
+      'تطبّق المجامع الفقهية على التلقيح الصناعي أصلَ حفظ الأنساب: فحرّم مجمع الفقه الإسلامي الدولي كل طريقة تدخل فيها نطفة أو بويضة أو رحم من غير الزوجين، وتراجع المجمع الفقهي برابطة العالم الإسلامي عن إجازة زرع اللقيحة في رحم الزوجة الأخرى للزوج.',
+      "The fiqh councils apply the protection of lineage to assisted reproduction: the International Islamic Fiqh Academy forbids every method using sperm, an egg or a womb from outside the couple, and the Fiqh Council of the Muslim World League went back on its permission to use the womb of the husband's other wife.",
     ],
     (['Hanefî', 'Şâfiî', 'Mâlikî', 'Hanbelî'] as const).map((school) => opinion(school, IVF_VIEW, IVF_EVIDENCE, citing(IIFA_16, MWL_COUNCIL_8_IVF))),
   ),

@@ -45,6 +45,31 @@ describe('cited chapters', () => {
     expect([tr, ar]).toEqual([turkish, arabic]);
   });
 
+  it.each([
+    ['Hanefî', [
+      "Merğînânî, el-Hidâye, Kitâbü'l-Cinâyât; Kâsânî, Bedâiu's-Sanâi'",
+      'المرغيناني، الهداية، كتاب الجنايات؛ الكاساني، بدائع الصنائع',
+      "al-Marghinani, al-Hidaya, Book of Offences; al-Kasani, Bada'i' al-Sana'i'",
+    ]],
+    ['Şâfiî', [
+      "Nevevî, Ravzatü't-Tâlibîn, Kitâbü'l-Cinâyât; Şirbînî, Muğni'l-Muhtâc, Kitâbü'l-Cirâh",
+      'النووي، روضة الطالبين، كتاب الجنايات؛ الشربيني، مغني المحتاج، كتاب الجراح',
+      'al-Nawawi, Rawdat al-Talibin, Book of Offences; al-Shirbini, Mughni al-Muhtaj, Book of Wounds',
+    ]],
+    ['Mâlikî', [
+      "Halîl b. İshâk, el-Muhtasar; Desûkî, Hâşiye ale'ş-Şerhi'l-Kebîr",
+      'خليل بن إسحاق، المختصر؛ الدسوقي، حاشية على الشرح الكبير',
+      "Khalil ibn Ishaq, al-Mukhtasar; al-Dasuqi, Hashiya 'ala al-Sharh al-Kabir",
+    ]],
+    ['Hanbelî', [
+      "İbn Kudâme, el-Muğnî, Kitâbü'l-Cirâh; Buhûtî, Keşşâfü'l-Kınâ'",
+      'ابن قدامة، المغني، كتاب الجراح؛ البهوتي، كشاف القناع',
+      "Ibn Qudama, al-Mughni, Book of Wounds; al-Buhuti, Kashshaf al-Qina'",
+    ]],
+  ] as const)('send the %s retaliation chapter to the book each work names, or to the title where it is not settled', (school, lines) => {
+    expect(schoolWorks(school, CHAPTERS.kisas)).toEqual(lines);
+  });
+
   const topic = BUILTIN_FIQH_TOPICS[2] as BuiltinFiqhTopic;
   const citing = (source: string, source_ar: string, source_en: string): Json => ({
     ...topic,
@@ -58,6 +83,11 @@ describe('cited chapters', () => {
     ['al-Hidaya with a book of foods', citing("Merğînânî, el-Hidâye, Kitâbü'l-Et'ime; Kâsânî, Bedâiu's-Sanâi', Kitâbü'z-Zebâih", 'x', 'y'), 'source: "Merğînânî, el-Hidâye, Kitâbü\'l-Et\'ime"'],
     ["al-Bada'i' with it in English", citing('a', 'b', "al-Kasani, Bada'i' al-Sana'i', Book of Foods; al-Marghinani, al-Hidaya, Book of Slaughter"), 'source_en: "al-Kasani, Bada\'i\' al-Sana\'i\', Book of Foods"'],
     ["Khalil's Mukhtasar with it in Arabic", citing('a', 'خليل بن إسحاق، المختصر، كتاب الأطعمة؛ الدسوقي، حاشية على الشرح الكبير، باب المباح', 'c'), 'source_ar: "خليل بن إسحاق، المختصر، كتاب الأطعمة"'],
+    ['al-Hidaya with a chapter of retaliation', citing("Merğînânî, el-Hidâye, Bâbü'l-Kısâs; Kâsânî, Bedâiu's-Sanâi'", 'x', 'y'), 'source: "Merğînânî, el-Hidâye, Bâbü\'l-Kısâs"'],
+    ["al-Rawda under al-Minhaj's book of wounds, in Arabic", citing('a', 'النووي، روضة الطالبين، كتاب الجراح؛ الشربيني، مغني المحتاج، كتاب الجراح', 'c'), 'source_ar: "النووي، روضة الطالبين، كتاب الجراح"'],
+    ['Mughni al-Muhtaj under the book of offences, in English', citing('a', 'b', 'al-Nawawi, Rawdat al-Talibin, Book of Offences; al-Shirbini, Mughni al-Muhtaj, Book of Offences'), 'source_en: "al-Shirbini, Mughni al-Muhtaj, Book of Offences"'],
+    ["al-Dasuqi with a chapter of retaliation", citing("Halîl b. İshâk, el-Muhtasar; Desûkî, Hâşiye ale'ş-Şerhi'l-Kebîr, Bâbü'l-Kısâs", 'x', 'y'), "source: \"Desûkî, Hâşiye ale'ş-Şerhi'l-Kebîr, Bâbü'l-Kısâs\""],
+    ["Kashshaf al-Qina' with it in English", citing('a', 'b', "Ibn Qudama, al-Mughni, Book of Wounds; al-Buhuti, Kashshaf al-Qina', chapter on retaliation"), 'source_en: "al-Buhuti, Kashshaf al-Qina\', chapter on retaliation"'],
   ])('%s is caught', (_, broken, complaint) => {
     expect(chapterProblems([broken], 'x').join('\n')).toContain(complaint);
   });

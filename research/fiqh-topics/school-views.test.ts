@@ -57,12 +57,18 @@ describe('views that say the same in three languages', () => {
   });
 });
 
-describe('organ donation', () => {
-  const opinions = byTitle(ORGANS).opinions;
-  const COUNCILS = [
-    { cited: /İslâm Fıkıh Akademisi|Islamic Fiqh Academy/, named: [/İslâm Fıkıh Akademisi/, /مجمع الفقه الإسلامي الدولي/, /Islamic Fiqh Academy/] },
-    { cited: /Râbıtatü'l-Âlemi'l-İslâmî|Muslim World League/, named: [/Râbıtatü'l-Âlemi'l-İslâmî/, /رابطة العالم الإسلامي/, /Muslim World League/] },
-  ];
+const IVF = 'Evli çiftin kendi hücreleriyle tüp bebek uygulaması';
+const COUNCILS = [
+  { cited: /İslâm Fıkıh Akademisi|Islamic Fiqh Academy/, named: [/İslâm Fıkıh Akademisi/, /مجمع الفقه الإسلامي الدولي/, /Islamic Fiqh Academy/] },
+  { cited: /Râbıtatü'l-Âlemi'l-İslâmî|Muslim World League/, named: [/Râbıtatü'l-Âlemi'l-İslâmî/, /رابطة العالم الإسلامي/, /Muslim World League/] },
+];
+const sentenceNaming = (view: string, council: (typeof COUNCILS)[number], at: number) => view.split(/(?<=\.)\s/).find((sentence) => council.named[at]!.test(sentence));
+
+describe.each([
+  ['organ donation', ORGANS, 'the sale ban', [/satış/, /بيع/, /sale/], 'the donor\'s free consent', [/gönüllü/, /طوعاً/, /willingly/]],
+  ['in-vitro fertilisation', IVF, 'the need condition', [/ihtiyaç/, /الحاجة/, /need/], 'its going back on the other wife\'s womb', [/diğer eşinin rahmi/, /الزوجة الأخرى/, /other wife/]],
+] as const)('%s', (_, title, academyOnly, academyWording, leagueOnly, leagueWording) => {
+  const opinions = byTitle(title).opinions;
 
   it('names in each view only the councils its source cites', () => {
     for (const opinion of opinions) {
@@ -73,14 +79,15 @@ describe('organ donation', () => {
     }
   });
 
-  it('gives the sale ban to the Academy only: the League\'s resolution states none', () => {
-    const SALE = [/satış/, /بيع/, /sale/];
+  it(`gives ${academyOnly} to the Academy's resolution and ${leagueOnly} to the League's, each in its own sentence`, () => {
     for (const opinion of opinions) {
       [opinion.view, opinion.view_ar, opinion.view_en].forEach((view, at) => {
-        const league = view!.split(/(?<=\.)\s/).find((sentence) => COUNCILS[1]!.named[at]!.test(sentence));
-        if (league) expect(league, `${opinion.school} ${at}`).not.toMatch(SALE[at]!);
-        const academy = view!.split(/(?<=\.)\s/).find((sentence) => COUNCILS[0]!.named[at]!.test(sentence))!;
-        expect(academy, `${opinion.school} ${at}`).toMatch(SALE[at]!);
+        expect(sentenceNaming(view!, COUNCILS[0]!, at), `${opinion.school} ${at}`).toMatch(academyWording[at]!);
+        const league = sentenceNaming(view!, COUNCILS[1]!, at);
+        if (!league) return;
+        expect(league, `${opinion.school} ${at}`).not.toMatch(academyWording[at]!);
+        expect(league, `${opinion.school} ${at}`).not.toMatch(COUNCILS[0]!.named[at]!);
+        expect(league, `${opinion.school} ${at}`).toMatch(leagueWording[at]!);
       });
     }
   });

@@ -137,7 +137,7 @@ export const MIRAS_CEZA_YEMIN_WRITTEN: FileOnlyTopic[] = [
       "Deliberate killing entails retaliation for the Hanafis and Malikis, retaliation with blood money as its substitute for the Shafi'is on their relied-upon view, and one of the two for the Hanbalis; the Hanafis and Malikis part from the Shafi'is and Hanbalis on whether the victim's heir may choose blood money without the killer's consent.",
     ],
     CHAPTERS.kisas,
-    ['kısasın gerekmesi', 'باب ما يوجب القصاص', 'the section on what makes retaliation due'],
+    ['kısasın gerekmesi', 'الكلام على ما يوجب القصاص', 'the discussion of what makes retaliation due'],
     [
       ['Kasten öldürmenin gerektirdiği kısastır; diyet ancak katilin rızasıyla yapılan sulhla alınır.', 'موجب العمد القود عيناً، ولا تجب الدية إلا بالصلح برضا القاتل.', "Deliberate killing entails retaliation; blood money is due only by a settlement with the killer's consent."],
       [
