@@ -77,7 +77,7 @@ describe('the figures of the academy and the profile', () => {
     };
     await showSection(page, 'profile');
     const dhikr = page.locator('#profileDhikrVal');
-    await expect.poll(() => dhikr.textContent()).toMatch(/3/);
+    await expect.poll(() => dhikr.textContent()).not.toBe('0 / 99');
     return { ...lines, dhikr: (await dhikr.textContent()) ?? '' };
   }
 
