@@ -262,6 +262,23 @@ const CONTROLS: Control[] = [
       expect(await page.locator(noticeIn('#mektepMemberContent')).count()).toBe(0);
     },
   },
+  {
+    name: 'the library, opened first',
+    lang: 'ar',
+    member: true,
+    chunk: /\/assets\/library-screen-[\w-]+\.(js|css)/,
+    reach: async () => undefined,
+    tap: (page) => showSection(page, 'library'),
+    failed: async (page) => {
+      await expect.poll(() => text(page, noticeIn('#libraryMemberContent'))).toBe(CHUNK_FAILURE_TEXT.ar);
+      await page.waitForTimeout(3000);
+      expect(await page.locator(noticeIn('#libraryMemberContent')).isVisible()).toBe(true);
+    },
+    works: async (page) => {
+      await expect.poll(() => page.locator('#libraryArchiveStrip .lib-archive-stat b').count()).toBeGreaterThan(0);
+      expect(await page.locator(noticeIn('#libraryMemberContent')).count()).toBe(0);
+    },
+  },
 ];
 
 beforeAll(async () => {

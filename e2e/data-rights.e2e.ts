@@ -102,6 +102,29 @@ describe('data rights of a member', () => {
     await expect.poll(() => deletionRows(userId), BACKEND_WAIT).toEqual([]);
   });
 
+  it('exports what the device holds when the backend cannot be reached, and says the account’s records were not read', async () => {
+    const { page } = await open({ beforeLoad: onPhone, acceptDownloads: true });
+    const email = await signInFreshMember(page, backendUrl, publishableKey, 'rights-offline');
+    await seedCloudRows(page);
+    await page.evaluate(() => window.loadUserCollections?.());
+    await page.waitForFunction(() => window.AppState.favorites.length === 1, undefined, BACKEND_WAIT);
+    await page.evaluate(() => localStorage.setItem('orvalin_mektep_exam_results_v1', '[{"score":7}]'));
+    await page.route(`${backendUrl}/rest/v1/rpc/export_my_data`, (route) => route.abort('internetdisconnected'));
+    await showSection(page, 'profile');
+    await page.locator('#openPrivacyModalBtn').click();
+    const download = page.waitForEvent('download');
+    await page.locator('#exportMyDataButton').click();
+    const exported = JSON.parse(await readFile((await (await download).path())!, 'utf8')) as Record<string, unknown>;
+    expect(exported).toMatchObject({
+      user_email: email,
+      favorites: [expect.objectContaining({ title: 'Kitap fav' })],
+      mektep_exam_results: [{ score: 7 }],
+      account: null,
+      account_records_note: 'Hesabınızın buluttaki kayıtları okunamadı; bu dosyada yalnızca cihazın tuttuğu veriler var.',
+    });
+    await expect.poll(() => status(page)).toBe('Tüm verileriniz JSON olarak indirildi. Hesabınızın buluttaki kayıtları okunamadı; bu dosyada yalnızca cihazın tuttuğu veriler var.');
+  });
+
   it('waits on a slow backend without taking taps, then shows the recorded request for 4 s', async () => {
     const { page } = await open({ beforeLoad: onPhone });
     await signInFreshMember(page, backendUrl, publishableKey, 'rights-slow');

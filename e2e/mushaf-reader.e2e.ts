@@ -124,6 +124,12 @@ describe('Mushaf page reader', () => {
     await page.reload();
     await page.locator('#homeMushafResumeBtn').waitFor();
     expect(await page.locator('#homeMushafResumeBtn').textContent()).toBe('Kaldığım Sayfa · Sayfa 50');
+    const look = (selector: string) =>
+      page.locator(selector).first().evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { background: style.backgroundColor, border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`, radius: style.borderRadius, padding: style.paddingTop, width: element.getBoundingClientRect().width };
+      });
+    expect(await look('#homeMushafResumeBtn')).toEqual({ ...(await look('.quick-card')), width: (await look('.quick-launch-grid')).width });
     await page.locator('#homeMushafResumeBtn').click();
     await expect.poll(async () => (await view(page)).verses[0]).toBe('3:1');
     expect(await page.locator('#quranMushafModeWrap').isVisible()).toBe(true);

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { asGuest } from './browser.ts';
+import { ContentControl } from '../platform/content/control-client.ts';
+import { asGuest, asGuestOnPhone } from './browser.ts';
 import { useBrowser } from './session.ts';
 
-const { open } = useBrowser();
+const standin = new ContentControl(inject('contentUrl'));
+const { open } = useBrowser({ standin });
 
 const SECTIONS = ['home', 'research', 'library', 'mektep', 'profile'] as const;
 
@@ -187,6 +189,54 @@ describe('research and Mushaf at 360 px', () => {
     const box = await field.evaluate((element) => ({ overflow: element.scrollHeight - element.clientHeight, bottom: element.getBoundingClientRect().bottom, screen: window.innerHeight }));
     expect(box.overflow).toBeLessThanOrEqual(1);
     expect(box.bottom).toBeLessThanOrEqual(box.screen);
+  });
+});
+
+describe('the hijri date in the header at 360 px', () => {
+  // The two Jumada months carry among the longest names in every language; day 29 gives the date two digits.
+  const JUMADA_I = new Date('2026-11-09T12:00:00+03:00');
+  const JUMADA_II = new Date('2026-12-09T12:00:00+03:00');
+  const cases = [
+    { lang: 'tr', day: JUMADA_I, date: '29 Cemâziyelevvel 1448' },
+    { lang: 'tr', day: JUMADA_II, date: '29 Cemâziyelâhir 1448' },
+    { lang: 'en', day: JUMADA_I, date: '29 Jumada al-Ula 1448' },
+    { lang: 'en', day: JUMADA_II, date: '29 Jumada al-Akhirah 1448' },
+    { lang: 'ar', day: JUMADA_I, date: '٢٩ جمادى الأولى ١٤٤٨' },
+    { lang: 'ar', day: JUMADA_II, date: '٢٩ جمادى الآخرة ١٤٤٨' },
+  ] as const;
+  const layouts = cases.flatMap((dated) => (['phone', 'desktop'] as const).map((view) => ({ ...dated, view })));
+
+  it.each(layouts)('writes $date whole on one line under the name at 360 px ($view layout)', async ({ lang, day, date, view }) => {
+    await standin.setClock(day.toISOString());
+    const { page } = await open({
+      viewport: { width: 360, height: 800 },
+      isMobile: true,
+      hasTouch: true,
+      beforeLoad: async (p) => {
+        await (view === 'phone' ? asGuestOnPhone(p) : asGuest(p));
+        await p.clock.install({ time: day });
+        await p.addInitScript((code) => localStorage.setItem('orvalin_ui_lang', code), lang);
+      },
+    });
+    const line = page.locator('#headerHijriSub');
+    await expect.poll(() => line.textContent()).toBe(date);
+    const shape = await line.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      const overlaps = [...document.querySelectorAll<HTMLElement>('.app-header button')]
+        .filter((button) => button.offsetParent !== null)
+        .map((button) => button.getBoundingClientRect())
+        .some((box) => box.left < text.right && text.left < box.right && box.top < text.bottom && text.top < box.bottom);
+      return {
+        lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+        cut: element.scrollWidth > element.clientWidth + 1 || getComputedStyle(element).textOverflow !== 'clip',
+        onScreen: text.left >= 0 && text.right <= document.documentElement.clientWidth,
+        overlaps,
+        legible: parseFloat(getComputedStyle(element).fontSize) >= 10,
+      };
+    });
+    expect(shape).toEqual({ lines: 1, cut: false, onScreen: true, overlaps: false, legible: true });
   });
 });
 

@@ -135,6 +135,21 @@ describe('the clock off the home card', () => {
     expect(requests.filter((url) => /\/v1\/timings\?/.test(url))).toHaveLength(1);
   });
 
+  const EDIRNE: CityCase = { name: 'Edirne', lat: 41.6771, lon: 26.5557, zone: 'Europe/Istanbul', deviceZone: 'America/Los_Angeles' };
+  it.each([
+    { from: CITIES[0]!, to: EDIRNE },
+    { from: EDIRNE, to: CITIES[0]! },
+  ])('counts down to tomorrow’s dawn at once when the place changes from $from.name to $to.name at 22:30', async ({ from, to }) => {
+    const { page } = await openCity(from, cityInstant(from, WINTER, '22:30'));
+    await expect.poll(() => countdown(page)).toMatch(/^İmsak vaktine \d\d:\d\d:\d\d$/);
+    await page.clock.runFor(5000);
+    await page.locator('#prayerCitySelect').selectOption({ label: to.name });
+    await page.locator('#prayerTimesGrid .prayer-slot').first().waitFor();
+    await page.clock.runFor(2000);
+    expect(await countdown(page)).toMatch(/^İmsak vaktine \d\d:\d\d:\d\d$/);
+    expect(await pill(page).isVisible()).toBe(true);
+  });
+
   it.each(CITIES)('lights the voluntary-prayer strip in $name by the city’s own clock', async (city) => {
     const day = await dayTimes(city, WINTER);
     const { page } = await openCity(city, cityInstant(city, WINTER, day.Sunrise!, 75 * MINUTE));

@@ -31,10 +31,11 @@ export function certificateName(stored: string | null, lang: UiLang): string {
   return stored && stored.trim() ? stored : byLang(lang, DEFAULT_NAME);
 }
 
+/** The figures in plain digits in every language, the Arabic 28 too, so that the line never mixes two digit systems. */
 export function statisticsLine(lang: UiLang, { percent, letters, lessonsDone, streak }: CertificateValues): string {
   return byLang(lang, {
     tr: `Genel Ustalık: %${percent}  ·  ${letters}/28 Harf  ·  ${lessonsDone} Ders  ·  ${streak} Gün Seri`,
-    ar: `الإتقان العام: %${percent}  ·  ${letters}/٢٨ حرفاً  ·  ${lessonsDone} درساً  ·  ${streak} يوم مواظبة`,
+    ar: `الإتقان العام: %${percent}  ·  ${letters}/28 حرفاً  ·  ${lessonsDone} درساً  ·  ${streak} يوم مواظبة`,
     en: `Overall Mastery: ${percent}%  ·  ${letters}/28 Letters  ·  ${lessonsDone} Lessons  ·  ${streak} Day Streak`,
   });
 }

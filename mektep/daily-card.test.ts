@@ -46,7 +46,7 @@ describe('certificate', () => {
 
   it.each([
     ['tr', 'Genel Ustalık: %42  ·  28/28 Harf  ·  0 Ders  ·  3 Gün Seri', 'Kıymetli Talebe'],
-    ['ar', 'الإتقان العام: %42  ·  28/٢٨ حرفاً  ·  0 درساً  ·  3 يوم مواظبة', 'طالب العلم الكريم'],
+    ['ar', 'الإتقان العام: %42  ·  28/28 حرفاً  ·  0 درساً  ·  3 يوم مواظبة', 'طالب العلم الكريم'],
     ['en', 'Overall Mastery: 42%  ·  28/28 Letters  ·  0 Lessons  ·  3 Day Streak', 'Dear Student'],
   ] as const)('draws the frames and six centred lines in %s', (lang, statistics, defaultName) => {
     const { surface, calls } = recordingSurface();

@@ -42,7 +42,7 @@ export type NoteTextKey =
   | 'del_btn'
   | 'del_done'
   | 'del_status'
-  | 'export_cloud_error'
+  | 'export_device_only'
   | 'del_guest'
   | 'del_failed'
   | 'del_pending'
@@ -90,7 +90,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     del_btn: "Hesabımı Sil (30 Gün Süreli)",
     del_done: "Silme Talebi Kaydedildi",
     del_status: "Hesap silme talebiniz alındı. {date} tarihine kadar yeniden giriş yaparsanız talep iptal edilir; aksi hâlde o tarihten sonra hesabınız ve buluttaki kişisel verileriniz silinir.",
-    export_cloud_error: "Buluttaki verileriniz okunamadı; dışa aktarma dosyası oluşturulmadı. Bağlantınızı kontrol edip tekrar deneyin.",
+    export_device_only: "Hesabınızın buluttaki kayıtları okunamadı; bu dosyada yalnızca cihazın tuttuğu veriler var.",
     del_guest: "Misafir olarak kullanırken silinecek bir hesap yok; bu cihazdaki veriler yalnızca bu cihazda durur.",
     del_failed: "Silme talebi iletilemedi. Bağlantınızı kontrol edip tekrar deneyin.",
     del_pending: "Silme talebi gönderiliyor...",
@@ -136,7 +136,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     del_btn: "حذف حسابي (مهلة ٣٠ يوماً)",
     del_done: "تم تسجيل طلب الحذف",
     del_status: "تم تسجيل طلب حذف حسابك. إذا سجّلت الدخول مجدداً قبل {date} يُلغى الطلب، وإلا يُحذف حسابك وبياناتك الشخصية السحابية بعد ذلك التاريخ.",
-    export_cloud_error: "تعذرت قراءة بياناتك السحابية؛ لم يُنشأ ملف التصدير. تحقق من اتصالك وحاول مرة أخرى.",
+    export_device_only: "تعذرت قراءة سجلات حسابك السحابية؛ لا يحوي هذا الملف إلا البيانات المحفوظة على الجهاز.",
     del_guest: "لا يوجد حساب لحذفه أثناء الاستخدام كضيف؛ تبقى البيانات الموجودة على هذا الجهاز على هذا الجهاز فقط.",
     del_failed: "تعذر إرسال طلب الحذف. تحقق من اتصالك وحاول مرة أخرى.",
     del_pending: "جارٍ إرسال طلب الحذف...",
@@ -182,7 +182,7 @@ export const N_TEXT: Record<UiLang, Record<NoteTextKey, string>> = {
     del_btn: "Delete My Account (30-Day Grace)",
     del_done: "Deletion Request Recorded",
     del_status: "Your account deletion request has been recorded. If you sign in again before {date}, the request is cancelled; otherwise your account and your personal cloud data are deleted after that date.",
-    export_cloud_error: "Your cloud data could not be read; the export was not created. Check your connection and try again.",
+    export_device_only: "Your account's cloud records could not be read; this file holds only what the device keeps.",
     del_guest: "There is no account to delete while you use the app as a guest; data on this device stays on this device only.",
     del_failed: "The deletion request could not be sent. Check your connection and try again.",
     del_pending: "Sending the deletion request...",

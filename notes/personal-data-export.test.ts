@@ -24,6 +24,8 @@ const CLOUD: CloudExport = {
   account_deletion_request: null,
 };
 
+const HELD = { favorites: [{ id: 'f-held' }], libraryItems: [{ id: 'l-held' }], shelves: [], readingHistory: [{ id: 'h-held' }] };
+
 function storage(values: Record<string, string>) {
   return { keys: () => Object.keys(values), get: (key: string) => values[key] ?? null };
 }
@@ -84,7 +86,22 @@ const cases: Case[] = [
   },
   { name: 'exam results stored as an object stop it', user: null, values: { orvalin_mektep_exam_results_v1: '{}' }, expected: { stop: 'exam_results' }, cloudCalls: 0 },
   { name: 'an unreadable notes cache stops it', user: { id: 'm1', email: 'x' }, values: { orvalin_research_notes_v1: '{}' }, cloud: 'ok', expected: { stop: 'cache_error' }, cloudCalls: 0 },
-  { name: 'a refusing backend stops it', user: { id: 'm1', email: 'x' }, values: {}, cloud: 'refusing', expected: { stop: 'export_cloud_error' }, cloudCalls: 1 },
+  {
+    name: 'a refusing backend leaves what the device holds, with the note that the account’s rows are missing',
+    user: { id: 'm1', email: 'm1@example.org' },
+    values: { orvalin_research_notes_v1: NOTES, orvalin_mektep_exam_results_v1: '[{"score":8}]' },
+    cloud: 'refusing',
+    expected: (file) => {
+      expect(file.favorites).toEqual(HELD.favorites);
+      expect(file.library).toEqual(HELD.libraryItems);
+      expect(file.reading_history).toEqual(HELD.readingHistory);
+      expect((file.research_notes as { id: string }[]).map((n) => n.id)).toEqual(['note-2', 'r-old']);
+      expect(file.mektep_exam_results).toEqual([{ score: 8 }]);
+      expect(file.account).toBeNull();
+      expect(file.account_records_note).toBe('bulut okunamadı');
+    },
+    cloudCalls: 1,
+  },
 ];
 
 describe('personal-data export assembly', () => {
@@ -94,7 +111,7 @@ describe('personal-data export assembly', () => {
       if (cloud === 'refusing') throw new Error('permission denied');
       return CLOUD;
     });
-    const outcome = await assemblePersonalData({ lang: 'tr', notice: 'bildirim', now: NOW, user, storage: storage(values), readCloud });
+    const outcome = await assemblePersonalData({ lang: 'tr', notice: 'bildirim', now: NOW, user, storage: storage(values), readCloud, held: HELD, cloudUnreadNote: 'bulut okunamadı' });
     expect(readCloud).toHaveBeenCalledTimes(cloudCalls);
     if (typeof expected !== 'function') {
       expect(outcome).toEqual({ ok: false, ...expected });
@@ -102,7 +119,8 @@ describe('personal-data export assembly', () => {
     }
     if (!outcome.ok) throw new Error(`stopped: ${outcome.stop}`);
     const file = JSON.parse(outcome.text) as Record<string, unknown>;
-    expect(Object.keys(file)).toEqual(ORDER);
+    expect(Object.keys(file)).toEqual(cloud === 'refusing' ? [...ORDER, 'account_records_note'] : ORDER);
+    expect(outcome.cloudUnread).toBe(cloud === 'refusing');
     expect(file).toMatchObject({ notice: 'bildirim', language: 'tr', exported_at: '2026-03-01T10:00:00.000Z' });
     expect(outcome.text.startsWith('{\n  "notice": "bildirim",')).toBe(true);
     expected(file);

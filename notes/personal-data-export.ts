@@ -1,10 +1,10 @@
 // The personal-data export: everything held about the user, read fresh. The backend's
 // rows come from `export_my_data()`, the notes from the device cache and the backend,
-// the exam results and every other record of this app from device storage. A part that
-// cannot be read stops the export: no file is better than an incomplete one.
+// the exam results and every other record of this app from device storage. A device
+// record that cannot be read stops the export; a backend that cannot be reached does
+// not: the file then holds what the device keeps and says the account's rows are missing.
 import { belongsToUser, isDeviceOnly, LOCAL_NOTES_KEY, type StoredNote } from './note-records.ts';
 import { readNotesCache } from './note-store.ts';
-import type { NoteTextKey } from './notes-text.ts';
 
 export const EXAM_RESULTS_KEY = 'orvalin_mektep_exam_results_v1';
 const OFFLINE_SESSION_KEY = 'orvalin_offline_session_v1';
@@ -35,9 +35,20 @@ export interface ExportInput {
   storage: DeviceStorage;
   /** The backend's export of the signed-in member; never called for a guest. */
   readCloud: () => Promise<CloudExport>;
+  /** The member's collections as the page holds them, exported when the backend cannot be read. */
+  held: HeldCollections;
+  /** Written into the file when the backend's rows are missing from it. */
+  cloudUnreadNote: string;
 }
 
-export type ExportOutcome = { ok: true; text: string } | { ok: false; stop: 'exam_results' | NoteTextKey };
+export interface HeldCollections {
+  favorites: unknown[];
+  libraryItems: unknown[];
+  shelves: unknown[];
+  readingHistory: unknown[];
+}
+
+export type ExportOutcome = { ok: true; text: string; cloudUnread: boolean } | { ok: false; stop: 'exam_results' | 'cache_error' };
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -80,15 +91,19 @@ export async function assemblePersonalData(input: ExportInput): Promise<ExportOu
   }
 
   let cloud: CloudExport = {};
+  let cloudUnread = false;
   if (user) {
     try {
       cloud = await input.readCloud();
     } catch (error) {
       console.warn('Could not read the cloud data for the export:', error);
-      return { ok: false, stop: 'export_cloud_error' };
+      cloudUnread = true;
+      const { held } = input;
+      cloud = { favorites: held.favorites, library_items: held.libraryItems, shelves: held.shelves, reading_history: held.readingHistory };
     }
   }
-  const notes = user ? [...ownNotes.filter(isDeviceOnly), ...list(cloud.research_notes)] : ownNotes;
+  // Without the backend's notes the device's copies of them stand in.
+  const notes = user && !cloudUnread ? [...ownNotes.filter(isDeviceOnly), ...list(cloud.research_notes)] : ownNotes;
 
   const file = {
     notice: input.notice,
@@ -106,6 +121,7 @@ export async function assemblePersonalData(input: ExportInput): Promise<ExportOu
     contact_messages: list(cloud.contact_messages),
     account_deletion_request: cloud.account_deletion_request ?? null,
     device_records: deviceRecords(storage),
+    ...(cloudUnread ? { account_records_note: input.cloudUnreadNote } : {}),
   };
-  return { ok: true, text: JSON.stringify(file, null, 2) };
+  return { ok: true, text: JSON.stringify(file, null, 2), cloudUnread };
 }

@@ -130,6 +130,13 @@ async function exportMyData(): Promise<void> {
     now: new Date(),
     user: user?.id ? { id: user.id, email: user.email ?? null } : null,
     storage: pageStorage(),
+    held: {
+      favorites: window.AppState?.favorites ?? [],
+      libraryItems: window.AppState?.libraryItems ?? [],
+      shelves: window.AppState?.shelves ?? [],
+      readingHistory: window.AppState?.readingHistory ?? [],
+    },
+    cloudUnreadNote: nt('export_device_only', lang),
     readCloud: async () => {
       const client = window.supabaseClient;
       if (!client) throw new Error('no backend connection');
@@ -151,7 +158,7 @@ async function exportMyData(): Promise<void> {
     shareTitle: nt('json_share_title', lang),
   });
   const done: Record<string, NoteTextKey> = { share: 'json_shared', download: 'json_downloaded', clipboard: 'json_copied' };
-  if (rung) showStatus(nt(done[rung]!, lang));
+  if (rung) showStatus(outcome.cloudUnread ? `${nt(done[rung]!, lang)} ${nt('export_device_only', lang)}` : nt(done[rung]!, lang));
 }
 
 function showPolicy(): void {

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { borrowedClasses, readModules, sheetClasses, sourceTokens, type ModuleFiles } from './style-owners.ts';
+import { borrowedClasses, readModules, sheetClasses, sourceTokens, unstyledControls, type ModuleFiles } from './style-owners.ts';
 
 const files = (sheets: Record<string, string>, scripts: Record<string, string> = {}, markup: Record<string, string> = {}): ModuleFiles => ({
   sheets: new Map(Object.entries(sheets)),
@@ -29,8 +29,24 @@ describe('style owners', () => {
     expect(borrowedClasses(modules, ['app/styles/components.css'])).toEqual([{ module: 'mektep', className: 'verse-badge', sheets: ['research/cards.css'] }]);
   });
 
-  it('finds no module of this page using a class that only another module’s sheet styles', () => {
-    const borrowed = borrowedClasses(readModules(resolve(import.meta.dirname, '..')));
-    expect(borrowed.map((entry) => `${entry.module} uses .${entry.className}, styled only in ${entry.sheets.join(', ')}`)).toEqual([]);
+  it('flags a control in the markup whose classes no sheet styles, in the page’s frame too, not a hook beside a styled class', () => {
+    const modules = new Map([
+      ['app', files({ 'app/styles/base.css': '.btn-ghost {} .home-card {}' }, {}, { 'app/partials/home.html': '<div class="home-panel"></div><button type="button" id="resumeBtn" class="home-resume" hidden></button><a class="home-card" href="#">' })],
+      ['prayer-widget', files({}, {}, { 'prayer-widget/card.html': '<button class="btn-ghost prayer-hook">x</button><input type="text" class="prayer-field"><select id="s"></select>' })],
+    ]);
+    expect(unstyledControls(modules)).toEqual([
+      { path: 'app/partials/home.html', classes: ['home-resume'] },
+      { path: 'prayer-widget/card.html', classes: ['prayer-field'] },
+    ]);
+  });
+
+  describe('this page', () => {
+    const modules = readModules(resolve(import.meta.dirname, '..'));
+    it('has no module using a class that only another module’s sheet styles', () => {
+      expect(borrowedClasses(modules).map((entry) => `${entry.module} uses .${entry.className}, styled only in ${entry.sheets.join(', ')}`)).toEqual([]);
+    });
+    it('has no control in its markup that no sheet styles', () => {
+      expect(unstyledControls(modules).map((entry) => `${entry.path}: .${entry.classes.join(' .')}`)).toEqual([]);
+    });
   });
 });

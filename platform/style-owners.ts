@@ -61,15 +61,21 @@ export function readModules(root: string): Map<string, ModuleFiles> {
     for (const path of walk(join(root, name))) {
       const key = relative(root, path);
       if (key.endsWith('.css')) files.sheets.set(key, readFileSync(path, 'utf8'));
-      // The page's own partials are the frame every module draws into (the library's
-      // screen, the home cards): their classes belong to the module that draws there.
-      else if (key.endsWith('.html') && !key.startsWith('app/partials/')) files.markup.set(key, readFileSync(path, 'utf8'));
+      else if (key.endsWith('.html')) files.markup.set(key, readFileSync(path, 'utf8'));
       else if (key.endsWith('.ts') && !/\.(test|d)\.ts$|-bench\.ts$/.test(key)) files.scripts.set(key, readFileSync(path, 'utf8'));
     }
+    if (name === 'app') for (const key of PAGE_MARKUP) files.markup.set(key, readFileSync(join(root, key), 'utf8'));
     modules.set(name, files);
   }
   return modules;
 }
+
+/** The main page itself, whose markup the app module holds beside its partials. */
+export const PAGE_MARKUP = ['public/index.html'];
+
+// The page and its partials are the frame every module draws into (the library's screen,
+// the home cards): their classes belong to the module that draws there.
+const isFrame = (path: string): boolean => path.startsWith('app/partials/') || PAGE_MARKUP.includes(path);
 
 export interface BorrowedClass {
   module: string;
@@ -101,7 +107,7 @@ export function borrowedClasses(modules: Map<string, ModuleFiles>, shared: reado
   for (const [name, files] of modules) {
     const used = new Set<string>();
     for (const source of files.scripts.values()) for (const token of sourceTokens(source, 'script')) used.add(token);
-    for (const source of files.markup.values()) for (const token of sourceTokens(source, 'markup')) used.add(token);
+    for (const [path, source] of files.markup) if (!isFrame(path)) for (const token of sourceTokens(source, 'markup')) used.add(token);
     const own = ownClasses.get(name)!;
     for (const className of [...used].sort()) {
       if (own.has(className) || sharedClasses.has(className)) continue;
@@ -110,4 +116,31 @@ export function borrowedClasses(modules: Map<string, ModuleFiles>, shared: reado
     }
   }
   return borrowed;
+}
+
+export interface UnstyledControl {
+  path: string;
+  /** The control's classes, none of which a sheet of the page styles. */
+  classes: string[];
+}
+
+const CONTROL_TAG = /<(?:button|a|input|select)\b[^>]*?\sclass\s*=\s*["']([^"']*)["']/gi;
+
+/**
+ * Controls in the markup whose component classes no sheet of the page styles: such a
+ * control keeps the browser's own look. A class beside a styled one is only a hook.
+ */
+export function unstyledControls(modules: Map<string, ModuleFiles>): UnstyledControl[] {
+  const styled = new Set<string>();
+  for (const files of modules.values()) for (const css of files.sheets.values()) for (const className of sheetClasses(css)) styled.add(className);
+  const unstyled: UnstyledControl[] = [];
+  for (const files of modules.values()) {
+    for (const [path, source] of files.markup) {
+      for (const match of source.matchAll(CONTROL_TAG)) {
+        const classes = match[1]!.match(SOURCE_TOKEN) ?? [];
+        if (classes.length > 0 && !classes.some((className) => styled.has(className))) unstyled.push({ path, classes });
+      }
+    }
+  }
+  return unstyled;
 }

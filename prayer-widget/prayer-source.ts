@@ -132,6 +132,9 @@ export function createPrayerSource({ state, revisions, view, cancelAlerts }: Pra
       state.timeZone = null;
       delete state.timingDate;
       delete state.nextDay;
+      // The minute's pause between refetches holds for retries of one place, not for a new one.
+      delete state._nextDayAt;
+      delete state._refreshAt;
       state._notifScheduledOnce = false;
       view.clearForPlaceChange();
       // The old place's alarms go before the new place is taken; if they cannot, it is not taken.
