@@ -1,6 +1,8 @@
 // Attacks on accounts, sessions and mailboxes, sent as real requests to the running
 // local backend: claimed addresses, probing which addresses have accounts, mail floods,
 // tokens of ended sessions and not-yet-valid tokens, and a session refreshed for ever.
+import { once } from 'node:events';
+import { Worker } from 'node:worker_threads';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signJwt } from './jwt.ts';
 import { ADMIN_EMAIL, PASSWORD, PUBLISHABLE_KEY, startTestBackend, type TestBackend } from './test-support.ts';
@@ -116,6 +118,28 @@ describe('asking for a new sign-up code', () => {
 });
 
 describe('the time an answer takes', () => {
+  // Timed from a thread of its own, as a client elsewhere would: what the backend does after
+  // answering never holds the clock.
+  let clock: Worker;
+  beforeAll(() => {
+    clock = new Worker(
+      `const { parentPort } = require('node:worker_threads');
+       parentPort.on('message', async ({ url, init }) => {
+         const t = performance.now();
+         const answer = await fetch(url, init);
+         await answer.text();
+         parentPort.postMessage({ status: answer.status, ms: performance.now() - t });
+       });`,
+      { eval: true },
+    );
+  });
+  afterAll(() => clock.terminate());
+  const timedElsewhere = async (url: string, init: RequestInit): Promise<{ status: number; ms: number }> => {
+    const answered = once(clock, 'message');
+    clock.postMessage({ url, init });
+    return (await answered)[0] as { status: number; ms: number };
+  };
+
   it.each([
     ['a recovery mail', 'recover', (email: string) => ({ email })],
     ['a new sign-up code', 'resend', (email: string) => ({ type: 'signup', email })],
@@ -124,12 +148,15 @@ describe('the time an answer takes', () => {
     if (path === 'recover') await backend.member(known);
     else expect((await auth('signup', { email: known, password: PASSWORD })).status).toBe(200);
     const timed = async (email: string) => {
-      const t = performance.now();
-      expect((await auth(path, body(email))).status).toBe(200);
-      const ms = performance.now() - t;
+      const answer = await timedElsewhere(`${backend.url}/auth/v1/${path}`, {
+        method: 'POST',
+        headers: { apikey: PUBLISHABLE_KEY, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body(email)),
+      });
+      expect(answer.status).toBe(200);
       // Anything the request left to do runs before the next one is timed.
       await backend.outbox(email);
-      return ms;
+      return answer.ms;
     };
     const withAccount: number[] = [];
     const without: number[] = [];
@@ -145,23 +172,29 @@ describe('the time an answer takes', () => {
 });
 
 describe('mail to one mailbox from many senders', () => {
-  it('reaches the mailbox a few times an hour, whoever asks and through whichever mail', async () => {
-    const victim = 'flooded@example.org';
-    await backend.member(victim);
+  it.each([
+    ['e-mail changes asked by 20 members', 'flooded-by-members@example.org'],
+    ['sign-ups, new codes and recovery mails', 'flooded-by-codes@example.org'],
+  ])('reaches the mailbox a few times in a quarter hour, through %s every minute', async (name, victim) => {
+    const byMembers = name.startsWith('e-mail');
     const senders: { token: string }[] = [];
-    for (let i = 0; i < 20; i++) senders.push(await backend.member(`sender-${i}@example.org`));
-    backend.advance(16 * MINUTE);
-    const refusals: unknown[] = [];
+    for (let i = 0; byMembers && i < 20; i++) senders.push(await backend.member(`sender-${i}@example.org`));
+    const refusals = new Set<string>();
     for (let minute = 0; minute < 5; minute++) {
-      const asked = await Promise.all(senders.map((s) => auth('user', { email: victim }, s.token, 'PUT')));
-      for (const answer of asked) if (answer.status !== 200) refusals.push([answer.status, answer.body.error_code]);
-      await auth('recover', { email: victim });
+      if (byMembers) {
+        const asked = await Promise.all(senders.map((s) => auth('user', { email: victim }, s.token, 'PUT')));
+        for (const answer of asked) if (answer.status !== 200) refusals.add(JSON.stringify([answer.status, answer.body.error_code]));
+      } else {
+        await auth('signup', { email: victim, password: ATTACKER_PASSWORD });
+        await auth('resend', { type: 'signup', email: victim });
+        await auth('recover', { email: victim });
+      }
       backend.advance(61_000);
     }
-    const mails = await backend.outbox(victim);
-    expect(mails.length).toBeGreaterThan(0);
-    expect(mails.length).toBeLessThanOrEqual(5);
-    expect(new Set(refusals.map((r) => JSON.stringify(r)))).toEqual(new Set([JSON.stringify([429, 'over_email_send_rate_limit'])]));
+    const mails = (await backend.outbox(victim)).length;
+    expect(mails).toBeGreaterThan(0);
+    expect(mails).toBeLessThanOrEqual(5);
+    if (byMembers) expect([...refusals]).toEqual([JSON.stringify([429, 'over_email_send_rate_limit'])]);
   }, 30_000);
 
   it.each([
