@@ -160,11 +160,18 @@ describe('the time an answer takes', () => {
     };
     const withAccount: number[] = [];
     const without: number[] = [];
-    for (let i = 0; i < 15; i++) {
+    // A few rounds to warm up first, and each round in turn starts with the other address, so
+    // neither side always meets a busy moment of a loaded machine.
+    for (let i = 0; i < 34; i++) {
       // Past the wait between mails to one address, and past its share of mails.
       backend.advance(16 * MINUTE);
-      withAccount.push(await timed(known));
-      without.push(await timed(`untimed-${path}-${i}@example.org`));
+      const unknown = `untimed-${path}-${i}@example.org`;
+      const [a, b] = i % 2 === 0 ? [known, unknown] : [unknown, known];
+      const first = await timed(a);
+      const second = await timed(b);
+      if (i < 4) continue;
+      withAccount.push(a === known ? first : second);
+      without.push(a === known ? second : first);
     }
     expect(median(withAccount)).toBeLessThan(1.4 * median(without));
     expect((await backend.outbox(known)).length).toBeGreaterThan(10);
