@@ -8,8 +8,8 @@ import { signJwt } from './jwt.ts';
 import { ADMIN_EMAIL, PASSWORD, PUBLISHABLE_KEY, startTestBackend, type TestBackend } from './test-support.ts';
 
 const JWT_SECRET = 'auth-attacks-secret-of-this-test-only';
-// Read through the service key only: how many refresh tokens a session keeps, and whether
-// the session lookup has an index.
+// Read through the service key only: how many refresh tokens a session keeps, whether the
+// session lookup has an index, and how many of their rows refreshes read.
 const FIXTURE_SQL = `
 create function public.test_session_token_rows(session uuid) returns int
 language sql security definer set search_path = '' as
@@ -20,7 +20,25 @@ $$ select exists (
   select 1 from pg_catalog.pg_index i
   join pg_catalog.pg_attribute a on a.attrelid = i.indrelid and a.attnum = i.indkey[0]
   where i.indrelid = 'auth.refresh_tokens'::regclass and a.attname = 'session_id') $$;
-revoke execute on function public.test_session_token_rows(uuid), public.test_session_lookup_indexed() from public, anon, authenticated;
+-- What 100,000 refreshes leave when a thousand sessions are each refreshed a hundred times.
+create function public.test_leave_rotated_tokens(owner uuid, sessions int, per_session int) returns void
+language sql security definer set search_path = '' as
+$$ with made as (
+     insert into auth.sessions (user_id, amr) select owner, 'password' from generate_series(1, sessions) returning id)
+   insert into auth.refresh_tokens (token_hash, user_id, session_id, revoked)
+   select md5(made.id::text || '/' || n), owner, made.id, n < per_session from made, generate_series(1, per_session) n $$;
+-- Rows of the refresh tokens read so far, by scans and through indexes; the flush is asked
+-- in a request of its own, so the next one reads every earlier request's count.
+create function public.test_flush_stats() returns void
+language sql security definer set search_path = '' as
+$$ select pg_catalog.pg_stat_force_next_flush() $$;
+create function public.test_refresh_token_reads() returns bigint
+language sql security definer set search_path = '' as
+$$ select coalesce(seq_tup_read, 0) + coalesce(idx_tup_fetch, 0) from pg_catalog.pg_stat_all_tables
+   where relid = 'auth.refresh_tokens'::regclass $$;
+revoke execute on function public.test_session_token_rows(uuid), public.test_session_lookup_indexed(),
+  public.test_leave_rotated_tokens(uuid, int, int), public.test_flush_stats(), public.test_refresh_token_reads()
+  from public, anon, authenticated;
 `;
 
 let backend: TestBackend;
@@ -316,6 +334,34 @@ describe('a session refreshed again and again', () => {
     expect((await auth('token?grant_type=refresh_token', { refresh_token: refreshToken })).status).toBe(400);
     expect((await service.rpc('test_session_token_rows', { session: sessionId })).data).toBe(0);
   }, 30_000);
+
+  it("reads as many rows for a member's refresh once the refreshes of a thousand other sessions are stored", async () => {
+    const service = backend.serviceClient();
+    const member = await backend.member('bystander-refresher@example.org');
+    const others = await backend.member('many-sessions@example.org');
+    let refreshToken = (await member.client.auth.getSession()).data.session?.refresh_token as string;
+    const refresh = async () => {
+      const answer = await auth('token?grant_type=refresh_token', { refresh_token: refreshToken });
+      expect(answer.status).toBe(200);
+      refreshToken = answer.body.refresh_token as string;
+    };
+    const readsSoFar = async (): Promise<number> => {
+      await service.rpc('test_flush_stats');
+      return Number((await service.rpc('test_refresh_token_reads')).data);
+    };
+    const readsPerRefresh = async (n: number): Promise<number> => {
+      const start = await readsSoFar();
+      for (let i = 0; i < n; i++) await refresh();
+      return ((await readsSoFar()) - start) / n;
+    };
+    // Refreshed past what the session keeps, so its own rows no longer grow.
+    for (let i = 0; i < 120; i++) await refresh();
+    const before = await readsPerRefresh(20);
+    const left = await service.rpc('test_leave_rotated_tokens', { owner: others.id, sessions: 1000, per_session: 100 });
+    expect(left.error).toBeNull();
+    const after = await readsPerRefresh(20);
+    expect(after).toBeLessThanOrEqual(1.5 * before);
+  }, 60_000);
 
   it('forgets rotated tokens once reuse detection no longer needs them', async () => {
     const service = backend.serviceClient();
