@@ -1,5 +1,6 @@
 // Live announcements: publish, withdraw or republish, delete.
 import type { AdminContext } from './admin-context.ts';
+import { loadAuditLogs } from './audit-log.ts';
 import { callBackend, errorMessage } from './backend-call.ts';
 import { actionButton, byId, el, setText, showNote } from './dom.ts';
 
@@ -25,15 +26,20 @@ function field(id: string): HTMLInputElement | HTMLTextAreaElement | null {
   return byId<HTMLInputElement | HTMLTextAreaElement>(id);
 }
 
+/** The list and the audit list, which has a row for the change. */
+async function reloadAfterChange(ctx: AdminContext): Promise<void> {
+  await Promise.all([loadAnnouncements(ctx), loadAuditLogs(ctx)]);
+}
+
 function announcementCard(ctx: AdminContext, row: Announcement): HTMLElement {
   const texts = announcementCardTexts(row);
   const toggle = async () => {
     await callBackend(ctx, (client) => client.from('site_announcements').update({ is_active: row.is_active !== true }).eq('id', row.id));
-    await loadAnnouncements(ctx);
+    await reloadAfterChange(ctx);
   };
   const remove = async () => {
     await callBackend(ctx, (client) => client.from('site_announcements').delete().eq('id', row.id));
-    await loadAnnouncements(ctx);
+    await reloadAfterChange(ctx);
   };
   return el('article', { className: 'msg-card' }, [
     el('div', { className: 'msg-head' }, [el('strong', { className: 'gold-title', text: texts.title }), el('span', { className: `pill ${texts.tone}`, text: texts.pill })]),
@@ -73,6 +79,6 @@ export function bindAnnouncementForm(ctx: AdminContext): void {
       if (input) input.value = '';
     }
     setText('annStatus', 'Duyuru yayınlandı.');
-    await loadAnnouncements(ctx);
+    await reloadAfterChange(ctx);
   });
 }

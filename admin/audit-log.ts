@@ -1,5 +1,5 @@
-// The audit log the backend writes for every account operation and flag change:
-// the newest 50 rows, then older ones a page at a time.
+// The audit log the backend writes for every change an administrator makes: the newest
+// 50 rows, then older ones a page at a time.
 import type { AdminContext } from './admin-context.ts';
 import { byId, el, showNote } from './dom.ts';
 import { nextBefore, readPage } from './older-rows.ts';

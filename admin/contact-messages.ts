@@ -1,5 +1,6 @@
 // The inbox of the main page's contact form: status, private note, mail reply, delete.
 import type { AdminContext } from './admin-context.ts';
+import { loadAuditLogs } from './audit-log.ts';
 import { callBackend, errorMessage } from './backend-call.ts';
 import { loadStats } from './dashboard-stats.ts';
 import { byId, el, setText, showNote } from './dom.ts';
@@ -56,7 +57,7 @@ function cached(ctx: AdminContext): ContactMessage[] {
 }
 
 async function reloadAfterChange(ctx: AdminContext): Promise<void> {
-  await Promise.all([loadMessages(ctx), loadStats(ctx)]);
+  await Promise.all([loadMessages(ctx), loadStats(ctx), loadAuditLogs(ctx)]);
 }
 
 async function saveMessage(ctx: AdminContext, row: ContactMessage, button: HTMLButtonElement, status: string, note: string): Promise<void> {

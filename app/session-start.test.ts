@@ -135,6 +135,11 @@ describe('auth events', () => {
     expect(ctx.state.user?.id).toBe(SESSION.user.id);
   });
 
+  it('a member who signs in on this visit is kept on the device, so the next start offline opens as that member', () => {
+    handleAuthEvent(accountsContext(), 'SIGNED_IN', session);
+    expect(JSON.parse(localStorage.getItem(OFFLINE_SESSION_KEY) ?? '{}')).toMatchObject({ id: SESSION.user.id });
+  });
+
   it('a sign-out from elsewhere shows the guest home with the collections emptied; other events without a session change no screen', () => {
     const ctx = accountsContext();
     ctx.state.user = SESSION.user;

@@ -58,6 +58,8 @@ export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, se
   const previousId = state.user?.id ?? null;
   state.user = session?.user ?? null;
   if (state.user) {
+    // Kept at once, so a member who signed in on this visit still starts offline as a member.
+    saveOfflineUser(state.user);
     if (authFormInUse(state) && !confirmedElsewhere(state, state.user)) return;
     hideWelcomeSplash();
     // Backend calls wait until the client has finished delivering this event.

@@ -1,7 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fetchRule, focusOrOpen, pushNotice, shellFetches, storesNetworkAnswer } from './sw-rules.ts';
+import { fetchRule, focusOrOpen, pushNotice, shellFetches, staleAssetEntries, storesNetworkAnswer } from './sw-rules.ts';
 
 const places = { origin: 'https://orvalin.example', backendOrigin: 'https://db.example', quranTextApi: 'https://api.quran.example/text' };
+
+describe('a new release\'s cache', () => {
+  it('drops the hashed files an earlier build left and keeps this build\'s files and every answer outside the hashed folder', () => {
+    const cached = [
+      'https://orvalin.example/assets/index-NEW1.js?v=730',
+      'https://orvalin.example/assets/index-OLD1.js?v=730',
+      'https://orvalin.example/assets/academy-OLD2.css?v=730',
+      'https://orvalin.example/assets/amiri-400-NEW3.woff2',
+      'https://orvalin.example/assets/amiri-400-OLD3.woff2',
+      'https://orvalin.example/fiqh.json',
+      'https://orvalin.example/',
+      'https://api.quran.example/text/v1/page/12/quran-uthmani',
+      'https://api.quran.example/assets/x.js',
+    ];
+    const current = new Set(['index-NEW1.js', 'amiri-400-NEW3.woff2']);
+    expect(staleAssetEntries(cached, 'https://orvalin.example/assets/', current)).toEqual([
+      'https://orvalin.example/assets/index-OLD1.js?v=730',
+      'https://orvalin.example/assets/academy-OLD2.css?v=730',
+      'https://orvalin.example/assets/amiri-400-OLD3.woff2',
+    ]);
+  });
+});
 
 describe('worker fetch rules', () => {
   it.each([

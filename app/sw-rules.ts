@@ -51,6 +51,21 @@ export function shellFetches(shell: readonly string[]): ShellFetch[] {
   });
 }
 
+/**
+ * Hashed files a previous release stored in the cache that this build no longer holds.
+ * The cache keeps its name across releases, so without this each release would leave
+ * its old chunks behind for good; Mushaf pages and other answers outside the hashed
+ * folder are kept.
+ */
+export function staleAssetEntries(cached: readonly string[], assetsBase: string, currentAssets: ReadonlySet<string>): string[] {
+  const base = new URL(assetsBase);
+  return cached.filter((address) => {
+    const url = new URL(address);
+    if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return false;
+    return !currentAssets.has(url.pathname.slice(base.pathname.length));
+  });
+}
+
 /** Only the worker's own files are kept by the network-first rule. */
 export function storesNetworkAnswer(address: string, status: number, origin: string): boolean {
   return status >= 200 && status < 300 && new URL(address).origin === origin;

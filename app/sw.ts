@@ -1,9 +1,11 @@
 // The service worker: an offline copy of the app shell in one cache, network first for
 // the app's own files, cache first for Mushaf pages and font files, web push notices
 // and taps on them. Built to /sw.js with its shell list and places fixed by the build.
-import { CACHE_NAME, fetchRule, focusOrOpen, pushNotice, shellFetches, storesNetworkAnswer, type ClientsLike, type WorkerPlaces } from './sw-rules.ts';
+import { CACHE_NAME, fetchRule, focusOrOpen, pushNotice, shellFetches, staleAssetEntries, storesNetworkAnswer, type ClientsLike, type WorkerPlaces } from './sw-rules.ts';
 
 declare const __SW_SHELL__: string[];
+/** Every file of this build's hashed folder, fonts included. */
+declare const __SW_BUILD_ASSETS__: string[];
 declare const __SW_BACKEND_ORIGIN__: string;
 declare const __SW_QURAN_TEXT_API__: string;
 
@@ -64,11 +66,19 @@ worker.addEventListener('install', (event) => {
   );
 });
 
+async function pruneEarlierReleases(): Promise<void> {
+  const names = await caches.keys();
+  await Promise.all(names.filter((name) => name !== CACHE_NAME).map((name) => caches.delete(name)));
+  const cache = await caches.open(CACHE_NAME);
+  const cached = (await cache.keys()).map((request) => request.url);
+  const stale = staleAssetEntries(cached, new URL('./assets/', worker.location.href).href, new Set(__SW_BUILD_ASSETS__));
+  await Promise.all(stale.map((address) => cache.delete(address, { ignoreSearch: true })));
+}
+
 worker.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches
-      .keys()
-      .then((names) => Promise.all(names.filter((name) => name !== CACHE_NAME).map((name) => caches.delete(name))))
+    pruneEarlierReleases()
+      .catch(() => undefined)
       // The page's request starts while the worker wakes, so serving it costs no wait.
       .then(() => worker.registration.navigationPreload?.enable().catch(() => undefined))
       .then(() => worker.clients.claim()),

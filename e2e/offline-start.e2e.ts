@@ -24,6 +24,9 @@ async function workerInControl(page: Page): Promise<void> {
 async function goOffline(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
   await context.route('**/*', (route) => route.abort('internetdisconnected'));
+  // Debian's Chromium 150 loses the offline emulation of `navigator.onLine` at a new page's
+  // first navigation; a device without a network says offline there, so the page is told so.
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
 }
 
 const cachedAddresses = (page: Page) => page.evaluate(async () => (await (await caches.open('orvalin-v730-learning-and-library')).keys()).map((request) => request.url));

@@ -205,3 +205,22 @@ describe('content security policy', () => {
     ], reports);
   });
 });
+
+describe('content security policy at every address of a page', () => {
+  it.each(['/admin', '/admin.html', '/%61dmin.html', '/index', '/?from=mail'])('%s refuses a script the page does not name', async (address) => {
+    const { page } = await openAdmin();
+    await page.goto(webUrl + address);
+    const outcome = await page.evaluate(
+      () =>
+        new Promise<{ ran: boolean; refused: string }>((resolve) => {
+          const settle = (refused: string) => resolve({ ran: 'injectedScriptRan' in window, refused });
+          document.addEventListener('securitypolicyviolation', (event) => settle(event.effectiveDirective), { once: true });
+          const script = document.createElement('script');
+          script.textContent = 'window.injectedScriptRan = true';
+          document.head.append(script);
+          setTimeout(() => settle(''), 2000);
+        }),
+    );
+    expect(outcome).toEqual({ ran: false, refused: 'script-src-elem' });
+  });
+});

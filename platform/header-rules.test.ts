@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { headersForPath, parseHeaderRules } from './header-rules.ts';
+import { headersForPaths, parseHeaderRules } from './header-rules.ts';
 
 const shipped = parseHeaderRules(readFileSync(new URL('../public/_headers', import.meta.url), 'utf8'));
 
@@ -15,15 +15,15 @@ describe('header rules', () => {
     ['/orvalin.apk', { 'Content-Disposition': 'attachment; filename="orvalin.apk"' }],
     ['/assets/x.json.js', { 'Access-Control-Allow-Origin': undefined }],
   ])('%s gets every matching rule', (path, expected) => {
-    const headers = headersForPath(shipped, path);
+    const headers = headersForPaths(shipped, [path]);
     for (const [name, value] of Object.entries(expected)) expect(headers.get(name)).toBe(value);
   });
 
   it('reads placeholders, ignores comments and stray header lines', () => {
     const rules = parseHeaderRules('  Orphan: x\n# note\n/books/:id\n  X-A: 1\n  bad line\n\n/other\n  X-B: 2\n');
     expect(rules.map((r) => r.pattern)).toEqual(['/books/:id', '/other']);
-    expect(headersForPath(rules, '/books/12').get('X-A')).toBe('1');
-    expect(headersForPath(rules, '/books/12/more').get('X-A')).toBeUndefined();
+    expect(headersForPaths(rules, ['/books/12']).get('X-A')).toBe('1');
+    expect(headersForPaths(rules, ['/books/12/more']).get('X-A')).toBeUndefined();
     expect(rules[0]?.headers).toEqual([['X-A', '1']]);
   });
 });

@@ -41,11 +41,11 @@ export function parseHeaderRules(text: string): HeaderRule[] {
   return rules;
 }
 
-/** Headers for a request path; a later rule's value for the same name wins. */
-export function headersForPath(rules: HeaderRule[], path: string): Map<string, string> {
+/** Headers for a file reached by one or more paths: every rule matching any of them, a later rule's value for the same name winning. */
+export function headersForPaths(rules: HeaderRule[], paths: readonly string[]): Map<string, string> {
   const result = new Map<string, string>();
   for (const rule of rules) {
-    if (!rule.matcher.test(path)) continue;
+    if (!paths.some((path) => rule.matcher.test(path))) continue;
     for (const [name, value] of rule.headers) result.set(name, value);
   }
   return result;

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { inlineScriptHashes, mainPagePolicy, policySources, settingDefaults, sourceOf, withPagePolicies } from './page-policy.ts';
-import { headersForPath, parseHeaderRules } from './header-rules.ts';
+import { headersForPaths, parseHeaderRules } from './header-rules.ts';
 
 const hashOf = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
@@ -34,11 +34,12 @@ describe('page policy', () => {
     expect(policy).toContain("object-src 'none'");
   });
 
-  it('adds one rule per page to the host rules, read back as the host applies them', () => {
-    const rules = parseHeaderRules(withPagePolicies('/*\n  X-Frame-Options: SAMEORIGIN\n', [['/', "default-src 'self'"], ['/admin.html', "default-src 'none'"]]));
-    expect(headersForPath(rules, '/').get('Content-Security-Policy')).toBe("default-src 'self'");
-    expect(headersForPath(rules, '/admin.html').get('Content-Security-Policy')).toBe("default-src 'none'");
-    expect(headersForPath(rules, '/fiqh.json').get('Content-Security-Policy')).toBeUndefined();
-    expect(headersForPath(rules, '/admin.html').get('X-Frame-Options')).toBe('SAMEORIGIN');
+  it('gives each page its policy at every address a static host answers it under, read back as the host applies them', () => {
+    const rules = parseHeaderRules(withPagePolicies('/*\n  X-Frame-Options: SAMEORIGIN\n', [['/index.html', "default-src 'self'"], ['/admin.html', "default-src 'none'"]]));
+    const policyAt = (path: string) => headersForPaths(rules, [path]).get('Content-Security-Policy');
+    expect(['/', '/index', '/index.html'].map(policyAt)).toEqual(Array(3).fill("default-src 'self'"));
+    expect(['/admin', '/admin.html'].map(policyAt)).toEqual(Array(2).fill("default-src 'none'"));
+    expect(['/fiqh.json', '/administration', '/admin.json', '/assets/index.js'].map(policyAt)).toEqual(Array(4).fill(undefined));
+    expect(headersForPaths(rules, ['/admin']).get('X-Frame-Options')).toBe('SAMEORIGIN');
   });
 });

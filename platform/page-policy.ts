@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { addressesOfPage } from './static-addresses.ts';
 
 export interface PolicySources {
   /** The backend's address. */
@@ -86,9 +87,12 @@ export function adminPagePolicy(given: PolicySources, scriptHashes: readonly str
   ]);
 }
 
-/** The host's rules with one policy rule per page path appended. */
-export function withPagePolicies(rules: string, policies: ReadonlyArray<readonly [string, string]>): string {
-  const blocks = policies.map(([path, value]) => `${path}\n  Content-Security-Policy: ${value}\n`);
+/**
+ * The host's rules with each page's policy appended under every address a static host
+ * answers that page at, since a host applies its rules by the address asked for.
+ */
+export function withPagePolicies(rules: string, policies: ReadonlyArray<readonly [file: string, policy: string]>): string {
+  const blocks = policies.flatMap(([file, value]) => addressesOfPage(file).map((path) => `${path}\n  Content-Security-Policy: ${value}\n`));
   return `${rules.trimEnd()}\n\n# The pages' content security policy, written by the build.\n${blocks.join('\n')}`;
 }
 
@@ -145,7 +149,7 @@ export function pagePolicyPlugin(root: string, settings: Readonly<Record<string,
         const adminFile = join(outDir, 'admin.html');
         const admin = adminPagePolicy(given, existsSync(adminFile) ? inlineScriptHashes(readFileSync(adminFile, 'utf8')) : []);
         const rules = readFileSync(join(root, 'public', '_headers'), 'utf8');
-        writeFileSync(join(outDir, '_headers'), withPagePolicies(rules, [['/', main], ['/index.html', main], ['/admin.html', admin]]));
+        writeFileSync(join(outDir, '_headers'), withPagePolicies(rules, [['/index.html', main], ['/admin.html', admin]]));
       },
     },
   };

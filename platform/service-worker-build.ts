@@ -54,6 +54,13 @@ export function shellList(outDir: string, assets: { scripts: string[]; styles: s
   return ['./', './index.html', ...assets.styles.map(versioned), ...assets.scripts.map(versioned), ...rootFiles].map((path) => (path.startsWith('./') ? path : `./${path}`));
 }
 
+/** The hashed folder's own files, without the host's compressed copies. */
+export function buildAssetNames(outDir: string): string[] {
+  const folder = join(outDir, 'assets');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder).filter((name) => !/\.(br|gz)$/.test(name)).sort();
+}
+
 export function serviceWorkerPlugin(root: string, settings: WorkerSettings): Plugin {
   let assets: { scripts: string[]; styles: string[] } = { scripts: [], styles: [] };
   let outDir = '';
@@ -76,6 +83,7 @@ export function serviceWorkerPlugin(root: string, settings: WorkerSettings): Plu
         target: 'es2020',
         define: {
           __SW_SHELL__: JSON.stringify(shell),
+          __SW_BUILD_ASSETS__: JSON.stringify(buildAssetNames(outDir)),
           __SW_BACKEND_ORIGIN__: JSON.stringify(originOf(settings.backendOrigin)),
           __SW_QURAN_TEXT_API__: JSON.stringify(settings.quranTextApi),
         },

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -52,6 +52,14 @@ describe('the local build', () => {
     expect(shell).not.toContain('./version.json');
     expect(shell).not.toContain('./admin.html');
     expect(worker).toContain('orvalin-v730-learning-and-library');
+  });
+
+  it('tells the worker every file of this build\'s hashed folder, so a release prunes what the one before left', () => {
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    const held = readdirSync(join(dir, 'assets')).filter((name) => !/\.(br|gz)$/.test(name));
+    expect(held.some((name) => name.endsWith('.woff2'))).toBe(true);
+    for (const name of held) expect(worker, name).toContain(JSON.stringify(name));
+    expect(worker).not.toMatch(/"[^"]+\.js\.br"/);
   });
 
   it('writes the release record, the crawler rules, the sitemap and the page metadata from one set of values', () => {

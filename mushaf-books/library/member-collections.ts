@@ -5,8 +5,10 @@ import { getBookSourceKey, getLibraryItem, getLocalProgressKey } from './online-
 import { refreshActiveViews, showSearchStatus } from '../../app/active-views.ts';
 import { byId, createEl } from '../../lib/dom.ts';
 import { readStored, writeStored } from '../../lib/safe-storage.ts';
+import { currentUiLang } from '../../lib/ui-lang.ts';
 import { createBookCard } from './online-book-card.ts';
 import { historyWithRow, recordToBook, roundedProgress, savedProgress, type OnlineBook } from './online-book-rules.ts';
+import { createRefusalRun, saveRefusalText, type CollectionChange } from './save-refusals.ts';
 
 const state = () => window.AppState;
 const client = () => window.supabaseClient;
@@ -14,6 +16,14 @@ const member = () => state()?.user ?? null;
 const errorText = (error: unknown) => (error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error));
 const refresh = () => refreshActiveViews(state(), window.renderProfile);
 const nowIso = () => new Date().toISOString();
+
+const REFUSAL_TOAST_MS = 4200;
+const progressRefusals = createRefusalRun();
+
+/** A change the backend did not store is told wherever the member is, in their language. */
+function tellRefusal(change: CollectionChange, error: unknown): void {
+  window.showAppToast?.(saveRefusalText(change, error, currentUiLang()), REFUSAL_TOAST_MS);
+}
 
 function bookColumns(book: OnlineBook | BackendRow): BackendRow {
   const { source, sourceBookId } = getBookSourceKey(book);
@@ -70,6 +80,7 @@ export async function toggleFavorite(book: OnlineBook): Promise<void> {
   } catch (error) {
     console.error('Favori işlemi hatası:', error);
     showSearchStatus(`Favori güncellenemedi: ${errorText(error)}`);
+    tellRefusal('favorite', error);
   }
 }
 
@@ -92,15 +103,17 @@ export async function addToLibrary(book: OnlineBook): Promise<void> {
   } catch (error) {
     console.error('Kütüphaneye ekleme hatası:', error);
     showSearchStatus(`Kütüphaneye eklenemedi: ${errorText(error)}`);
+    tellRefusal('library', error);
   }
 }
 
 /** A change the backend did not store: told in the shelves panel, the list drawn from memory. */
-function tellLibraryFailure(logLine: string, shown: string, error: unknown): void {
+function tellLibraryFailure(change: CollectionChange, logLine: string, shown: string, error: unknown): void {
   console.error(logLine, error);
   renderLibrary();
   const status = byId('libraryStatus');
   if (status) status.textContent = `${shown}: ${errorText(error)}`;
+  tellRefusal(change, error);
 }
 
 export async function updateLibraryStatus(itemId: string, newStatus: string): Promise<void> {
@@ -112,7 +125,7 @@ export async function updateLibraryStatus(itemId: string, newStatus: string): Pr
     state().libraryItems = state().libraryItems.map((row) => (row.id === itemId ? (data as BackendRow) : row));
     refresh();
   } catch (error) {
-    tellLibraryFailure('Durum güncelleme hatası:', 'Durum güncellenemedi', error);
+    tellLibraryFailure('status', 'Durum güncelleme hatası:', 'Durum güncellenemedi', error);
   }
 }
 
@@ -125,7 +138,7 @@ export async function removeFromLibrary(itemId: string): Promise<void> {
     state().libraryItems = state().libraryItems.filter((row) => row.id !== itemId);
     refresh();
   } catch (error) {
-    tellLibraryFailure('Kütüphaneden çıkarma hatası:', 'Kütüphaneden çıkarılamadı', error);
+    tellLibraryFailure('removal', 'Kütüphaneden çıkarma hatası:', 'Kütüphaneden çıkarılamadı', error);
   }
 }
 
@@ -142,7 +155,7 @@ export async function setBookShelf(libraryItemId: string, shelfId: string): Prom
     }
     renderLibrary();
   } catch (error) {
-    tellLibraryFailure('Raf atama hatası:', 'Raf atanamadı', error);
+    tellLibraryFailure('shelf', 'Raf atama hatası:', 'Raf atanamadı', error);
   }
 }
 
@@ -164,6 +177,7 @@ export async function createShelf(): Promise<void> {
   } catch (error) {
     const status = byId('libraryStatus');
     if (status) status.textContent = `Raf oluşturulamadı: ${errorText(error)}`;
+    tellRefusal('shelfCreate', error);
   }
 }
 
@@ -179,7 +193,7 @@ export async function deleteShelf(shelfId: string): Promise<void> {
     renderCustomShelves();
     renderLibrary();
   } catch (error) {
-    tellLibraryFailure('Raf silme hatası:', 'Raf silinemedi', error);
+    tellLibraryFailure('shelfDelete', 'Raf silme hatası:', 'Raf silinemedi', error);
   }
 }
 
@@ -286,11 +300,13 @@ export async function saveReadingProgress(book: OnlineBook | null | undefined, p
       )
       .select()
       .single();
-    if (error || !data) return;
+    if (error || !data) throw error ?? new Error('no row came back');
+    progressRefusals.stored();
     state().readingHistory = historyWithRow(state().readingHistory, data as BackendRow);
     renderContinueReading();
   } catch (error) {
     console.error('Okuma geçmişi kayıt hatası:', error);
+    if (member() === user && progressRefusals.refused()) tellRefusal('progress', error);
   }
 }
 

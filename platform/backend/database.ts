@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { chmod, mkdir, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { lockDataFolder } from './folder-lock.ts';
 
 const BOOTSTRAP_FILE = fileURLToPath(new URL('./bootstrap.sql', import.meta.url));
 const MIGRATIONS_DIR = fileURLToPath(new URL('../../supabase/migrations/', import.meta.url));
@@ -72,9 +73,19 @@ async function restrictToOwner(path: string): Promise<void> {
  * A new database is built in a folder beside its place and moved there only once the
  * bootstrap and migrations have run, so a kill at any moment leaves none or a whole one.
  */
-async function openFolder(dataDir: string): Promise<PGlite> {
+async function openFolder(dataDir: string): Promise<{ pg: PGlite; release: () => Promise<void> }> {
   await mkdir(dataDir, { recursive: true, mode: 0o700 });
   await chmod(dataDir, 0o700);
+  const release = await lockDataFolder(dataDir);
+  try {
+    return { pg: await openLockedFolder(dataDir), release };
+  } catch (error) {
+    await release();
+    throw error;
+  }
+}
+
+async function openLockedFolder(dataDir: string): Promise<PGlite> {
   for (const name of await readdir(dataDir)) {
     if (name.startsWith(CREATING_PREFIX)) await rm(join(dataDir, name), { recursive: true, force: true });
   }
@@ -96,7 +107,7 @@ async function openFolder(dataDir: string): Promise<PGlite> {
 
 /** The database lives in its own folder inside `dataDir`, apart from the secrets file. */
 export async function openDatabase(dataDir: string | null): Promise<Database> {
-  const pg = dataDir === null ? await openInMemory() : await openFolder(dataDir);
+  const { pg, release } = dataDir === null ? { pg: await openInMemory(), release: async () => undefined } : await openFolder(dataDir);
   return {
     pg,
     asCaller(caller, work) {
@@ -111,6 +122,9 @@ export async function openDatabase(dataDir: string | null): Promise<Database> {
     asOwner(work) {
       return pg.transaction(work);
     },
-    close: () => pg.close(),
+    close: async () => {
+      await pg.close();
+      await release();
+    },
   };
 }

@@ -69,6 +69,11 @@ export function header(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** `x-forwarded-for` as an appending proxy passes it on: what the client sent, then the client's own address. */
+export function forwardedFor(sent: string | undefined, client: string): string {
+  return sent ? `${sent}, ${client}` : client;
+}
+
 export function bearerToken(req: IncomingMessage): string | null {
   const value = header(req, 'authorization');
   if (value === undefined) return null;

@@ -12,7 +12,7 @@ import type { AuthContext } from './auth/config.ts';
 import { resolveCaller, type CallerFailure, type Keys } from './caller.ts';
 import { openDatabase } from './database.ts';
 import { handleFunction, localFunctions } from './functions.ts';
-import { bearerToken, corsHeaders, declaresTooLarge, header, preflightHeaders, send, sendJson } from './http.ts';
+import { bearerToken, corsHeaders, declaresTooLarge, forwardedFor, header, preflightHeaders, send, sendJson } from './http.ts';
 import { seedAdministrators } from './administrators.ts';
 import { handleLocal } from './local-endpoints.ts';
 import { readCatalogue } from './rest/catalogue.ts';
@@ -174,8 +174,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       callerFailureAnswer(res, caller.failure, cors);
       return;
     }
-    // Reached directly, so the client is the socket's own address, whatever headers it sends.
-    const headers = { 'x-forwarded-for': req.socket.remoteAddress ?? '' };
+    // As the hosting's proxy does: the socket's address appended to what the client sent.
+    const headers = { 'x-forwarded-for': forwardedFor(header(req, 'x-forwarded-for'), req.socket.remoteAddress ?? '') };
     await handleRest({ db, catalogue, log, preRequest: PRE_REQUEST_FUNCTION }, { ...caller.caller, headers }, req, res, rest, url, cors);
   }
 

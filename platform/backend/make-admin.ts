@@ -3,6 +3,7 @@
 import { readLocalSettings, localOrigins } from '../local-settings.ts';
 import { listAdministrator } from './administrators.ts';
 import { openDatabase } from './database.ts';
+import { FolderInUseError } from './folder-lock.ts';
 import { loadSecrets } from './secrets.ts';
 
 function report(email: string, granted: boolean): void {
@@ -35,7 +36,15 @@ async function main(): Promise<void> {
   } catch (error) {
     if (!(error instanceof TypeError)) throw error;
   }
-  const db = await openDatabase(settings.dataDir);
+  let db;
+  try {
+    db = await openDatabase(settings.dataDir);
+  } catch (error) {
+    if (!(error instanceof FolderInUseError)) throw error;
+    console.error(error.message);
+    process.exitCode = 1;
+    return;
+  }
   try {
     report(email, await listAdministrator(db, email));
   } finally {

@@ -90,10 +90,15 @@ interface ChapterHolder {
   chapter?: Tri;
 }
 
+const MALIKI_PERMITTED_FOODS: Tri = ["Bâbü'l-Mübâh", 'باب المباح', 'chapter on what is permitted'];
+
 /**
- * Where a school's two standard works do not hold a chapter, the works that do. Hanafi inheritance is
- * taught from al-Sirajiyya, and Ibn 'Abidin's Radd al-Muhtar closes with it; al-Hidaya and al-Bada'i'
- * have no such book. Shara'i' al-Islam names it the book of estates, and the Tadhkira never reaches it.
+ * Where a school's two standard works do not hold a chapter, the works that do, or the chapter of
+ * those works that holds its matter. Hanafi inheritance is taught from al-Sirajiyya, and Ibn 'Abidin's
+ * Radd al-Muhtar closes with it; al-Hidaya and al-Bada'i' have no such book. Those two treat edible
+ * animals in their book of slaughter, and Khalil, with al-Dasuqi's gloss that follows his order, in the
+ * chapter on what is permitted. Shara'i' al-Islam names inheritance the book of estates, and the
+ * Tadhkira never reaches it.
  */
 const CHAPTER_HOLDERS: Partial<Record<FiqhSchool, Partial<Record<ChapterKey, readonly ChapterHolder[]>>>> = {
   'Hanefî': {
@@ -101,6 +106,10 @@ const CHAPTER_HOLDERS: Partial<Record<FiqhSchool, Partial<Record<ChapterKey, rea
       { work: ["İbn Âbidîn, Reddü'l-Muhtâr", 'ابن عابدين، رد المحتار', "Ibn 'Abidin, Radd al-Muhtar"], chapter: CHAPTERS.feraiz },
       { work: ['Secâvendî, es-Sirâciyye', 'السجاوندي، السراجية', 'al-Sajawandi, al-Sirajiyya'] },
     ],
+    etime: SCHOOL_WORKS['Hanefî'].map((work) => ({ work, chapter: CHAPTERS.zebaih })),
+  },
+  'Mâlikî': {
+    etime: SCHOOL_WORKS['Mâlikî'].map((work) => ({ work, chapter: MALIKI_PERMITTED_FOODS })),
   },
   'Caferî / İmâmî': {
     feraiz: [{ work: SCHOOL_WORKS['Caferî / İmâmî'][0], chapter: ["Kitâbü'l-Mevârîs", 'كتاب المواريث', 'Book of Estates'] }],
@@ -133,7 +142,7 @@ export function schoolWork(school: FiqhSchool, which: 0 | 1, chapter: Tri): Tri 
 
 /**
  * Work and chapter pairs known not to exist, each as the three-language "work, chapter" text: a school's
- * standard works for every chapter the table above gives to other works.
+ * standard works under every chapter name the table above sends elsewhere.
  */
 export function chaptersNotHeld(): Tri[] {
   return (Object.entries(CHAPTER_HOLDERS) as Array<[FiqhSchool, Partial<Record<ChapterKey, readonly ChapterHolder[]>>]>).flatMap(([school, chapters]) =>

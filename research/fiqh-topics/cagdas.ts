@@ -110,10 +110,15 @@ const IVF_EVIDENCE = [
   'International Islamic Fiqh Academy, Resolution no. 16 (4/3), Amman 1986: the procedure between spouses is allowed in case of need; methods involving a third party are forbidden.',
 ] as const;
 
-const ORGANS_RESOLVED: Tri = [
-  "Uluslararası İslâm Fıkıh Akademisi ve Râbıtatü'l-Âlemi'l-İslâmî Fıkıh Konseyi, hayat kurtarma veya temel bir işlevi geri kazandırma zaruretiyle, bağışçıya ağır zarar vermeyen ve karşılıksız yapılan organ bağışını ve naklini caiz, organ satışını haram saymıştır.",
-  'وأجاز مجمع الفقه الإسلامي الدولي والمجمع الفقهي برابطة العالم الإسلامي التبرع بالأعضاء وزرعها للضرورة إذا لم يضر بالمتبرع ضرراً بالغاً وكان بلا عوض، وحرّما بيعها.',
-  'The International Islamic Fiqh Academy and the Fiqh Council of the Muslim World League allow donating and transplanting organs out of the necessity of saving life or restoring a basic function, when it gravely harms no donor and is done without payment, and forbid the sale of organs.',
+const ORGANS_ACADEMY: Tri = [
+  'Uluslararası İslâm Fıkıh Akademisi organ nakline izin vermiş; hayatın bağlı olduğu veya kaybı temel bir işlevi ortadan kaldıran organın diriden alınmasını ve organ satışını haram saymıştır.',
+  'وأجاز مجمع الفقه الإسلامي الدولي نقل الأعضاء، وحرّم أخذ عضو من حي تتوقف عليه حياته أو يعطّل زواله وظيفة أساسية فيه، وحرّم بيعها.',
+  'The International Islamic Fiqh Academy allows transplanting organs, and forbids taking from a living person an organ on which life depends or whose loss disables a basic function, and forbids the sale of organs.',
+];
+const ORGANS_LEAGUE: Tri = [
+  "Râbıtatü'l-Âlemi'l-İslâmî Fıkıh Konseyi, hayat kurtarmak veya temel bir işlevi geri kazandırmak için diriden organ alınmasını; bağışçının olağan hayatını bozacak bir zarar görmemesi, bağışın zorlamasız ve gönüllü olması, naklin tek tıbbî çare olması ve başarısının olağan olarak beklenmesi şartıyla caiz saymıştır.",
+  'وأجاز المجمع الفقهي برابطة العالم الإسلامي أخذ عضو من حي وزرعه في مضطر إليه لإنقاذ حياته أو لاستعادة وظيفة أساسية، بشرط ألا يضر المتبرع ضرراً يخل بحياته العادية، وأن يتبرع طوعاً بلا إكراه، وأن يكون الزرع الوسيلة الطبية الوحيدة الممكنة، وأن يغلب نجاح النزع والزرع.',
+  'The Fiqh Council of the Muslim World League allows taking an organ from a living person for one who needs it to save his life or restore a basic function, provided the donor suffers no harm that disrupts his ordinary life, gives it willingly without coercion, the transplant is the only medical means available and its success is ordinarily expected.',
 ];
 const ORGANS_EVIDENCE = [
   'Uluslararası İslâm Fıkıh Akademisi, Karar no. 26 (1/4), Cidde 1988: zaruret ve şartlarıyla organ bağışı ve nakli caiz, organ satışı haramdır.',
@@ -326,14 +331,14 @@ export const CAGDAS_TOPICS = [
         'Hanefî',
         joined(
           ['Klasik eserlerde insan bedeninin parçalarından yararlanmak insanın şerefi sebebiyle yasaktır.', 'يمنع في كتب المذهب الانتفاع بأجزاء الآدمي لكرامته.', 'Classical works forbid using parts of the human body because of human dignity.'],
-          ORGANS_RESOLVED,
+          ORGANS_ACADEMY,
         ),
         ORGANS_EVIDENCE,
         citing(IIFA_26, schoolWork('Hanefî', 0, CHAPTERS.buyu)),
       ),
       ...(['Şâfiî', 'Mâlikî', 'Hanbelî'] as const).map((school) => opinion(
         school,
-        joined(['Mezhebin klasik eserlerinde organ nakli geçmez.', 'لا تذكر كتب المذهب زراعة الأعضاء.', "The school's classical works do not treat organ transplantation."], ORGANS_RESOLVED),
+        joined(['Mezhebin klasik eserlerinde organ nakli geçmez.', 'لا تذكر كتب المذهب زراعة الأعضاء.', "The school's classical works do not treat organ transplantation."], joined(ORGANS_ACADEMY, ORGANS_LEAGUE)),
         ORGANS_EVIDENCE,
         citing(IIFA_26, MWL_COUNCIL_8),
       )),

@@ -35,6 +35,16 @@ describe('cited chapters', () => {
     expect(schoolWorks('Caferî / İmâmî', CHAPTERS.feraiz)[0]).toBe("Muhakkık el-Hillî, Şerâiu'l-İslâm, Kitâbü'l-Mevârîs");
   });
 
+  it.each([
+    ['Hanefî', "Merğînânî, el-Hidâye, Kitâbü'z-Zebâih; Kâsânî, Bedâiu's-Sanâi', Kitâbü'z-Zebâih", 'المرغيناني، الهداية، كتاب الذبائح؛ الكاساني، بدائع الصنائع، كتاب الذبائح'],
+    ['Mâlikî', "Halîl b. İshâk, el-Muhtasar, Bâbü'l-Mübâh; Desûkî, Hâşiye ale'ş-Şerhi'l-Kebîr, Bâbü'l-Mübâh", 'خليل بن إسحاق، المختصر، باب المباح؛ الدسوقي، حاشية على الشرح الكبير، باب المباح'],
+    ['Şâfiî', "Nevevî, Ravzatü't-Tâlibîn, Kitâbü'l-Et'ime; Şirbînî, Muğni'l-Muhtâc, Kitâbü'l-Et'ime", 'النووي، روضة الطالبين، كتاب الأطعمة؛ الشربيني، مغني المحتاج، كتاب الأطعمة'],
+    ['Hanbelî', "İbn Kudâme, el-Muğnî, Kitâbü'l-Et'ime; Buhûtî, Keşşâfü'l-Kınâ', Kitâbü'l-Et'ime", 'ابن قدامة، المغني، كتاب الأطعمة؛ البهوتي، كشاف القناع، كتاب الأطعمة'],
+  ] as const)('send the %s food chapter to the chapter its works give edible animals', (school, turkish, arabic) => {
+    const [tr, ar] = schoolWorks(school, CHAPTERS.etime);
+    expect([tr, ar]).toEqual([turkish, arabic]);
+  });
+
   const topic = BUILTIN_FIQH_TOPICS[2] as BuiltinFiqhTopic;
   const citing = (source: string, source_ar: string, source_en: string): Json => ({
     ...topic,
@@ -45,6 +55,9 @@ describe('cited chapters', () => {
     ["al-Bada'i' with it in Arabic only", citing('Secâvendî, es-Sirâciyye', 'الكاساني، بدائع الصنائع، كتاب الفرائض', 'al-Sajawandi, al-Sirajiyya'), 'source_ar: "الكاساني، بدائع الصنائع، كتاب الفرائض"'],
     ["Shara'i' al-Islam with a section under it", citing("Muhakkık el-Hillî, Şerâiu'l-İslâm, Kitâbü'l-Ferâiz, Bâbü'l-Hacb", 'x', 'y'), "Şerâiu'l-İslâm, Kitâbü'l-Ferâiz\""],
     ['the Tadhkira with it in English', citing('a', 'b', "al-'Allama al-Hilli, Tadhkirat al-Fuqaha', Book of Inheritance"), 'source_en'],
+    ['al-Hidaya with a book of foods', citing("Merğînânî, el-Hidâye, Kitâbü'l-Et'ime; Kâsânî, Bedâiu's-Sanâi', Kitâbü'z-Zebâih", 'x', 'y'), 'source: "Merğînânî, el-Hidâye, Kitâbü\'l-Et\'ime"'],
+    ["al-Bada'i' with it in English", citing('a', 'b', "al-Kasani, Bada'i' al-Sana'i', Book of Foods; al-Marghinani, al-Hidaya, Book of Slaughter"), 'source_en: "al-Kasani, Bada\'i\' al-Sana\'i\', Book of Foods"'],
+    ["Khalil's Mukhtasar with it in Arabic", citing('a', 'خليل بن إسحاق، المختصر، كتاب الأطعمة؛ الدسوقي، حاشية على الشرح الكبير، باب المباح', 'c'), 'source_ar: "خليل بن إسحاق، المختصر، كتاب الأطعمة"'],
   ])('%s is caught', (_, broken, complaint) => {
     expect(chapterProblems([broken], 'x').join('\n')).toContain(complaint);
   });

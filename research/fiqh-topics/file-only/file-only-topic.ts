@@ -46,15 +46,28 @@ export const written = (topic: BuiltinFiqhTopic): FileOnlyTopic => ({ topic, pla
 /** The four Sunni schools' views, Hanafi, Shafi'i, Maliki, Hanbali. */
 export type FourViews = readonly [Tri, Tri, Tri, Tri];
 
+type SunniSchool = (typeof SCHOOLS)[number];
+
 /**
  * A file-only topic written from the schools' standard works: each view is cited from the
  * school's two works in the given chapter, and its evidence says in which part of them it stands.
+ * A school whose chapter for the question is not settled here is cited by its works' titles alone,
+ * so the catalogue records the chapter as still missing.
  */
-export function fromStandardWorks(category: FiqhCategoryId, title: Tri, summary: Tri, chapter: Tri, section: Tri, views: FourViews): FileOnlyTopic {
+export function fromStandardWorks(
+  category: FiqhCategoryId,
+  title: Tri,
+  summary: Tri,
+  chapter: Tri,
+  section: Tri,
+  views: FourViews,
+  chapterNotSettled: readonly SunniSchool[] = [],
+): FileOnlyTopic {
   const evidence: Tri = [
     `Mezhebin iki standart eseri bu görüşü ${section[0]} bahsinde aktarır.`,
     `ينقل كتابا المذهب هذا القول في ${section[1]}.`,
     `The school's two standard works give this view in ${section[2]}.`,
   ];
-  return written(topic(citationSlug(title[0]), category, title, summary, SCHOOLS.map((school, at) => opinion(school, views[at]!, evidence, schoolWorks(school, chapter)))));
+  const sourceOf = (school: SunniSchool) => (chapterNotSettled.includes(school) ? schoolWorkTitles(school) : schoolWorks(school, chapter));
+  return written(topic(citationSlug(title[0]), category, title, summary, SCHOOLS.map((school, at) => opinion(school, views[at]!, evidence, sourceOf(school)))));
 }

@@ -130,17 +130,21 @@ export const MIRAS_CEZA_YEMIN_WRITTEN: FileOnlyTopic[] = [
   ),
   fromStandardWorks(
     CY,
-    ['Kasten öldürmenin gerektirdiği: yalnız kısas mı, kısas ile diyet arasında seçim mi', 'موجب القتل العمد: القود عيناً أو أحد أمرين', 'What deliberate killing entails: retaliation alone, or a choice between retaliation and blood money'],
+    ['Kasten öldürmenin gerektirdiği: yalnız kısas mı, kısas ile diyet arasında seçim mi', 'موجب القتل العمد: القود وحده، أو التخيير بين القود والدية', 'What deliberate killing entails: retaliation alone, or a choice between retaliation and blood money'],
     [
-      'Kasten öldürmede maktulün velisinin katilin rızası olmadan diyeti seçip seçemeyeceğinde Hanefî ve Mâlikîler, Şâfiî ve Hanbelîlerden ayrılır.',
-      'اختلفت المذاهب في موجب العمد: القصاص عيناً عند الحنفية والمالكية، وأحد أمرين القصاص أو الدية عند الشافعية والحنابلة.',
-      "The Hanafis and Malikis part from the Shafi'is and Hanbalis on whether the victim's heir may choose blood money for deliberate killing without the killer's consent.",
+      'Kasten öldürmenin gerektirdiği Hanefî ve Mâlikîlere göre kısas, Şâfiîlerin muteber görüşüne göre kısas olup diyet onun bedelidir, Hanbelîlere göre kısas veya diyetten biridir; maktulün velisinin katilin rızası olmadan diyeti seçip seçemeyeceğinde Hanefî ve Mâlikîler, Şâfiî ve Hanbelîlerden ayrılır.',
+      'موجب العمد القود عيناً عند الحنفية والمالكية، وعند الشافعية على الأظهر القود والدية بدل عنه عند سقوطه، وعند الحنابلة أحد أمرين القود أو الدية. وللولي عند الشافعية والحنابلة العفو على الدية بغير رضا الجاني، خلافاً للحنفية والمالكية.',
+      "Deliberate killing entails retaliation for the Hanafis and Malikis, retaliation with blood money as its substitute for the Shafi'is on their relied-upon view, and one of the two for the Hanbalis; the Hanafis and Malikis part from the Shafi'is and Hanbalis on whether the victim's heir may choose blood money without the killer's consent.",
     ],
     CHAPTERS.kisas,
     ['kısasın gerekmesi', 'باب ما يوجب القصاص', 'the section on what makes retaliation due'],
     [
       ['Kasten öldürmenin gerektirdiği kısastır; diyet ancak katilin rızasıyla yapılan sulhla alınır.', 'موجب العمد القود عيناً، ولا تجب الدية إلا بالصلح برضا القاتل.', "Deliberate killing entails retaliation; blood money is due only by a settlement with the killer's consent."],
-      ['Kasten öldürmenin gerektirdiği kısas veya diyetten biridir; veli dilediğini seçer.', 'موجب العمد القود أو الدية، والخيار للولي.', 'Deliberate killing entails retaliation or blood money; the heir chooses.'],
+      [
+        'Mezhebin muteber (ezher) görüşüne göre kasten öldürmenin gerektirdiği kısastır; diyet, kısas düştüğünde onun bedelidir. Zayıf görüşe göre gerektirdiği, belirlenmeden ikisinden biridir. İki görüşe göre de veli, katilin rızası olmadan diyet karşılığında affedebilir.',
+        'موجب العمد القود، والدية بدل عند سقوطه على الأظهر، وفي قول أحدهما مبهماً. وعلى القولين للولي العفو على الدية بغير رضا الجاني.',
+        "On the school's relied-upon (azhar) view deliberate killing entails retaliation; blood money is its substitute when retaliation lapses. On the weaker view it entails one of the two, unspecified. On both views the heir may pardon in return for blood money without the killer's consent.",
+      ],
       ['Mezhebin meşhur görüşüne göre gerektirdiği kısastır; diyet katilin rızasına bağlıdır.', 'الواجب في العمد القصاص على المشهور، ولا دية إلا برضا الجاني.', "On the school's best-known view it entails retaliation; blood money depends on the killer's consent."],
       ['Kasten öldürmenin gerektirdiği kısas veya diyetten biridir; veli dilediğini seçer.', 'موجب العمد القود أو الدية، فيخيّر الولي بينهما.', 'Deliberate killing entails retaliation or blood money; the heir chooses between them.'],
     ],
@@ -157,7 +161,7 @@ export const MIRAS_CEZA_YEMIN_WRITTEN: FileOnlyTopic[] = [
     ['yol kesme', 'باب قطع الطريق', 'the section on highway robbery'],
     [
       ['Cezalar suça göredir: yalnız mal alan elinden ve ayağından çaprazlama kesilir, öldüren öldürülür, hem öldürüp hem mal alan hakkında devlet başkanı kesme ile öldürme ya da asma arasında seçer; yalnız korku salan sürgün (hapis) edilir.', 'العقوبات على قدر الجناية: من أخذ المال قُطع من خلاف، ومن قتل قُتل، ومن قتل وأخذ المال فالإمام مخيّر بين القطع مع القتل أو الصلب وبين القتل أو الصلب، ومن أخاف فقط نُفي بالحبس.', "The punishments follow the crime: one who only took property loses a hand and a foot on opposite sides, one who killed is put to death, for one who both killed and took property the ruler chooses between cutting with death or crucifixion and death or crucifixion alone, and one who only spread fear is banished by imprisonment."],
-      ['Cezalar suça göre sıralıdır: öldürüp mal alan öldürülür ve asılır, yalnız öldüren öldürülür, yalnız mal alan çaprazlama kesilir, yalnız korku salan tazir edilir veya sürülür.', 'العقوبات على الترتيب: إن قتل وأخذ المال قُتل وصُلب، وإن قتل فقط قُتل، وإن أخذ المال فقط قُطع من خلاف، وإن أخاف فقط عُزّر.', 'The punishments follow the crime: one who killed and took property is put to death and crucified, one who only killed is put to death, one who only took property loses a hand and a foot on opposite sides, and one who only spread fear receives a discretionary punishment.'],
+      ['Cezalar suça göre sıralıdır: öldürüp mal alan öldürülür ve asılır, yalnız öldüren öldürülür, yalnız mal alan çaprazlama kesilir, yalnız korku salan hapis veya benzeri bir tazirle cezalandırılır.', 'العقوبات على الترتيب: إن قتل وأخذ المال قُتل وصُلب، وإن قتل فقط قُتل، وإن أخذ المال فقط قُطع من خلاف، وإن أخاف فقط عُزّر بحبس أو غيره.', 'The punishments follow the crime: one who killed and took property is put to death and crucified, one who only killed is put to death, one who only took property loses a hand and a foot on opposite sides, and one who only spread fear receives a discretionary punishment such as imprisonment.'],
       ['Devlet başkanı dört ceza arasında, suçlunun durumuna göre ictihadıyla seçer; öldüren ise mutlaka öldürülür veya asılır.', 'الإمام مخيّر في عقوبات الحرابة باجتهاده، إلا أن من قتل فلا بد من قتله أو صلبه.', "The ruler chooses among the four punishments by his judgement of the offender; one who killed, however, must be put to death or crucified."],
       ['Cezalar suça göre sıralıdır: öldürüp mal alan öldürülür ve asılır, yalnız öldüren öldürülür, yalnız mal alan çaprazlama kesilir, yalnız korku salan sürülür.', 'العقوبات على الترتيب: من قتل وأخذ المال قُتل وصُلب، ومن قتل قُتل، ومن أخذ المال قُطع من خلاف، ومن أخاف نُفي.', 'The punishments follow the crime: one who killed and took property is put to death and crucified, one who only killed is put to death, one who only took property loses a hand and a foot on opposite sides, and one who only spread fear is banished.'],
     ],
@@ -246,6 +250,7 @@ export const MIRAS_CEZA_YEMIN_WRITTEN: FileOnlyTopic[] = [
       ['Doyuncaya kadar yiyebilir ve yanına azık alabilir.', 'يأكل المضطر من الميتة حتى يشبع ويتزود منها.', 'He may eat his fill and take some with him as provision.'],
       ['Mezhebin muteber görüşüne göre yalnız hayatını koruyacak kadar yer.', 'لا يأكل من الميتة إلا ما يسد رمقه على المذهب.', "On the school's relied-upon view he eats only as much as keeps him alive."],
     ],
+    ['Hanefî'],
   ),
   fromStandardWorks(
     YA,

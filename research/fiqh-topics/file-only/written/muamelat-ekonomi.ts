@@ -45,17 +45,17 @@ export const MUAMELAT_EKONOMI_WRITTEN: FileOnlyTopic[] = [
     M,
     ['Havalede borcu üstlenen kişinin (muhâl aleyh) rızası', 'اشتراط رضا المحال عليه في الحوالة', 'Whether the one who takes on the debt in a transfer must consent'],
     [
-      'Borcun havale edildiği kişinin rızasının havalenin geçerliliği için şart olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
+      'Borcu üstlenen kişinin (muhâl aleyh) rızasının havalenin geçerliliği için şart olup olmadığında Hanefîler diğer mezheplerden ayrılır.',
       'انفرد الحنفية باشتراط رضا المحال عليه في الحوالة.',
-      'The Hanafis part from the other schools on whether the consent of the one to whom a debt is transferred is a condition of the transfer.',
+      'The Hanafis part from the other schools on whether the consent of the one who takes on the debt is a condition of the transfer.',
     ],
     CHAPTERS.havale,
     ['havalenin şartları', 'باب شروط الحوالة', 'the section on the conditions of debt transfer'],
     [
-      ['Havale, muhâl aleyhin rızasıyla geçerli olur.', 'تصح الحوالة برضا المحيل والمحتال والمحال عليه.', 'A transfer is valid with the consent of the one to whom it is made.'],
-      ['Muhâl aleyhin rızası şart değildir.', 'لا يشترط رضا المحال عليه على الأصح.', 'The consent of the one to whom the debt is transferred is not required.'],
-      ['Muhâl aleyhin rızası şart değildir.', 'لا يشترط رضا المحال عليه.', 'The consent of the one to whom the debt is transferred is not required.'],
-      ['Muhâl aleyhin rızası şart değildir.', 'لا يعتبر رضا المحال عليه.', 'The consent of the one to whom the debt is transferred is not required.'],
+      ['Havale; muhîlin, muhâlün lehin ve borcu üstlenen muhâl aleyhin rızasıyla geçerli olur.', 'تصح الحوالة برضا المحيل والمحتال والمحال عليه.', 'A transfer is valid with the consent of the one who transfers the debt, the creditor and the one who takes on the debt.'],
+      ['Muhâl aleyhin rızası şart değildir.', 'لا يشترط رضا المحال عليه على الأصح.', 'The consent of the one who takes on the debt is not required.'],
+      ['Muhâl aleyhin rızası şart değildir.', 'لا يشترط رضا المحال عليه.', 'The consent of the one who takes on the debt is not required.'],
+      ['Muhâl aleyhin rızası şart değildir.', 'لا يعتبر رضا المحال عليه.', 'The consent of the one who takes on the debt is not required.'],
     ],
   ),
   fromStandardWorks(
