@@ -176,20 +176,28 @@ describe('the time an answer takes', () => {
       await backend.outbox(email);
       return answer.ms;
     };
+    // The quickest of three tries stands for each address in a round: a loaded machine only
+    // ever adds time, so it leaves the work the answer waits for. Rounds start in turn with
+    // either address, and the first few only warm up.
+    const quickest = async (email: string): Promise<number> => {
+      const tries: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        // Past the wait between mails to one address, and past its share of mails.
+        backend.advance(16 * MINUTE);
+        tries.push(await timed(email));
+      }
+      return Math.min(...tries);
+    };
     const withAccount: number[] = [];
     const without: number[] = [];
-    // A few rounds to warm up first, and each round in turn starts with the other address, so
-    // neither side always meets a busy moment of a loaded machine.
-    for (let i = 0; i < 34; i++) {
-      // Past the wait between mails to one address, and past its share of mails.
-      backend.advance(16 * MINUTE);
-      const unknown = `untimed-${path}-${i}@example.org`;
-      const [a, b] = i % 2 === 0 ? [known, unknown] : [unknown, known];
-      const first = await timed(a);
-      const second = await timed(b);
-      if (i < 4) continue;
-      withAccount.push(a === known ? first : second);
-      without.push(a === known ? second : first);
+    for (let round = 0; round < 24; round++) {
+      const unknown = `untimed-${path}-${round}@example.org`;
+      const knownFirst = round % 2 === 0;
+      const first = await quickest(knownFirst ? known : unknown);
+      const second = await quickest(knownFirst ? unknown : known);
+      if (round < 4) continue;
+      withAccount.push(knownFirst ? first : second);
+      without.push(knownFirst ? second : first);
     }
     expect(median(withAccount)).toBeLessThan(1.4 * median(without));
     expect((await backend.outbox(known)).length).toBeGreaterThan(10);
