@@ -69,14 +69,19 @@ describe('sign-up with an e-mailed code', () => {
     expect((await c.auth.verifyOtp({ email: 'guess@example.org', token: code, type: 'signup' })).error).toBeNull();
   });
 
-  it('confirms through the mailed link too, and answers a broken link with the expiry error', async () => {
+  it('confirms through the mailed link too, with a session that sets the password, and answers a broken link with the expiry error', async () => {
     await backend.client().auth.signUp({ email: 'bylink@example.org', password: PASSWORD });
     const mail = (await backend.outbox('bylink@example.org')).at(-1);
     const visit = await fetch(mail?.link as string, { redirect: 'manual' });
     const fragment = fragmentOf(visit.headers.get('location'));
     expect(fragment.get('type')).toBe('signup');
     expect(fragment.get('token_type')).toBe('bearer');
-    expect((await backend.client().auth.signInWithPassword({ email: 'bylink@example.org', password: PASSWORD })).error).toBeNull();
+    const linked = backend.client();
+    await linked.auth.setSession({ access_token: fragment.get('access_token') as string, refresh_token: fragment.get('refresh_token') as string });
+    expect((await linked.auth.getUser()).data.user?.email_confirmed_at).toBeTruthy();
+    expect((await backend.client().auth.signInWithPassword({ email: 'bylink@example.org', password: PASSWORD })).error).not.toBeNull();
+    expect((await linked.auth.updateUser({ password: 'set-after-link-1' })).error).toBeNull();
+    expect((await backend.client().auth.signInWithPassword({ email: 'bylink@example.org', password: 'set-after-link-1' })).error).toBeNull();
 
     const broken = new URL(mail?.link as string);
     broken.searchParams.set('token', 'f'.repeat(48));
@@ -111,6 +116,7 @@ describe('sign-up with an e-mailed code', () => {
     expect((await c.auth.verifyOtp({ email: 'later@example.org', token: mails[1]?.code as string, type: 'signup' })).error).toBeNull();
 
     await backend.member('confirmed-resend@example.org');
+    backend.advance(61_000);
     const before = (await backend.outbox('confirmed-resend@example.org')).length;
     for (const email of ['confirmed-resend@example.org', 'nobody-resend@example.org']) {
       expect((await backend.client().auth.resend({ type: 'signup', email })).error, email).toBeNull();

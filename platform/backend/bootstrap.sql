@@ -47,6 +47,7 @@ create table auth.refresh_tokens (
   revoked boolean not null default false,
   created_at timestamptz not null default now()
 );
+create index refresh_tokens_session_id_idx on auth.refresh_tokens (session_id, id);
 
 create table auth.one_time_tokens (
   id bigint generated always as identity primary key,

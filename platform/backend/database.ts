@@ -30,12 +30,15 @@ export interface Database {
   close(): Promise<void>;
 }
 
+/** What the bootstrap gained after data folders were made with it: applied to those at start. */
+const BOOTSTRAP_UPGRADES = 'create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id, id)';
+
 async function applyPending(pg: PGlite): Promise<void> {
   const fresh = (await pg.query<{ ok: boolean }>("select to_regnamespace('auth') is null as ok")).rows[0]?.ok;
   if (fresh) {
     await pg.exec(await readFile(BOOTSTRAP_FILE, 'utf8'));
     await pg.exec('create table local.applied_migrations (name text primary key, applied_at timestamptz not null default now())');
-  }
+  } else await pg.exec(BOOTSTRAP_UPGRADES);
   const applied = new Set(
     (await pg.query<{ name: string }>('select name from local.applied_migrations')).rows.map((r) => r.name),
   );

@@ -3,9 +3,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { scheduleAccountPurge } from './account-purge.ts';
-import { attemptLimit, resendInterval } from './auth/attempt-limit.ts';
+import { attemptLimit, guessLimit, resendInterval } from './auth/attempt-limit.ts';
 import { attemptQueue } from './auth/attempt-queue.ts';
-import { outboxMailer } from './auth/mailer.ts';
+import { mailJobs, outboxMailer } from './auth/mailer.ts';
 import { DEFAULT_HASH_COST, passwordHasher } from './auth/passwords.ts';
 import { handleAuth } from './auth/routes.ts';
 import type { AuthContext } from './auth/config.ts';
@@ -16,7 +16,7 @@ import { bearerToken, corsHeaders, declaresTooLarge, forwardedFor, header, prefl
 import { seedAdministrators } from './administrators.ts';
 import { handleLocal } from './local-endpoints.ts';
 import { readCatalogue } from './rest/catalogue.ts';
-import { handleRest } from './rest/handler.ts';
+import { handleRest, PRE_REQUEST_FUNCTION } from './rest/handler.ts';
 import { loadSecrets } from './secrets.ts';
 
 export interface BackendOptions {
@@ -49,6 +49,11 @@ export interface RunningBackend {
 
 /** Time between two mails of one kind to one address. */
 const RESEND_INTERVAL_SECONDS = 60;
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+/** Mails one mailbox receives in a quarter of an hour, of every kind together. */
+const MAILS_PER_RECIPIENT = 5;
+/** Sign-ups one client address may ask for in an hour. */
+const SIGNUPS_PER_CLIENT_HOUR = 100;
 
 type Service = 'auth' | 'rest' | 'functions';
 
@@ -75,7 +80,7 @@ function callerFailureAnswer(res: ServerResponse, failure: CallerFailure, cors: 
       sendJson(
         res,
         401,
-        { code: failure.reason === 'expired' ? 'PGRST303' : 'PGRST301', details: null, hint: null, message: failure.message },
+        { code: failure.reason === 'expired' || failure.reason === 'not_yet_valid' ? 'PGRST303' : 'PGRST301', details: null, hint: null, message: failure.message },
         cors,
       );
       return;
@@ -108,12 +113,14 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     webOrigins: options.webOrigins,
     jwtLifetimeSeconds: 3600,
     oneTimeLifetimeSeconds: 3600,
-    resendIntervalSeconds: RESEND_INTERVAL_SECONDS,
     passwords: passwordHasher(options.hashCost ?? DEFAULT_HASH_COST),
-    mailer: outboxMailer(log),
-    attempts: attemptLimit(10, 15 * 60 * 1000, now),
-    // Two at a time, as many as hash at once; a client holds at most 16 places, the queue 64.
-    queue: attemptQueue(2, 16, 64),
+    mailer: outboxMailer(log, attemptLimit(MAILS_PER_RECIPIENT, QUARTER_HOUR_MS, now)),
+    mailJobs: mailJobs(db, log),
+    guesses: guessLimit(10, 30, QUARTER_HOUR_MS, now),
+    signups: attemptLimit(SIGNUPS_PER_CLIENT_HOUR, 4 * QUARTER_HOUR_MS, now),
+    // Two at a time, as many as hash at once; a client holds at most 8 places, so a few
+    // clients leave most of the 256 to everyone else.
+    queue: attemptQueue(2, 8, 256),
     mailsAsked: resendInterval(RESEND_INTERVAL_SECONDS, now),
     now,
   };
@@ -135,7 +142,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     const path = url.pathname;
     if (path.startsWith('/__local/')) {
-      await handleLocal({ db, serviceKey: secrets.serviceKey, publicUrl, webOrigins: options.webOrigins }, req, res, path, url);
+      await handleLocal({ db, serviceKey: secrets.serviceKey, publicUrl, webOrigins: options.webOrigins, mailsWritten: auth.mailJobs.settled }, req, res, path, url);
       return;
     }
     // E-mail links are opened by a browser without any key.
@@ -169,7 +176,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     // As the hosting's proxy does: the socket's address appended to what the client sent.
     const headers = { 'x-forwarded-for': forwardedFor(header(req, 'x-forwarded-for'), req.socket.remoteAddress ?? '') };
-    await handleRest({ db, catalogue, log }, { ...caller.caller, headers }, req, res, rest, url, cors);
+    await handleRest({ db, catalogue, log, preRequest: PRE_REQUEST_FUNCTION }, { ...caller.caller, headers }, req, res, rest, url, cors);
   }
 
   const answer = (req: IncomingMessage, res: ServerResponse): void => {

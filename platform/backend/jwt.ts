@@ -1,9 +1,9 @@
 // HS256 JSON Web Tokens with node:crypto.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-export type JwtClaims = Record<string, unknown> & { exp?: number };
+export type JwtClaims = Record<string, unknown> & { exp?: number; nbf?: number };
 
-export type JwtFailure = 'malformed' | 'bad_signature' | 'expired' | 'unsupported';
+export type JwtFailure = 'malformed' | 'bad_signature' | 'expired' | 'not_yet_valid' | 'unsupported';
 
 export class JwtError extends Error {
   constructor(readonly reason: JwtFailure, message: string) {
@@ -31,7 +31,7 @@ function decodeJson(part: string): unknown {
   }
 }
 
-/** Verifies the signature first, then the expiry; `nowSeconds` is the caller's clock. */
+/** Verifies the signature first, then the expiry and the start of validity; `nowSeconds` is the caller's clock. */
 export function verifyJwt(token: string, secret: string, nowSeconds: number): JwtClaims {
   const parts = token.split('.');
   if (parts.length !== 3 || parts.some((p) => !/^[A-Za-z0-9_-]*$/.test(p))) {
@@ -52,7 +52,8 @@ export function verifyJwt(token: string, secret: string, nowSeconds: number): Jw
   if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
     throw new JwtError('malformed', 'JWSError (JSONDecodeError "not an object")');
   }
-  const exp = (claims as JwtClaims).exp;
+  const { exp, nbf } = claims as JwtClaims;
   if (typeof exp !== 'number' || exp <= nowSeconds) throw new JwtError('expired', 'JWT expired');
+  if (nbf !== undefined && (typeof nbf !== 'number' || nbf > nowSeconds)) throw new JwtError('not_yet_valid', 'JWT not yet valid');
   return claims as JwtClaims;
 }

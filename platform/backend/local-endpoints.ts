@@ -22,6 +22,8 @@ export interface LocalEndpointsContext {
   /** The address the backend is served on, e.g. http://127.0.0.1:54321 */
   publicUrl: string;
   webOrigins: string[];
+  /** Resolves once the mails asked for so far are in the outbox. */
+  mailsWritten: () => Promise<void>;
 }
 
 export async function handleLocal(
@@ -34,6 +36,7 @@ export async function handleLocal(
   const { db, serviceKey } = ctx;
   const local = fromThisMachine(req, ctx.publicUrl, ctx.webOrigins);
   if (local && path === '/__local/outbox' && req.method === 'GET') {
+    await ctx.mailsWritten();
     sendJson(res, 200, await db.asOwner((tx) => readOutbox(tx, url.searchParams.get('to'))));
     return;
   }

@@ -28,20 +28,21 @@ describe('the attempt queue', () => {
     runs.push(queue.run('b', async () => void order.push('b1')));
     first.open();
     await Promise.all(runs);
-    expect(order).toEqual(['a1', 'a2', 'b1']);
+    expect(order).toEqual(['a1', 'b1', 'a2']);
   });
 
-  it('goes round the clients that wait', async () => {
+  it.each([
+    ['one attempt each after a flood', [['a', 1], ['a', 2], ['a', 3], ['b', 1], ['c', 1]], ['b1', 'c1', 'a1', 'a2', 'a3']],
+    ['two clients alike', [['a', 1], ['a', 2], ['b', 1], ['b', 2]], ['a1', 'b1', 'a2', 'b2']],
+  ] as const)('gives the next turn to the client with the fewest attempts: %s', async (_name, arrivals, expected) => {
     const queue = attemptQueue(1, 5, 10);
     const order: string[] = [];
     const first = gate();
     const runs = [queue.run('x', () => first.shut)];
-    for (const [client, n] of [['a', 1], ['a', 2], ['a', 3], ['b', 1], ['c', 1]] as const) {
-      runs.push(queue.run(client, async () => void order.push(`${client}${n}`)));
-    }
+    for (const [client, n] of arrivals) runs.push(queue.run(client, async () => void order.push(`${client}${n}`)));
     first.open();
     await Promise.all(runs);
-    expect(order).toEqual(['a1', 'b1', 'c1', 'a2', 'a3']);
+    expect(order).toEqual(expected);
   });
 
   it('refuses anyone once the queue is full, and frees places after failures', async () => {

@@ -1,6 +1,7 @@
 // Sign-in, sign-up and code attempts wait their turn in one bounded queue. Each client
-// address may hold only a few places, and turns go round the clients, so one client's
-// flood fills its own places and is refused with 429 while another's attempt goes next.
+// address may hold only a few places, and the next turn goes to the waiting client with the
+// fewest attempts in flight and taken lately, so a flood from a few clients waits behind
+// everyone else's single attempt instead of filling the queue for them.
 import { tooManyAttempts } from './errors.ts';
 
 export interface AttemptQueue {
@@ -8,24 +9,37 @@ export interface AttemptQueue {
   run<T>(client: string, task: () => Promise<T>): Promise<T>;
 }
 
+/** Clients whose turns are remembered while the queue stays busy. */
+const SERVED_REMEMBERED = 10_000;
+
 export function attemptQueue(atOnce: number, perClient: number, waitingAtMost: number): AttemptQueue {
   let running = 0;
   let waiting = 0;
   const held = new Map<string, number>();
-  /** Waiting turns per client, in arrival order; the map's order is the round. */
+  /** Waiting turns per client, in arrival order; ties between clients go to the earliest. */
   const turns = new Map<string, (() => void)[]>();
+  /** Turns each client has taken since the queue was last idle. */
+  const served = new Map<string, number>();
+
+  const take = (client: string): void => {
+    if (served.size > SERVED_REMEMBERED) served.clear();
+    served.set(client, (served.get(client) ?? 0) + 1);
+  };
+  const claim = (client: string): number => (held.get(client) ?? 0) + (served.get(client) ?? 0);
 
   const nextTurn = (): void => {
-    const first = turns.entries().next();
-    if (first.done) {
+    let chosen: string | null = null;
+    for (const client of turns.keys()) if (chosen === null || claim(client) < claim(chosen)) chosen = client;
+    if (chosen === null) {
       running--;
+      if (running === 0) served.clear();
       return;
     }
-    const [client, queue] = first.value;
+    const queue = turns.get(chosen) as (() => void)[];
     const go = queue.shift() as () => void;
-    turns.delete(client);
-    if (queue.length > 0) turns.set(client, queue);
+    if (queue.length === 0) turns.delete(chosen);
     waiting--;
+    take(chosen);
     go();
   };
 
@@ -35,8 +49,10 @@ export function attemptQueue(atOnce: number, perClient: number, waitingAtMost: n
       if (mine >= perClient || (running >= atOnce && waiting >= waitingAtMost)) throw tooManyAttempts();
       held.set(client, mine + 1);
       try {
-        if (running < atOnce) running++;
-        else {
+        if (running < atOnce) {
+          running++;
+          take(client);
+        } else {
           waiting++;
           await new Promise<void>((resolve) => turns.set(client, [...(turns.get(client) ?? []), resolve]));
         }

@@ -16,28 +16,38 @@ async function mailRecovery(ctx: AuthContext, tx: Transaction, user: UserRow, re
   await updateUser(tx, user.id, { recovery_sent_at: nowDate(ctx) }, nowDate(ctx));
 }
 
+/**
+ * A mailed code or link proves the mailbox, not who chose the password of a pending
+ * account: that password is dropped, and the session the proof opens sets a new one. Only
+ * the sign-up code keeps it, typed in the same form that chose it; a repeated sign-up by
+ * anyone else with another password has dropped it already.
+ */
+async function confirmAddress(ctx: AuthContext, tx: Transaction, user: UserRow, keepPassword: boolean): Promise<UserRow> {
+  if (user.email_confirmed_at) return user;
+  const changes = keepPassword ? { email_confirmed_at: nowDate(ctx) } : { email_confirmed_at: nowDate(ctx), encrypted_password: null };
+  return updateUser(tx, user.id, changes, nowDate(ctx));
+}
+
 const CODE_TYPES: Record<string, { kinds: OneTimeKind[]; method: AuthMethod }> = {
   signup: { kinds: ['signup'], method: 'otp' },
   recovery: { kinds: ['recovery'], method: 'recovery' },
 };
 
-export async function verifyCode(ctx: AuthContext, body: Body): Promise<Answer> {
+export async function verifyCode(ctx: AuthContext, body: Body, client: string): Promise<Answer> {
   const type = CODE_TYPES[String(body.type)];
   if (!type) throw new AuthError(400, 'validation_failed', 'Verify requires a verification type');
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
   const code = typeof body.token === 'string' ? body.token.trim() : '';
   const key = `verify:${email}`;
-  if (!ctx.attempts.reserve(key)) throw tooManyAttempts();
+  if (!ctx.guesses.reserve(key, client)) throw tooManyAttempts();
   return ctx.db.asOwner(async (tx) => {
     const user = await userByEmail(tx, email);
     if (!user || !/^\d{6}$/.test(code) || !(await consumeCode(tx, user.id, type.kinds, code, nowDate(ctx)))) {
       throw otpExpired();
     }
-    ctx.attempts.clear(key);
+    ctx.guesses.succeeded(key, client);
     if (isBanned(user, nowDate(ctx))) throw userBanned();
-    const confirmed = user.email_confirmed_at
-      ? user
-      : await updateUser(tx, user.id, { email_confirmed_at: nowDate(ctx) }, nowDate(ctx));
+    const confirmed = await confirmAddress(ctx, tx, user, type.method === 'otp');
     return ok(await startSession(ctx, tx, confirmed, type.method));
   });
 }
@@ -93,9 +103,7 @@ export async function verifyLinkVisit(ctx: AuthContext, url: URL): Promise<Answe
     const user = row ? await userById(tx, row.user_id) : null;
     if (!row || !user || isBanned(user, nowDate(ctx))) return LINK_ERROR;
     if (type === 'email_change') return confirmEmailChange(ctx, tx, user, row.token_type);
-    const confirmed = user.email_confirmed_at
-      ? user
-      : await updateUser(tx, user.id, { email_confirmed_at: nowDate(ctx) }, nowDate(ctx));
+    const confirmed = await confirmAddress(ctx, tx, user, false);
     const session = await startSession(ctx, tx, confirmed, type === 'recovery' ? 'recovery' : 'otp');
     return sessionFragment(session, type);
   });
@@ -107,7 +115,7 @@ export async function recover(ctx: AuthContext, body: Body, url: URL): Promise<A
   const redirect = allowedRedirect(url.searchParams.get('redirect_to'), ctx.siteUrl, ctx.webOrigins);
   const wait = ctx.mailsAsked.ask(`recovery:${email}`);
   if (wait > 0) throw resendTooSoon(wait);
-  await ctx.db.asOwner(async (tx) => {
+  ctx.mailJobs.later(async (tx) => {
     const user = await userByEmail(tx, email);
     if (user) await mailRecovery(ctx, tx, user, redirect);
   });

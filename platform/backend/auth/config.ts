@@ -1,8 +1,8 @@
 // Settings of the auth routes.
 import type { Database } from '../database.ts';
-import type { AttemptLimit, ResendInterval } from './attempt-limit.ts';
+import type { AttemptLimit, GuessLimit, ResendInterval } from './attempt-limit.ts';
 import type { AttemptQueue } from './attempt-queue.ts';
-import type { Mailer } from './mailer.ts';
+import type { Mailer, MailJobs } from './mailer.ts';
 import type { PasswordHasher } from './passwords.ts';
 
 export interface AuthContext {
@@ -17,14 +17,17 @@ export interface AuthContext {
   webOrigins: string[];
   jwtLifetimeSeconds: number;
   oneTimeLifetimeSeconds: number;
-  resendIntervalSeconds: number;
   passwords: PasswordHasher;
   mailer: Mailer;
-  /** Failed sign-ins and code checks per address. */
-  attempts: AttemptLimit;
+  /** Mails written after the answer, so it takes the same time for every address. */
+  mailJobs: MailJobs;
+  /** Sign-in and code guesses per address and client. */
+  guesses: GuessLimit;
+  /** Sign-ups per client address. */
+  signups: AttemptLimit;
   /** Sign-in, sign-up and code attempts waiting their turn, per client address. */
   queue: AttemptQueue;
-  /** Sign-up and recovery mails asked per address. */
+  /** Sign-up and recovery mails asked per address, e-mail changes per member. */
   mailsAsked: ResendInterval;
   /** Milliseconds since the epoch; tests move it to expire codes and tokens. */
   now: () => number;

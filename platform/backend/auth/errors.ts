@@ -22,6 +22,7 @@ export const invalidEmail = () =>
 export const userBanned = () => new AuthError(400, 'user_banned', 'User is banned');
 export const resendTooSoon = (seconds: number) =>
   new AuthError(429, 'over_email_send_rate_limit', `For security purposes, you can only request this after ${seconds} seconds.`);
+export const emailRateLimited = () => new AuthError(429, 'over_email_send_rate_limit', 'Email rate limit exceeded');
 export const notAdmin = () => new AuthError(403, 'not_admin', 'User not allowed');
 export const userNotFound = () => new AuthError(404, 'user_not_found', 'User not found');
 

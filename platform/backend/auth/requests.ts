@@ -37,12 +37,6 @@ export async function jsonBody(req: IncomingMessage): Promise<Body> {
 
 export const nowDate = (ctx: AuthContext): Date => new Date(ctx.now());
 
-export function secondsUntilResend(ctx: AuthContext, sentAt: Date | null): number {
-  if (!sentAt) return 0;
-  const wait = ctx.resendIntervalSeconds - Math.floor((ctx.now() - sentAt.getTime()) / 1000);
-  return wait > 0 ? wait : 0;
-}
-
 export function verifyLink(ctx: AuthContext, token: string, type: string, redirect: string): string {
   const query = new URLSearchParams({ token, type, redirect_to: redirect });
   return `${ctx.publicUrl()}/auth/v1/verify?${query.toString()}`;

@@ -13,22 +13,22 @@ import { userByEmail } from './store.ts';
 import { refuseUnsupportedForm, unsupportedEndpoint } from './unsupported.ts';
 import { getUser, logout, putUser } from './user-routes.ts';
 
-async function passwordGrant(ctx: AuthContext, body: Body): Promise<Answer> {
+async function passwordGrant(ctx: AuthContext, body: Body, client: string): Promise<Answer> {
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
   const key = `sign-in:${email}`;
-  if (!ctx.attempts.reserve(key)) throw tooManyAttempts();
+  if (!ctx.guesses.reserve(key, client)) throw tooManyAttempts();
   const user = await ctx.db.asOwner((tx) => userByEmail(tx, email));
   const matches = await ctx.passwords.matches(body.password, user?.encrypted_password ?? null);
   if (!user || !matches) throw invalidCredentials();
-  ctx.attempts.clear(key);
+  ctx.guesses.succeeded(key, client);
   if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
   if (isBanned(user, nowDate(ctx))) throw userBanned();
   return ok(await ctx.db.asOwner((tx) => startSession(ctx, tx, user, 'password')));
 }
 
-async function token(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
+async function token(ctx: AuthContext, body: Body, url: URL, client: string): Promise<Answer> {
   const grant = url.searchParams.get('grant_type');
-  if (grant === 'password') return passwordGrant(ctx, body);
+  if (grant === 'password') return passwordGrant(ctx, body, client);
   if (grant === 'refresh_token') {
     const answer = await ctx.db.asOwner((tx) => refreshSession(ctx, tx, body.refresh_token));
     if (answer instanceof AuthError) throw answer;
@@ -48,10 +48,13 @@ async function route(ctx: AuthContext, req: IncomingMessage, path: string, url: 
     if (method === 'PUT' && path === 'user') return putUser(ctx, req, body, url);
     if (method === 'POST') {
       const client = req.socket.remoteAddress ?? '';
-      if (path === 'signup') return ctx.queue.run(client, () => signup(ctx, body, url));
+      if (path === 'signup') {
+        if (!ctx.signups.reserve(client)) throw tooManyAttempts();
+        return ctx.queue.run(client, () => signup(ctx, body, url));
+      }
       if (path === 'resend') return ctx.queue.run(client, () => resendSignup(ctx, body, url));
-      if (path === 'token') return ctx.queue.run(client, () => token(ctx, body, url));
-      if (path === 'verify') return ctx.queue.run(client, () => verifyCode(ctx, body));
+      if (path === 'token') return ctx.queue.run(client, () => token(ctx, body, url, client));
+      if (path === 'verify') return ctx.queue.run(client, () => verifyCode(ctx, body, client));
       if (path === 'recover') return recover(ctx, body, url);
       if (path === 'logout') return logout(ctx, req, url);
     }

@@ -66,6 +66,23 @@ async function rotatedMomentsAgo(ctx: AuthContext, tx: Transaction, tokenId: num
   return rotatedAt !== undefined && ctx.now() - rotatedAt.getTime() <= REUSE_INTERVAL_SECONDS * 1000;
 }
 
+/**
+ * Rotated tokens are kept only for reuse detection: a day after their rotation, and the
+ * newest of them, enough for every refresh a day of ordinary use makes. A session
+ * refreshed in a loop keeps no more rows than one refreshed once an hour.
+ */
+const ROTATED_KEPT = 100;
+const ROTATED_KEPT_MS = 24 * 3600 * 1000;
+
+async function pruneRotated(ctx: AuthContext, tx: Transaction, sessionId: string): Promise<void> {
+  await tx.query(
+    `delete from auth.refresh_tokens where session_id = $1::uuid and revoked and (
+       id < (select max(id) from auth.refresh_tokens where session_id = $1::uuid and created_at < $2)
+       or id <= (select id from auth.refresh_tokens where session_id = $1::uuid and revoked order by id desc offset $3 limit 1))`,
+    [sessionId, new Date(ctx.now() - ROTATED_KEPT_MS), ROTATED_KEPT],
+  );
+}
+
 function sessionJson(ctx: AuthContext, user: UserRow, session: SessionRow, refreshToken: string): Record<string, unknown> {
   const access = accessToken(ctx, user, session);
   return {
@@ -128,7 +145,9 @@ export async function refreshSession(
   if (isBanned(user, new Date(ctx.now()))) throw userBanned();
   await tx.query('update auth.refresh_tokens set revoked = true where session_id = $1::uuid and not revoked', [session.id]);
   await tx.query('update auth.sessions set updated_at = $2 where id = $1::uuid', [session.id, new Date(ctx.now())]);
-  return sessionJson(ctx, user, session, await newRefreshToken(ctx, tx, session));
+  const next = await newRefreshToken(ctx, tx, session);
+  await pruneRotated(ctx, tx, session.id);
+  return sessionJson(ctx, user, session, next);
 }
 
 export async function sessionExists(tx: Transaction, sessionId: unknown): Promise<SessionRow | null> {

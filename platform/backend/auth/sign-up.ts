@@ -62,11 +62,12 @@ export async function signup(ctx: AuthContext, body: Body, url: URL): Promise<An
     const now = nowDate(ctx);
     const refusal = await signupHookRefusal(tx, email);
     if (refusal) throw refusal;
-    const existing = await userByEmail(tx, email);
-    if (existing?.email_confirmed_at) return ok(unsavedAccountJson(email, randomUUID(), metadata, now));
     // Within the resend interval the mailbox already holds a live code: nothing new is sent,
     // and the answer is the same, so repeated sign-ups by someone else never lock its holder out.
+    // The interval starts for a confirmed address too, so a resend that follows answers alike.
     const mailNow = ctx.mailsAsked.ask(`signup:${email}`) === 0;
+    const existing = await userByEmail(tx, email);
+    if (existing?.email_confirmed_at) return ok(unsavedAccountJson(email, randomUUID(), metadata, now));
     if (existing) {
       // A repeated sign-up never sets the password: the code proves the mailbox, not who typed
       // this form. A differing password drops the stored one, so the code switches on none; the
@@ -83,19 +84,18 @@ export async function signup(ctx: AuthContext, body: Body, url: URL): Promise<An
 }
 
 /**
- * A new sign-up code for an account not yet confirmed. Unknown and confirmed addresses
- * answer the same and are mailed nothing, so the answer tells nobody which accounts exist.
+ * A new sign-up code for an account not yet confirmed. Unknown and confirmed addresses are
+ * mailed nothing, but they answer the same, wait the same interval and take the same time,
+ * so the answer tells nobody which accounts exist.
  */
 export async function resendSignup(ctx: AuthContext, body: Body, url: URL): Promise<Answer> {
   const email = normalEmail(body.email);
   const redirect = allowedRedirect(url.searchParams.get('redirect_to'), ctx.siteUrl, ctx.webOrigins);
-  const key = `signup:${email}`;
-  return ctx.db.asOwner(async (tx) => {
+  const wait = ctx.mailsAsked.ask(`signup:${email}`);
+  if (wait > 0) throw resendTooSoon(wait);
+  ctx.mailJobs.later(async (tx) => {
     const user = await userByEmail(tx, email);
-    if (!user || user.email_confirmed_at) return ok({});
-    const wait = ctx.mailsAsked.ask(key);
-    if (wait > 0) throw resendTooSoon(wait);
-    await mailSignupCode(ctx, tx, user, redirect);
-    return ok({});
+    if (user && !user.email_confirmed_at) await mailSignupCode(ctx, tx, user, redirect);
   });
+  return ok({});
 }

@@ -4,13 +4,13 @@ import type { Transaction } from '../database.ts';
 import { bearerToken } from '../http.ts';
 import { JwtError, verifyJwt, type JwtClaims } from '../jwt.ts';
 import type { AuthContext } from './config.ts';
-import { AuthError, resendTooSoon } from './errors.ts';
+import { AuthError, emailRateLimited, resendTooSoon, userBanned } from './errors.ts';
 import { emailChangeMail } from './mail-texts.ts';
 import { checkedUserMetadata } from './metadata.ts';
 import { checkPasswordRules } from './passwords.ts';
 import { allowedRedirect } from './redirects.ts';
-import { expiry, normalEmail, nowDate, ok, secondsUntilResend, verifyLink, type Answer, type Body } from './requests.ts';
-import { endSessions, sessionExists, type AuthMethod } from './sessions.ts';
+import { expiry, normalEmail, nowDate, ok, verifyLink, type Answer, type Body } from './requests.ts';
+import { endSessions, isBanned, sessionExists, type AuthMethod } from './sessions.ts';
 import { issueOneTime, updateUser, userByEmail, userById, type OneTimeKind, type UserRow } from './store.ts';
 import { userJson } from './user-json.ts';
 
@@ -19,6 +19,11 @@ interface SignedInCaller {
   user: UserRow;
   method: AuthMethod;
 }
+
+const CLAIM_FAILURES: Partial<Record<JwtError['reason'], string>> = {
+  expired: 'token has invalid claims: token is expired',
+  not_yet_valid: 'token has invalid claims: token is not valid yet',
+};
 
 async function signedInCaller(ctx: AuthContext, req: IncomingMessage): Promise<SignedInCaller> {
   const bearer = bearerToken(req);
@@ -30,7 +35,7 @@ async function signedInCaller(ctx: AuthContext, req: IncomingMessage): Promise<S
     claims = verifyJwt(bearer, ctx.jwtSecret, Math.floor(ctx.now() / 1000));
   } catch (error) {
     if (!(error instanceof JwtError)) throw error;
-    const reason = error.reason === 'expired' ? 'token has invalid claims: token is expired' : 'token is malformed or its signature is invalid';
+    const reason = CLAIM_FAILURES[error.reason] ?? 'token is malformed or its signature is invalid';
     throw new AuthError(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${reason}`);
   }
   return ctx.db.asOwner(async (tx) => {
@@ -42,8 +47,15 @@ async function signedInCaller(ctx: AuthContext, req: IncomingMessage): Promise<S
   });
 }
 
+/** A banned member's earlier tokens read and change nothing; signing out still ends the session. */
+async function activeCaller(ctx: AuthContext, req: IncomingMessage): Promise<SignedInCaller> {
+  const caller = await signedInCaller(ctx, req);
+  if (isBanned(caller.user, nowDate(ctx))) throw userBanned();
+  return caller;
+}
+
 export async function getUser(ctx: AuthContext, req: IncomingMessage): Promise<Answer> {
-  return ok(userJson((await signedInCaller(ctx, req)).user));
+  return ok(userJson((await activeCaller(ctx, req)).user));
 }
 
 async function checkedNewPassword(ctx: AuthContext, caller: SignedInCaller, body: Body): Promise<string> {
@@ -63,12 +75,15 @@ async function checkedNewPassword(ctx: AuthContext, caller: SignedInCaller, body
 }
 
 async function requestEmailChange(ctx: AuthContext, tx: Transaction, user: UserRow, newEmail: string, redirect: string): Promise<UserRow> {
+  // The wait between two requests counts refused ones too, so a member cannot test address
+  // after address for an account.
+  const wait = ctx.mailsAsked.ask(`email_change:${user.id}`);
+  if (wait > 0) throw resendTooSoon(wait);
   const taken = await userByEmail(tx, newEmail);
   if (taken) {
     throw new AuthError(422, 'email_exists', 'A user with this email address has already been registered');
   }
-  const wait = secondsUntilResend(ctx, user.email_change_sent_at);
-  if (wait > 0) throw resendTooSoon(wait);
+  if (!ctx.mailer.hasRoom(user.email as string, newEmail)) throw emailRateLimited();
   const sides: [OneTimeKind & ('email_change_current' | 'email_change_new'), string][] = [
     ['email_change_current', user.email as string],
     ['email_change_new', newEmail],
@@ -95,7 +110,7 @@ async function passwordChanged(tx: Transaction, userId: string, sessionId: strin
 }
 
 export async function putUser(ctx: AuthContext, req: IncomingMessage, body: Body, url: URL): Promise<Answer> {
-  const caller = await signedInCaller(ctx, req);
+  const caller = await activeCaller(ctx, req);
   const newHash = body.password !== undefined && body.password !== null ? await checkedNewPassword(ctx, caller, body) : null;
   const newEmail = typeof body.email === 'string' && body.email !== '' ? normalEmail(body.email) : null;
   const data = body.data === undefined || body.data === null ? null : checkedUserMetadata(body.data);

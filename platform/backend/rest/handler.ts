@@ -13,7 +13,12 @@ export interface RestContext {
   db: Database;
   catalogue: Catalogue;
   log: (line: string) => void;
+  /** Run first in every request's transaction, as the hosted API server runs its pre-request function. */
+  preRequest?: string;
 }
+
+/** The pre-request function the migrations define: it refuses tokens of ended sessions. */
+export const PRE_REQUEST_FUNCTION = 'public.check_request_session';
 
 interface Answer {
   status: number;
@@ -79,6 +84,7 @@ class RolledBack {
 async function inTransaction(ctx: RestContext, caller: RequestCaller, prefer: Preferences, work: (tx: Transaction) => Promise<Answer>): Promise<Answer> {
   try {
     return await ctx.db.asCaller(caller, async (tx) => {
+      if (ctx.preRequest) await tx.query(`select ${ctx.preRequest}()`);
       const answer = await work(tx);
       if (prefer.rollback) throw new RolledBack(answer);
       return answer;
