@@ -146,4 +146,13 @@ describe('auth events', () => {
     expect(ctx.state.favorites).toEqual([]);
     expect(ctx.screens).toEqual(['home']);
   });
+
+  it("another member's sign-in without a sign-out between drops the collections of the one before", () => {
+    const ctx = accountsContext();
+    ctx.state.user = { ...SESSION.user, id: 'u-before' };
+    ctx.state.favorites = [{ id: 1 }];
+    handleAuthEvent(ctx, 'SIGNED_IN', SESSION as unknown as Session);
+    expect(ctx.state.favorites).toEqual([]);
+    expect(ctx.state.user?.id).toBe(SESSION.user.id);
+  });
 });

@@ -4,8 +4,8 @@ import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
 import { readStored } from '../lib/safe-storage.ts';
 import { appMsg } from './auth-messages.ts';
 import { hideWelcomeSplash, loadMemberCollections, showWelcomeSplash, type AccountsContext } from './accounts-context.ts';
-import { clearMemberCollections } from './app-state.ts';
 import type { AuthEventRelay } from './auth-event-relay.ts';
+import { forgetMemberViews } from './member-views.ts';
 import { readOfflineUser, saveOfflineUser } from './offline-user.ts';
 import { GUEST_ACK_KEY } from './settings.ts';
 
@@ -58,6 +58,7 @@ export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, se
   const previousId = state.user?.id ?? null;
   state.user = session?.user ?? null;
   if (state.user) {
+    if (previousId && previousId !== state.user.id) forgetMemberViews(state);
     if (authFormInUse(state) && !confirmedElsewhere(state, state.user)) return;
     hideWelcomeSplash();
     // Backend calls wait until the client has finished delivering this event.
@@ -66,7 +67,7 @@ export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, se
     return;
   }
   if (event === 'SIGNED_OUT') {
-    clearMemberCollections(state);
+    forgetMemberViews(state);
     ctx.showScreen('home');
   }
 }
