@@ -159,12 +159,14 @@ describe('sign-out', () => {
     const shown = ['favoritesResults', 'libraryResults', 'profileEmail', 'accountCurrentEmailText', 'accountMemberSinceText', 'accountMetaStatus', 'passwordStatus'];
     for (const id of shown) document.getElementById(id)!.textContent = 'ayse@example.com';
     document.getElementById('statFavorites')!.textContent = '7';
+    localStorage.setItem('orvalin_display_name', 'Ayşe A.');
     const ctx = accountsContext();
     ctx.state.user = SESSION.user;
     await logoutUser(ctx);
     expect(typed.filter((field) => field.value !== '').map((field) => field.id)).toEqual([]);
     expect(shown.filter((id) => text(id) !== '')).toEqual([]);
     expect(text('statFavorites')).toBe('0');
+    expect(localStorage.getItem('orvalin_display_name')).toBeNull();
   });
 
   it('ends on the auth screen in login mode with the collections emptied', async () => {

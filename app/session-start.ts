@@ -48,17 +48,20 @@ function confirmedElsewhere(state: AppStateRecord, user: OrvalinUser): boolean {
 
 export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, session: Session | null): void {
   const { state } = ctx;
+  const previousId = state.user?.id ?? null;
+  const nextUser = session?.user ?? null;
+  // Signed out here or in another tab, the session ended, or another member came in (a
+  // sign-in, a mailed link): nothing of the member before stays.
+  if ((previousId && previousId !== (nextUser?.id ?? null)) || event === 'SIGNED_OUT') forgetMemberViews(state);
   if (event === 'PASSWORD_RECOVERY') {
-    state.user = session?.user ?? null;
+    state.user = nextUser;
     ctx.showScreen('auth');
     ctx.screen.setAuthMode('reset-link');
     ctx.screen.showAuthStatus(appMsg('pw_recovery_prompt'), 'success');
     return;
   }
-  const previousId = state.user?.id ?? null;
-  state.user = session?.user ?? null;
+  state.user = nextUser;
   if (state.user) {
-    if (previousId && previousId !== state.user.id) forgetMemberViews(state);
     if (authFormInUse(state) && !confirmedElsewhere(state, state.user)) return;
     hideWelcomeSplash();
     // Backend calls wait until the client has finished delivering this event.
@@ -66,10 +69,7 @@ export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, se
     ctx.showScreen('home');
     return;
   }
-  if (event === 'SIGNED_OUT') {
-    forgetMemberViews(state);
-    ctx.showScreen('home');
-  }
+  if (event === 'SIGNED_OUT') ctx.showScreen('home');
 }
 
 /**

@@ -314,7 +314,8 @@ export async function submitAiQuestion(): Promise<void> {
     byId('aiResults')?.append(answerCard(question, read.answer, read.citations, lang));
     scrollThreadToEnd();
   } finally {
-    if (ask) ask.disabled = false;
+    // A dropped exchange leaves the button to whoever asks next.
+    if (ask && current()) ask.disabled = false;
   }
 }
 
@@ -333,6 +334,8 @@ function forgetConversation(): void {
   renderAiContextBar();
   const field = byId<HTMLTextAreaElement>('aiQueryInput');
   if (field) field.value = '';
+  const ask = byId<HTMLButtonElement>('aiAskButton');
+  if (ask) ask.disabled = false;
 }
 
 export function openAiWithPrompt(promptText?: string, modeVal?: AiMode, ctxLabel?: string, options?: { autoSend?: boolean }): void {
