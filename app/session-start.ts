@@ -49,18 +49,16 @@ function confirmedElsewhere(state: AppStateRecord, user: OrvalinUser): boolean {
 export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, session: Session | null): void {
   const { state } = ctx;
   const previousId = state.user?.id ?? null;
-  const nextUser = session?.user ?? null;
+  state.user = session?.user ?? null;
   // Signed out here or in another tab, the session ended, or another member came in (a
   // sign-in, a mailed link): nothing of the member before stays.
-  if ((previousId && previousId !== (nextUser?.id ?? null)) || event === 'SIGNED_OUT') forgetMemberViews(state);
+  if ((previousId && previousId !== (state.user?.id ?? null)) || event === 'SIGNED_OUT') forgetMemberViews(state);
   if (event === 'PASSWORD_RECOVERY') {
-    state.user = nextUser;
     ctx.showScreen('auth');
     ctx.screen.setAuthMode('reset-link');
     ctx.screen.showAuthStatus(appMsg('pw_recovery_prompt'), 'success');
     return;
   }
-  state.user = nextUser;
   if (state.user) {
     if (authFormInUse(state) && !confirmedElsewhere(state, state.user)) return;
     hideWelcomeSplash();

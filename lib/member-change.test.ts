@@ -26,5 +26,4 @@ describe('a member leaving', () => {
     for (const [event, id] of events) emit(event, id);
     expect(forget).toHaveBeenCalledTimes(forgets);
   });
-
 });
