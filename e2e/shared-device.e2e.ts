@@ -231,13 +231,17 @@ describe('two members on one device', () => {
     await signOut(page);
 
     await logInNew(page, freshEmail('sonraki-uye'), B_PASSWORD);
-    const late = page.waitForResponse((response) => response.url().includes('/functions/v1/ai-research'));
+    expect(await heldOf(page, [A_QUESTION])).toEqual([]);
+    // The next member asks while the first one's answer is still held.
+    await expectFreshAssistant(page, calls);
+    const late = page.waitForResponse((response) => response.url().includes('/functions/v1/ai-research') && response.request() === calls[0]);
     release();
     await late;
 
     expect(await heldOf(page, [A_QUESTION])).toEqual([]);
-    await expectFreshAssistant(page, calls);
+    expect(await page.locator('#aiResults .ai-msg-user').allTextContents()).toEqual([B_QUESTION]);
     expect(await page.locator('#aiResults .ai-msg-assistant').count()).toBe(1);
+    expect(await page.locator('#aiAskButton').isEnabled()).toBe(true);
   });
 
   it('a sign-out in another tab of the device empties the chat and the notes this tab still showed', async () => {
