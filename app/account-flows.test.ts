@@ -4,6 +4,8 @@ import { LOGOUT_IDLE_TR, LOGOUT_PROMPT_TR, bindLogoutConfirmation, loginUser, lo
 import { accountsContext, fakeAuth, loadAccountPages, SESSION, text, type } from './accounts-fixture.ts';
 import { AUTH_REQUEST_TIMEOUT_MS } from './backend-deadline.ts';
 import { OFFLINE_SESSION_KEY } from './offline-user.ts';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 beforeEach(() => {
   localStorage.clear();
@@ -146,6 +148,25 @@ describe('sign-out', () => {
     expect(localStorage.getItem(OFFLINE_SESSION_KEY)).toBeNull();
     expect(ctx.state.user).not.toBeNull();
     expect(text('authStatus')).toBe('Oturum kapatılamadı: upstream unavailable');
+  });
+
+  it("leaves nothing of the member in the shell's lists, profile figures and account panels", async () => {
+    const partial = (name: string) => readFileSync(resolve(import.meta.dirname, 'partials', name), 'utf8');
+    document.body.insertAdjacentHTML('beforeend', partial('profile-screen.html') + partial('library-screen.html') + partial('account-modals.html'));
+    const typed = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('.detail-modal input:not([type=checkbox]), .detail-modal textarea')];
+    expect(typed.length).toBeGreaterThan(0);
+    for (const field of typed) field.value = 'ayse-a';
+    const shown = ['favoritesResults', 'libraryResults', 'profileEmail', 'accountCurrentEmailText', 'accountMemberSinceText', 'accountMetaStatus', 'passwordStatus'];
+    for (const id of shown) document.getElementById(id)!.textContent = 'ayse@example.com';
+    document.getElementById('statFavorites')!.textContent = '7';
+    localStorage.setItem('orvalin_display_name', 'Ayşe A.');
+    const ctx = accountsContext();
+    ctx.state.user = SESSION.user;
+    await logoutUser(ctx);
+    expect(typed.filter((field) => field.value !== '').map((field) => field.id)).toEqual([]);
+    expect(shown.filter((id) => text(id) !== '')).toEqual([]);
+    expect(text('statFavorites')).toBe('0');
+    expect(localStorage.getItem('orvalin_display_name')).toBeNull();
   });
 
   it('ends on the auth screen in login mode with the collections emptied', async () => {

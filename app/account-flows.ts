@@ -3,9 +3,9 @@ import { readStored } from '../lib/safe-storage.ts';
 import { appMsg, localizeSupabaseError, signOutFailureText } from './auth-messages.ts';
 import { isLongEnoughPassword, isValidEmail } from './auth-input-rules.ts';
 import { fieldValue, hideWelcomeSplash, loadMemberCollections, type AccountsContext } from './accounts-context.ts';
-import { clearMemberCollections } from './app-state.ts';
 import { withDeadline } from './backend-deadline.ts';
 import { bindOnce } from './bind-once.ts';
+import { forgetMemberViews } from './member-views.ts';
 import { forgetOfflineUser } from './offline-user.ts';
 
 export const SIGNUP_UNAVAILABLE_TR = 'Üyelik hizmeti şu anda kullanılamıyor.';
@@ -129,8 +129,6 @@ export async function loginUser(ctx: AccountsContext): Promise<void> {
   }
 }
 
-const MEMBER_LISTS = ['bookResults', 'favoritesResults', 'libraryResults'];
-
 export async function logoutUser(ctx: AccountsContext): Promise<void> {
   const { client, state, screen } = ctx;
   if (!client) return;
@@ -146,8 +144,7 @@ export async function logoutUser(ctx: AccountsContext): Promise<void> {
     return;
   }
   state.user = null;
-  clearMemberCollections(state);
-  for (const id of MEMBER_LISTS) document.getElementById(id)?.replaceChildren();
+  forgetMemberViews(state);
   ctx.showScreen('auth');
   screen.setAuthMode('login');
   window.applyOrvalinLang?.(readStored('orvalin_ui_lang') || 'tr');

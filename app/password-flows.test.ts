@@ -42,26 +42,33 @@ describe('codes and new passwords', () => {
     expect(ctx.screens.at(-1)).toBe('home');
   });
 
+  const refused = { code: 'invalid_credentials', message: 'Invalid login credentials' };
+  const samePassword = { code: 'same_password', message: 'New password should be different from the old password.' };
   it.each([
-    ['sets the password typed beside the code', 'typed-secret-1', null, { password: 'typed-secret-1' }, 'home'],
-    ['takes an unchanged password as set', 'typed-secret-1', { code: 'same_password', message: 'New password should be different from the old password.' }, { password: 'typed-secret-1' }, 'home'],
-    ['sets nothing when no password is typed', '', null, null, 'home'],
-  ])('a sign-up code with a session %s', async (_name, password, refusal, call, screen) => {
+    ['keeps a typed password that already signs in', 'typed-secret-1', null, null, null],
+    ['sets a typed password that does not sign in', 'typed-secret-1', refused, null, { password: 'typed-secret-1' }],
+    ['takes an unchanged password as set after a lost sign-in', 'typed-secret-1', new Error('Failed to fetch'), samePassword, { password: 'typed-secret-1' }],
+    ['sets nothing when no password is typed', '', null, null, null],
+  ])('a sign-up code with a session %s', async (_name, password, signInRefusal, updateRefusal, call) => {
     const auth = fakeAuth();
-    if (refusal) auth.updateUser.mockResolvedValueOnce({ data: { user: null }, error: refusal } as never);
+    if (signInRefusal) auth.signInWithPassword.mockResolvedValueOnce({ data: { user: null, session: null }, error: signInRefusal } as never);
+    if (updateRefusal) auth.updateUser.mockResolvedValueOnce({ data: { user: null }, error: updateRefusal } as never);
     const ctx = accountsContext(auth);
     ctx.screen.setAuthMode('verify-signup');
     type('authEmail', 'ayse@example.com');
     type('authOtpCode', '123456');
     type('authPassword', password);
     await verifyCodeOrPassword(ctx);
+    if (password) expect(auth.signInWithPassword).toHaveBeenCalledWith({ email: 'ayse@example.com', password });
+    else expect(auth.signInWithPassword).not.toHaveBeenCalled();
     if (call) expect(auth.updateUser).toHaveBeenCalledWith(call);
     else expect(auth.updateUser).not.toHaveBeenCalled();
-    expect(ctx.screens.at(-1)).toBe(screen);
+    expect(ctx.screens.at(-1)).toBe('home');
   });
 
   it('a sign-up code whose password cannot be set says so and stays on the code', async () => {
     const auth = fakeAuth();
+    auth.signInWithPassword.mockResolvedValueOnce({ data: { user: null, session: null }, error: refused } as never);
     auth.updateUser.mockResolvedValueOnce({ data: { user: null }, error: new Error('Failed to fetch') } as never);
     const ctx = accountsContext(auth);
     ctx.screen.setAuthMode('verify-signup');

@@ -47,12 +47,17 @@ async function finishSignedIn(ctx: AccountsContext): Promise<void> {
 }
 
 /**
- * The code proves the mailbox, not who typed the sign-up, so the password typed beside the
- * code is set now: a sign-up of the same address by anyone else never decides it.
+ * The code proves the mailbox, not who chose the stored password: an earlier sign-up of the
+ * address by someone else may have set it, or the backend may have dropped it. The typed
+ * password is tried first, so an ordinary sign-up, whose password stands, meets no refusal;
+ * only a password that does not sign in is set.
  */
-async function setTypedPassword(client: NonNullable<AccountsContext['client']>, password: string): Promise<void> {
+async function settleTypedPassword(client: NonNullable<AccountsContext['client']>, email: string, password: string): Promise<void> {
   if (password === '') return;
+  const signedIn = await withDeadline(client.auth.signInWithPassword({ email, password }));
+  if (!signedIn.error) return;
   const { error } = await withDeadline(client.auth.updateUser({ password }));
+  // A sign-in lost on the way leaves a password that may already stand.
   if (error && (error as { code?: string }).code !== 'same_password') throw error;
 }
 
@@ -73,7 +78,7 @@ async function verifySignupCode(
   if (error) throw error;
   if (data.session && data.user) {
     ctx.state.user = data.user;
-    await setTypedPassword(client, password);
+    await settleTypedPassword(client, email, password);
     await finishSignedIn(ctx);
     return;
   }

@@ -4,8 +4,8 @@ import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
 import { readStored } from '../lib/safe-storage.ts';
 import { appMsg } from './auth-messages.ts';
 import { hideWelcomeSplash, loadMemberCollections, showWelcomeSplash, type AccountsContext } from './accounts-context.ts';
-import { clearMemberCollections } from './app-state.ts';
 import type { AuthEventRelay } from './auth-event-relay.ts';
+import { forgetMemberViews } from './member-views.ts';
 import { readOfflineUser, saveOfflineUser } from './offline-user.ts';
 import { GUEST_ACK_KEY } from './settings.ts';
 
@@ -48,15 +48,17 @@ function confirmedElsewhere(state: AppStateRecord, user: OrvalinUser): boolean {
 
 export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, session: Session | null): void {
   const { state } = ctx;
+  const previousId = state.user?.id ?? null;
+  state.user = session?.user ?? null;
+  // Signed out here or in another tab, the session ended, or another member came in (a
+  // sign-in, a mailed link): nothing of the member before stays.
+  if ((previousId && previousId !== (state.user?.id ?? null)) || event === 'SIGNED_OUT') forgetMemberViews(state);
   if (event === 'PASSWORD_RECOVERY') {
-    state.user = session?.user ?? null;
     ctx.showScreen('auth');
     ctx.screen.setAuthMode('reset-link');
     ctx.screen.showAuthStatus(appMsg('pw_recovery_prompt'), 'success');
     return;
   }
-  const previousId = state.user?.id ?? null;
-  state.user = session?.user ?? null;
   if (state.user) {
     // Kept at once, so a member who signed in on this visit still starts offline as a member.
     saveOfflineUser(state.user);
@@ -67,10 +69,7 @@ export function handleAuthEvent(ctx: AccountsContext, event: AuthChangeEvent, se
     ctx.showScreen('home');
     return;
   }
-  if (event === 'SIGNED_OUT') {
-    clearMemberCollections(state);
-    ctx.showScreen('home');
-  }
+  if (event === 'SIGNED_OUT') ctx.showScreen('home');
 }
 
 /**

@@ -3,6 +3,7 @@
 import './ai-assistant.css';
 import { bindOnce } from '../app/bind-once.ts';
 import { byId, createEl } from '../lib/dom.ts';
+import { onMemberLeft } from '../lib/member-change.ts';
 import { currentUiLang, pickText } from '../lib/ui-lang.ts';
 import { renderCleanAiText } from './ai-answer-renderer.ts';
 import { readAiCitations } from './ai-citations.ts';
@@ -14,6 +15,8 @@ import { currentAccessToken, invokeAiResearch, type AiChatTurn } from './ai-requ
 type Texts = Record<UiLang, string>;
 
 const AiChatState: { history: AiChatTurn[]; contextLabel: string } = { history: [], contextLabel: '' };
+/** Raised when the member leaves, so an exchange still on its way is dropped. */
+let conversation = 0;
 let aiPromptOffset = 0;
 
 const CHROME: Record<string, Texts> = {
@@ -236,12 +239,13 @@ function answerCard(question: string, answer: string, citations: unknown, lang: 
   return card;
 }
 
-async function failurePath(question: string, lang: UiLang, reason: unknown): Promise<void> {
+async function failurePath(question: string, lang: UiLang, reason: unknown, current: () => boolean): Promise<void> {
   console.warn('AI research request failed:', reason);
   let shown = false;
   let unavailable = false;
   try {
     const result = await searchLocalResearchTitles(question, lang);
+    if (!current()) return;
     unavailable = result.unavailable;
     if (result.matches.length > 0) {
       const card = createEl('article', 'ai-msg-assistant ai-msg-fallback');
@@ -259,6 +263,7 @@ async function failurePath(question: string, lang: UiLang, reason: unknown): Pro
     console.error('Local research title search failed:', error);
     unavailable = true;
   }
+  if (!current()) return;
   setStatus(getAiFailureMessage(lang, shown) + (unavailable ? catalogSentence(lang) : ''));
 }
 
@@ -281,8 +286,11 @@ export async function submitAiQuestion(): Promise<void> {
   }
   // The button stays disabled from the sign-in lookup on, so a second press sends nothing.
   if (ask) ask.disabled = true;
+  const asked = conversation;
+  const current = () => conversation === asked;
   try {
     const token = await currentAccessToken(client);
+    if (!current()) return;
     if (!token) {
       setStatus(loginRequired);
       return;
@@ -295,9 +303,10 @@ export async function submitAiQuestion(): Promise<void> {
     if (field) field.value = '';
     setStatus(label('ai_loading', 'Kaynaklar taranıyor, ilmî özet hazırlanıyor...'));
     const result = await invokeAiResearch(client, token, researchRequest(question, mode, lang, AiChatState.history));
+    if (!current()) return;
     const read = readAnswer(result);
     if ('reason' in read) {
-      await failurePath(question, lang, read.reason);
+      await failurePath(question, lang, read.reason, current);
       return;
     }
     AiChatState.history.push({ role: 'user', text: question }, { role: 'model', text: read.answer });
@@ -305,7 +314,8 @@ export async function submitAiQuestion(): Promise<void> {
     byId('aiResults')?.append(answerCard(question, read.answer, read.citations, lang));
     scrollThreadToEnd();
   } finally {
-    if (ask) ask.disabled = false;
+    // A dropped exchange leaves the button to whoever asks next.
+    if (ask && current()) ask.disabled = false;
   }
 }
 
@@ -314,6 +324,18 @@ function clearChat(): void {
   byId('aiResults')?.replaceChildren();
   setStatus('');
   syncAiChromeVisibility(true);
+}
+
+/** Nothing of a member who left stays: the chat, the answer on its way, the draft and the context. */
+function forgetConversation(): void {
+  conversation += 1;
+  clearChat();
+  AiChatState.contextLabel = '';
+  renderAiContextBar();
+  const field = byId<HTMLTextAreaElement>('aiQueryInput');
+  if (field) field.value = '';
+  const ask = byId<HTMLButtonElement>('aiAskButton');
+  if (ask) ask.disabled = false;
 }
 
 export function openAiWithPrompt(promptText?: string, modeVal?: AiMode, ctxLabel?: string, options?: { autoSend?: boolean }): void {
@@ -353,4 +375,5 @@ function bindPanel(): void {
 }
 
 bindPanel();
+onMemberLeft(window.supabaseClient?.auth, forgetConversation);
 

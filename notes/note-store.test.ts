@@ -107,6 +107,19 @@ const cases: Case[] = [
     calls: [`read ${A}`],
   },
   {
+    name: 'a member who left: no note of theirs is held, and nothing is filed under them before the next load',
+    setup: { cache: MIXED, user: A, backend: 'ok', rows: [note('r1', A)] },
+    run: loadThen((s) => {
+      s.forgetOwner();
+      return add(s);
+    }),
+    list: [],
+    stored: ['b1', 'note-1', 'note-3', 'note-2', 'r1'],
+    messages: ['loading'],
+    calls: [`read ${A}`],
+    result: { ok: false, error: 'cache_error' },
+  },
+  {
     name: 'member load with the backend failing shows the cached notes',
     setup: { cache: MIXED, user: A, backend: 'failing' },
     run: load,

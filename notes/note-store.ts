@@ -64,6 +64,8 @@ export interface NoteStore {
   readAllLocalNotes(): StoredNote[];
   loadLocalNotes(owner?: string | null): StoredNote[];
   saveLocalNotes(list: StoredNote[], owner?: string | null): boolean;
+  /** Lets go of the notes held and their filters; until the next load nothing is listed or filed. */
+  forgetOwner(): void;
 }
 
 /** How long a load waits for the backend's notes before the device's copy stands. */
@@ -249,5 +251,12 @@ export function createNoteStore(deps: NoteStoreDeps): NoteStore {
     if (!written) deps.showStatus('cache_error');
   }
 
-  return { state, loadResearchNotes, saveResearchNote, deleteResearchNote, readAllLocalNotes, loadLocalNotes, saveLocalNotes };
+  function forgetOwner(): void {
+    state.notes = [];
+    state.filterQuery = '';
+    state.filterFolder = 'all';
+    state.owner = undefined;
+  }
+
+  return { state, loadResearchNotes, saveResearchNote, deleteResearchNote, readAllLocalNotes, loadLocalNotes, saveLocalNotes, forgetOwner };
 }

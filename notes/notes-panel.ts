@@ -3,6 +3,7 @@
 // entry point for other screens.
 import { bindOnce } from '../app/bind-once.ts';
 import { byId, createEl } from '../lib/dom.ts';
+import { onMemberLeft } from '../lib/member-change.ts';
 import { currentUiLang, digitsForUi } from '../lib/ui-lang.ts';
 import { buildCitation, type CitationStyle } from './citations.ts';
 import { deliverExportFile } from './deliver-export.ts';
@@ -218,6 +219,28 @@ function bindControls(): void {
   });
   bindOnce(byId('exportNotesCsvButton'), 'click', () => void exportNotesCsv());
 }
+
+const COMPOSER_FIELDS = ['noteTitleInput', 'noteTagsInput', 'noteSourceInput', 'noteQuoteInput', 'noteBodyInput'];
+
+/** A member who left leaves no note, draft or search behind; the next owner's notes load in their place. */
+function forgetMember(): void {
+  store.forgetOwner();
+  for (const id of [...COMPOSER_FIELDS, 'notesSearchInput']) {
+    const input = byId<HTMLInputElement | HTMLTextAreaElement>(id);
+    if (input) input.value = '';
+  }
+  const folder = byId<HTMLInputElement>('noteFolderInput');
+  if (folder) folder.value = nt('default_folder');
+  const folderFilter = byId<HTMLSelectElement>('notesFolderFilter');
+  if (folderFilter) folderFilter.value = 'all';
+  const composer = byId('noteComposerBox');
+  if (composer) composer.hidden = true;
+  renderNotesList();
+  // After the client has finished telling this change, so the load sees who is signed in now.
+  setTimeout(() => void store.loadResearchNotes().catch((error: unknown) => console.warn('Could not load notes:', error)), 0);
+}
+
+onMemberLeft(window.supabaseClient?.auth, forgetMember);
 
 export function initNotesModule(): void {
   bindControls();

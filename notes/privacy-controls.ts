@@ -4,6 +4,7 @@ import { bindOnce } from '../app/bind-once.ts';
 import { reportControlFailure } from '../lib/chunk-failure.ts';
 import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
+import { onMemberLeft } from '../lib/member-change.ts';
 
 type Actions = typeof import('./privacy-actions.ts');
 
@@ -20,4 +21,9 @@ export function initPrivacyControls(): void {
   onTap('exportMyDataButton', (actions) => actions.tapExportButton());
   onTap('showPrivacyPolicyButton', (actions) => actions.tapPolicyButton());
   onTap('deleteAccountRequestButton', (actions, button) => actions.tapDeleteButton(button));
+  // An export or deletion told to one member is not told to the next.
+  onMemberLeft(window.supabaseClient?.auth, () => {
+    const line = byId('privacyActionStatus');
+    if (line) line.textContent = '';
+  });
 }

@@ -42,7 +42,8 @@ function bookColumns(book: OnlineBook | BackendRow): BackendRow {
 
 export async function loadUserCollections(): Promise<void> {
   const db = client();
-  if (!member() || !db) return;
+  const owner = member()?.id;
+  if (!owner || !db) return;
   try {
     const answers = await Promise.all([
       db.from('favorites').select('*').order('created_at', { ascending: false }),
@@ -51,6 +52,8 @@ export async function loadUserCollections(): Promise<void> {
       db.from('shelves').select('*').order('created_at', { ascending: true }),
       db.from('shelf_items').select('*'),
     ]);
+    // A member who left while the answers were on their way leaves them unread.
+    if (member()?.id !== owner) return;
     const lists = ['favorites', 'libraryItems', 'readingHistory', 'shelves', 'shelfItems'] as const;
     answers.forEach((answer, index) => {
       if (!answer.error && Array.isArray(answer.data)) state()[lists[index]!] = answer.data as BackendRow[];
