@@ -154,20 +154,21 @@ describe('auth events', () => {
 
   const other = { ...SESSION, user: { ...SESSION.user, id: 'u-next' } } as unknown as Session;
   it.each([
-    ["another member's sign-in without a sign-out between forgets", 'SIGNED_IN', other, true],
-    ["another member's recovery link opened on the device forgets", 'PASSWORD_RECOVERY', other, true],
-    ['the session ending on its own forgets', 'SIGNED_OUT', null, true],
-    ["the same member's refreshed token keeps", 'TOKEN_REFRESHED', SESSION as unknown as Session, false],
-  ] as const)("%s (%s) the collections, the device copy and the saved name of the member before", (_name, event, session, forgotten) => {
+    ["another member's sign-in without a sign-out between forgets", 'SIGNED_IN', other, true, 'u-next'],
+    ["another member's recovery link opened on the device forgets", 'PASSWORD_RECOVERY', other, true, null],
+    ['the session ending on its own forgets', 'SIGNED_OUT', null, true, null],
+    ["the same member's refreshed token keeps", 'TOKEN_REFRESHED', SESSION as unknown as Session, false, SESSION.user.id],
+  ] as const)("%s (%s) the collections, the device copy and the saved name of the member before", (_name, event, session, forgotten, copyOwner) => {
     const ctx = accountsContext();
     ctx.state.user = SESSION.user;
     ctx.state.favorites = [{ id: 1 }];
     localStorage.setItem(OFFLINE_SESSION_KEY, JSON.stringify(offlineCopyOf(SESSION.user, 1)));
     localStorage.setItem('orvalin_display_name', 'Önceki Üye');
     handleAuthEvent(ctx, event as AuthChangeEvent, session);
-    const held = { favorites: ctx.state.favorites.length, copy: localStorage.getItem(OFFLINE_SESSION_KEY), name: localStorage.getItem('orvalin_display_name') };
-    if (forgotten) expect(held).toEqual({ favorites: 0, copy: null, name: null });
-    else expect(held).toMatchObject({ favorites: 1, name: 'Önceki Üye' });
+    const copy = localStorage.getItem(OFFLINE_SESSION_KEY);
+    const held = { favorites: ctx.state.favorites.length, copyOwner: copy ? JSON.parse(copy).id : null, name: localStorage.getItem('orvalin_display_name') };
+    if (forgotten) expect(held).toEqual({ favorites: 0, copyOwner, name: null });
+    else expect(held).toEqual({ favorites: 1, copyOwner, name: 'Önceki Üye' });
     expect(ctx.state.user?.id ?? null).toBe(session?.user.id ?? null);
   });
 });
