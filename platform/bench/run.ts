@@ -30,7 +30,7 @@ try {
   for (const line of await transferBench(browser, stack.web.url, stack.web.server)) console.log('  ' + line);
   for (const line of await pageLoadBench(browser, stack.web.url, stack.pagesDir)) console.log('  ' + line);
   for (const line of await workerStartBench(browser, stack.web.url)) console.log('  ' + line);
-  for (const line of await mainThreadBench(browser, stack.web.url)) console.log('  ' + line);
+  for (const line of await mainThreadBench(browser, stack.web.url, stack.pagesDir)) console.log('  ' + line);
   console.log('— research screen');
   for (const line of await researchSurahBench(browser, stack.web.url)) console.log('  ' + line);
   await runVerseCardsBench(stack.web.url);
