@@ -4,7 +4,7 @@ import { runBookTextBench } from './book-text.ts';
 import { runPrayerBench } from './prayer.ts';
 import { runExamBench } from './exam.ts';
 import { runHadithBench } from './hadith.ts';
-import { runVerseCardsBench } from './verse-cards.ts';
+import { verseCardsBench } from './verse-cards.ts';
 import { runBackendBench } from '../backend/bench.ts';
 import { runContentBench } from '../content/bench.ts';
 import { startEphemeralStack } from '../ephemeral-stack.ts';
@@ -33,7 +33,7 @@ try {
   for (const line of await mainThreadBench(browser, stack.web.url, stack.pagesDir)) console.log('  ' + line);
   console.log('— research screen');
   for (const line of await researchSurahBench(browser, stack.web.url)) console.log('  ' + line);
-  await runVerseCardsBench(stack.web.url);
+  for (const line of await verseCardsBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— fiqh panel');
   for (const line of await fiqhPanelBench(browser, stack.web.url)) console.log('  ' + line);
   console.log('— scholars panel');

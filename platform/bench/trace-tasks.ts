@@ -55,15 +55,13 @@ function outermost(events: readonly TraceEvent[], names: ReadonlySet<string>): T
   return found;
 }
 
-/** The page's top-level tasks and marks, from the navigation to `pageUrl` on; none when the trace lacks it. */
-export function pageTimeline(events: readonly TraceEvent[], pageUrl: string): PageTimeline | null {
-  const parse = events.find((event) => event.name === 'ParseHTML' && event.args?.beginData?.url === pageUrl);
-  if (!parse) return null;
-  const own = events
-    .filter((event) => event.pid === parse.pid && event.tid === parse.tid)
+function threadEvents(events: readonly TraceEvent[], of: TraceEvent): TraceEvent[] {
+  return events
+    .filter((event) => event.pid === of.pid && event.tid === of.tid)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const navigation = own.find((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === pageUrl);
-  const origin = navigation?.ts ?? parse.ts;
+}
+
+function timelineOf(own: readonly TraceEvent[], origin: number): PageTimeline {
   const ms = (us: number) => (us - origin) / 1000;
   const script = outermost(own, SCRIPT_NAMES);
   const tasks = outermost(own, TASK_NAMES)
@@ -81,6 +79,23 @@ export function pageTimeline(events: readonly TraceEvent[], pageUrl: string): Pa
     marks.set(event.name, list);
   }
   return { tasks, marks };
+}
+
+/** The page's top-level tasks and marks, from its navigation to `pageUrl` on; none when the trace lacks it. */
+export function pageTimeline(events: readonly TraceEvent[], pageUrl: string): PageTimeline | null {
+  const parse = events.find((event) => event.name === 'ParseHTML' && event.args?.beginData?.url === pageUrl);
+  if (!parse) return null;
+  const own = threadEvents(events, parse);
+  const navigation = own.find((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === pageUrl);
+  return timelineOf(own, navigation?.ts ?? parse.ts);
+}
+
+/** Every top-level task and mark of the thread that made the user-timing mark `markName`, timed from that mark. */
+export function timelineAroundMark(events: readonly TraceEvent[], markName: string): PageTimeline | null {
+  const mark = events.find((event) => event.cat === 'blink.user_timing' && event.name === markName);
+  if (!mark) return null;
+  const own = threadEvents(events, mark);
+  return timelineOf(own, own[0]?.ts ?? mark.ts);
 }
 
 export const LONG_TASK_MS = 50;
