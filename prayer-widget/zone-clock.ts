@@ -60,9 +60,12 @@ const FORMATTER_WARM_STEPS: ReadonlyArray<() => unknown> = [
 /**
  * Makes the zone's formatter ahead of its first reading, a piece per task, where the
  * formatter is what reads the zone; an unknown zone is left to fail where it is read.
+ * The pieces load the engine's locale data, long tasks on a slow phone: they wait for
+ * `allowed`, so they can keep out of the page's start.
  */
-export async function prepareZoneClock(timeZone: string | null): Promise<void> {
+export async function prepareZoneClock(timeZone: string | null, allowed: () => Promise<void> = () => Promise.resolve()): Promise<void> {
   if (temporal || !timeZone || prayerFormatters.has(timeZone)) return;
+  await allowed();
   for (const step of FORMATTER_WARM_STEPS) {
     await nextTask();
     step();
