@@ -12,7 +12,7 @@ import { nextTask } from './next-task.ts';
 
 export const PAGE_READY_MARK = 'orvalin:page-ready';
 // A slice plus one step stays under the 50 ms of a long task.
-const SLICE_MS = 25;
+const SLICE_MS = 15;
 
 let pageReady = false;
 let draining = false;
