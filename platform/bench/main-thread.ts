@@ -144,6 +144,9 @@ async function homeRuns(browser: Browser, webUrl: string, runs: number): Promise
     await bare.goto(webUrl + '/bench-noscript-home.html');
     const results: StartRun[] = [];
     for (let run = 0; run < runs; run += 1) {
+      // Each start from an empty tab: the page left behind is no part of the start, and its
+      // unload handlers would otherwise share the new page's commit task.
+      await Promise.all([page.goto('about:blank'), bare.goto('about:blank')]);
       const full = await tracedLoad(browser, page, webUrl + '/', IDLE_UNTIL_MS);
       const without = await tracedLoad(browser, bare, webUrl + '/bench-noscript-home.html', START_WINDOW_MS);
       results.push(startRun(full, without));
