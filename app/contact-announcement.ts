@@ -2,7 +2,7 @@
 // then the remote switches, the announcement and the administrator link, side by side.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
-import { onPageReady } from '../lib/page-ready.ts';
+import { onPageReadyInSteps } from '../lib/page-ready.ts';
 import { refreshAdminShortcut } from './admin-check.ts';
 import { loadLiveAnnouncement } from './announcement.ts';
 import { onClickOf } from './bind-once.ts';
@@ -13,7 +13,7 @@ import { APP_UPDATE_SERVICE_ORIGIN, SUPPORT_EMAIL } from './settings.ts';
 /** The contact panel's actions load with the first tap on one of its buttons. */
 const loadContactPanel = onFirstUse(() => import('./contact-panel.ts'));
 
-function bindContactButtons(client: SupabaseClient | null): void {
+function bindContactButtons(client: () => SupabaseClient | null): void {
   const mail = document.getElementById('mailSupportLink') as HTMLAnchorElement | null;
   if (mail) mail.href = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent('Orvalin Destek')}`;
   const withPanel = (action: (panel: typeof import('./contact-panel.ts')) => Promise<void>) => () =>
@@ -24,20 +24,24 @@ function bindContactButtons(client: SupabaseClient | null): void {
     });
   onClickOf('copySupportEmailBtn', withPanel((panel) => panel.copySupportEmail()));
   onClickOf('shareAppBtn', withPanel((panel) => panel.shareApp()));
-  onClickOf('sendContactMsgBtn', withPanel((panel) => panel.sendContactMessage(client)));
+  onClickOf('sendContactMsgBtn', withPanel((panel) => panel.sendContactMessage(client())));
 }
 
-export function initContactAnnouncementAndAdmin(client: SupabaseClient | null): void {
+export function initContactAnnouncementAndAdmin(client: () => SupabaseClient | null): void {
   window.APP_WEB_URL = `${APP_UPDATE_SERVICE_ORIGIN}/`;
-  onPageReady(() => {
-    bindContactButtons(client);
-    void applyFeatureFlags(client);
-    void loadLiveAnnouncement(client);
-    void refreshAdminShortcut(client);
-    // The client delivers its events while holding its session lock; asking it for the
-    // session inside the callback would wait on itself.
-    client?.auth.onAuthStateChange(() => {
-      setTimeout(() => void refreshAdminShortcut(client), 0);
-    });
-  });
+  // Each step starts its own requests; between them the page may draw.
+  onPageReadyInSteps([
+    () => bindContactButtons(client),
+    () => void applyFeatureFlags(client()),
+    () => void loadLiveAnnouncement(client()),
+    () => {
+      const made = client();
+      void refreshAdminShortcut(made);
+      // The client delivers its events while holding its session lock; asking it for the
+      // session inside the callback would wait on itself.
+      made?.auth.onAuthStateChange(() => {
+        setTimeout(() => void refreshAdminShortcut(made), 0);
+      });
+    },
+  ]);
 }

@@ -2,18 +2,20 @@
 // the page-ready handlers of the shell, registered in a fixed order.
 import './styles/index.ts';
 import { installImportRetry } from '../lib/import-retry.ts';
+import { afterNextFrame } from '../lib/next-task.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { installSheetRetry } from '../lib/sheet-retry.ts';
 import { attachEventListeners, installPageKeys } from './account-bindings.ts';
-import type { AccountsContext } from './accounts-context.ts';
+import { hideWelcomeSplash, type AccountsContext } from './accounts-context.ts';
 import { createAppState } from './app-state.ts';
-import { createAuthEventRelay } from './auth-event-relay.ts';
 import { bindPasswordEye, createAuthScreen } from './auth-screen.ts';
 import { initBackNavigationHandler } from './back-navigation.ts';
 import { createBackendClient } from './backend-client.ts';
+import { createBackendConnection } from './backend-connection.ts';
 import { initContactAnnouncementAndAdmin } from './contact-announcement.ts';
 import { installCopyBlock } from './copy-block.ts';
 import { cacheElements } from './elements.ts';
+import { startsOnHomeHere } from './first-screen.ts';
 import { initDesktopEnhancements, initFloatingScrollTop, initV352Enhancements } from './interface-enhancements.ts';
 import { initLegalAndWebApk } from './legal-modal.ts';
 import { clearOrvalinMediaSession, OrvalinAudio, setOrvalinMediaSession } from './media-session.ts';
@@ -35,10 +37,8 @@ import '../mushaf-books/library/member-library.ts';
 installSheetRetry();
 installImportRetry();
 
-const supabaseClient = createBackendClient(CONFIG.SUPABASE_URL, CONFIG.SUPABASE_PUBLISHABLE_KEY);
-window.supabaseClient = supabaseClient;
-// Made with the client, so a recovery link's one-time event is not missed.
-const authEvents = supabaseClient ? createAuthEventRelay(supabaseClient.auth) : null;
+const backend = createBackendConnection(() => createBackendClient(CONFIG.SUPABASE_URL, CONFIG.SUPABASE_PUBLISHABLE_KEY));
+Object.defineProperty(window, 'supabaseClient', { configurable: true, enumerable: true, get: backend.client });
 
 const AppState = createAppState();
 window.AppState = AppState;
@@ -51,7 +51,9 @@ const { showSection, showScreen, showAuthScreen } = createNavigation({ state: Ap
 const authScreen = createAuthScreen(AppState);
 const syncMemberAccessUI = createMemberGating(AppState);
 const accounts: AccountsContext = {
-  client: supabaseClient,
+  get client() {
+    return backend.client();
+  },
   state: AppState,
   screen: authScreen,
   showScreen,
@@ -70,9 +72,15 @@ async function initializeApp(): Promise<void> {
   try {
     AppState.user = null;
     authScreen.setAuthMode('login');
-    showScreen('auth');
+    // A returning guest's home is already shown by the page head; the state follows it.
+    if (startsOnHomeHere()) {
+      hideWelcomeSplash();
+      showScreen('home');
+    } else showScreen('auth');
     attachEventListeners({ ctx: accounts, showSection });
-    await initializeAuth({ ctx: accounts, relay: authEvents, syncMemberAccessUI });
+    // The backend client is made once the first screen is drawn, unless needed before.
+    await afterNextFrame();
+    await initializeAuth({ ctx: accounts, relay: backend.events(), syncMemberAccessUI });
     syncIdentityNow();
     console.info('Orvalin başlatıldı.');
   } catch (error) {
@@ -106,9 +114,11 @@ function initWelcomeGate(): void {
   window.syncUserIdentityAndStats = syncIdentityNow;
   window.addEventListener('orvalin:tesbihUpdated', syncIdentityNow);
   // The greeting follows the member in and out, and the language.
-  supabaseClient?.auth.onAuthStateChange(() => {
-    setTimeout(syncIdentityNow, 0);
-  });
+  backend.onMade((client) =>
+    client.auth.onAuthStateChange(() => {
+      setTimeout(syncIdentityNow, 0);
+    }),
+  );
   window.addEventListener('orvalin:langchange', syncIdentityNow);
   onPageReady(() => {
     initProfileV350Controls({ ...accounts, showAuthScreen, syncIdentity: syncIdentityNow });
@@ -117,7 +127,7 @@ function initWelcomeGate(): void {
 }
 initWelcomeGate();
 
-initContactAnnouncementAndAdmin(supabaseClient);
+initContactAnnouncementAndAdmin(backend.client);
 
 window.setOrvalinMediaSession = setOrvalinMediaSession;
 window.clearOrvalinMediaSession = clearOrvalinMediaSession;

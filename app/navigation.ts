@@ -52,6 +52,8 @@ export function createNavigation({ state, elements, renderProfile }: NavigationD
   function showScreen(screen: string): void {
     const { authScreen, mainContent, bottomNavigation } = elements;
     if (screen === 'auth') {
+      // The page keeps the scroll of the main content; the auth screen starts at its language bar.
+      const fromMainContent = Boolean(mainContent && !mainContent.hidden);
       if (authScreen) {
         authScreen.hidden = false;
         authScreen.classList.add('active');
@@ -60,8 +62,7 @@ export function createNavigation({ state, elements, renderProfile }: NavigationD
       if (bottomNavigation) bottomNavigation.hidden = true;
       document.body.classList.add('auth-mode');
       document.body.classList.remove('authenticated');
-      // The page keeps the scroll of the screen before; the auth screen starts at its language bar.
-      window.scrollTo({ top: 0, behavior: 'instant' });
+      if (fromMainContent) window.scrollTo({ top: 0, behavior: 'instant' });
       return;
     }
     if (authScreen) {

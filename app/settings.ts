@@ -14,7 +14,7 @@ export const CONFIG = Object.freeze({
 /** The support mailbox: the contact panel's mail link, copy button and failure text. */
 export const SUPPORT_EMAIL: string = import.meta.env.ORVALIN_SUPPORT_EMAIL || 'destek@orvalin.example';
 
-export const GUEST_ACK_KEY = 'orvalin_guest_session';
+export { GUEST_ACK_KEY } from './first-screen-rules.ts';
 
 export const BOOK_SEARCH_LANGUAGES = ['all', 'tur', 'eng', 'ara', 'per', 'ger', 'fre', 'spa', 'ota'] as const;
 export type BookSearchLanguage = (typeof BOOK_SEARCH_LANGUAGES)[number];

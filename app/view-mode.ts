@@ -13,12 +13,14 @@ export function initViewModeToggle(): void {
     return;
   }
   if (!button) return;
+  // A media query reads the viewport without the layout that reading its width can force.
+  const narrow = window.matchMedia(`(max-width: ${LABEL_HIDE_MAX_WIDTH}px)`);
   const sync = () => {
     const desktop = root.classList.contains('force-desktop-view');
     const texts = viewToggleTexts(desktop, root.getAttribute('lang'));
     if (label) {
       label.textContent = texts.label;
-      label.hidden = window.innerWidth <= LABEL_HIDE_MAX_WIDTH;
+      label.hidden = narrow.matches;
     }
     button.setAttribute('aria-pressed', desktop ? 'true' : 'false');
     button.title = texts.title;

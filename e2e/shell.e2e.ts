@@ -61,7 +61,9 @@ describe('start-up', () => {
     await expect.poll(() => page.evaluate(() => document.body.classList.contains('auth-mode'))).toBe(true);
     const topmost = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#orvalSplash') !== null);
     expect(topmost).toBe(true);
-    expect(await page.locator('#authScreen').isHidden()).toBe(false);
+    // The auth screen stands below in login mode, kept out of layout while the splash covers it.
+    expect(await page.evaluate(() => [document.getElementById('authScreen')?.hidden, window.AppState.authMode])).toEqual([false, 'login']);
+    expect(await page.locator('#authScreen').isHidden()).toBe(true);
     expect(await page.locator('#mainContent').isHidden()).toBe(true);
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
   });

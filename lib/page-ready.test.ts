@@ -38,6 +38,32 @@ describe('page-ready handlers in slices', () => {
     expect(reported.mock.calls.map(([error]) => String(error))).toEqual(['Error: c failed']);
   });
 
+  it('steps of one handler run in order, in slices, with no other handler between them', async () => {
+    const { onPageReady, onPageReadyInSteps, PAGE_READY_MARK } = await freshModule();
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 20));
+    const seen: string[] = [];
+    onPageReady(() => seen.push('before'));
+    onPageReadyInSteps(['1', '2', '3', '4'].map((step) => () => void seen.push(step)));
+    onPageReady(() => seen.push('after'));
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await vi.waitFor(() => expect(performance.getEntriesByName(PAGE_READY_MARK)).toHaveLength(1));
+    expect(seen).toEqual(['before', '1', '2', '3', '4', 'after']);
+  });
+
+  it('steps given after the handlers have run go one task each', async () => {
+    const { onPageReadyInSteps, PAGE_READY_MARK } = await freshModule();
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await vi.waitFor(() => expect(performance.getEntriesByName(PAGE_READY_MARK).length).toBeGreaterThan(0));
+    const seen: string[] = [];
+    onPageReadyInSteps([() => seen.push('a'), () => seen.push('b')]);
+    await Promise.resolve();
+    await Promise.resolve();
+    // The first step in a microtask, as a single handler; the next waits for a new task.
+    expect(seen).toEqual(['a']);
+    await vi.waitFor(() => expect(seen).toEqual(['a', 'b']));
+  });
+
   it('after the handlers have run, a new one still runs, in a microtask', async () => {
     const { onPageReady, PAGE_READY_MARK } = await freshModule();
     document.dispatchEvent(new Event('DOMContentLoaded'));

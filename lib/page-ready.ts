@@ -5,11 +5,14 @@
 // On a slow phone the handlers together hold the main thread for hundreds of ms, so
 // they run in slices: once a slice has used its time the rest go on in a new task,
 // still in order. Each handler's own microtasks settle before the next one starts, as
-// they did between separate ready listeners. The mark below tells when all have run.
+// they did between separate ready listeners. A handler too long for one slice is given
+// as steps, between which the page may take the thread back; no other handler runs
+// between them. The mark below tells when all have run.
 import { nextTask } from './next-task.ts';
 
 export const PAGE_READY_MARK = 'orvalin:page-ready';
-const SLICE_MS = 40;
+// A slice plus one step stays under the 50 ms of a long task.
+const SLICE_MS = 15;
 
 let pageReady = false;
 let draining = false;
@@ -60,4 +63,18 @@ export function onPageReady(handler: () => void): void {
     return;
   }
   queueMicrotask(handler);
+}
+
+/** One handler in steps, run in order; after the ready event each step gets a task of its own. */
+export function onPageReadyInSteps(steps: ReadonlyArray<() => void>): void {
+  if (!pageReady || draining) {
+    waiting.push(...steps);
+    return;
+  }
+  void (async () => {
+    for (const [index, step] of steps.entries()) {
+      await (index === 0 ? Promise.resolve() : nextTask());
+      run(step);
+    }
+  })();
 }

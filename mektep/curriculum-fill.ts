@@ -36,6 +36,7 @@ export async function fillCurriculum({ state, getJson, builtIns, generators }: F
   const events = mergeByKey<ChronologyEvent>(builtIns.siyer, siyer, 'title');
   await nextTask();
   const topics = mergeByKey<FiqhTopic>(builtIns.fiqh, fiqh, 'title');
+  await nextTask();
   const scholars = mergeByKey<ScholarRecord>(builtIns.scholars, scholarsFile, 'name');
   target.quizzes = [...authored, ...(await generateQuestions(generators, { events, topics, scholars }, target))];
 }

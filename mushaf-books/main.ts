@@ -2,9 +2,9 @@
 // listeners. The reader and the large tables load on first use.
 import './mushaf/mushaf.css';
 import { reportControlFailure } from '../lib/chunk-failure.ts';
-import { onPageReady } from '../lib/page-ready.ts';
+import { onPageReadyInSteps } from '../lib/page-ready.ts';
 import { openMushafSavedPage, redrawVerses, syncHomeMushafResumeBtn } from './mushaf/mushaf-controls.ts';
-import { initPaket2, refreshPaket2Language } from './module-frame.ts';
+import { paket2Start, refreshPaket2Language } from './module-frame.ts';
 import { offlineBooks } from './library/offline-books.ts';
 import { openLibraryBookByKeyword } from './library/book-reader-entry.ts';
 import { onStopBackgroundAudio } from './mushaf/recitation-controls.ts';
@@ -46,4 +46,4 @@ window.addEventListener('orvalin:langchange', () => {
 });
 
 // 8. Start-up when the document is ready.
-onPageReady(initPaket2);
+onPageReadyInSteps(paket2Start);

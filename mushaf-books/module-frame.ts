@@ -46,31 +46,38 @@ function buildSurahList(): void {
 }
 
 /** Runs once, when the document is ready. */
-export function initPaket2(): void {
+/** The module's start in steps, so a slow phone can draw between them. */
+export const paket2Start: ReadonlyArray<() => void> = [
   // 1. The daily card.
-  drawDailyCard();
-  bindDailyCardRetry();
+  () => {
+    drawDailyCard();
+    bindDailyCardRetry();
+  },
   // 2. The catalog grid (the catalog is still empty).
-  redrawCatalogGrid();
+  redrawCatalogGrid,
   // 3. The Mushaf's surah list.
-  buildSurahList();
-  // 6. The Mushaf's continuous-play button and its label.
-  bindContinuousButton();
-  // 9. The Qur'an panel's list and Mushaf mode buttons.
-  bindModeButtons();
-  // 10. The reciter list, then the sleep-timer button and its label.
-  initQariSelect();
-  bindSleepButton();
-  // 11. The catalog load, not awaited.
-  void loadCatalog();
-  // 12. The Mushaf's previous, next and go-to-page controls, its stop, slow and repeat
-  // buttons and its translation-drawer toggle.
-  bindPageControls();
-  bindStripButtons();
-  bindMealToggle();
-  // 14. The home resume button.
-  bindResumeButton();
-}
+  buildSurahList,
+  () => {
+    // 6. The Mushaf's continuous-play button and its label.
+    bindContinuousButton();
+    // 9. The Qur'an panel's list and Mushaf mode buttons.
+    bindModeButtons();
+    // 10. The reciter list, then the sleep-timer button and its label.
+    initQariSelect();
+    bindSleepButton();
+  },
+  () => {
+    // 11. The catalog load, not awaited.
+    void loadCatalog();
+    // 12. The Mushaf's previous, next and go-to-page controls, its stop, slow and repeat
+    // buttons and its translation-drawer toggle.
+    bindPageControls();
+    bindStripButtons();
+    bindMealToggle();
+    // 14. The home resume button.
+    bindResumeButton();
+  },
+];
 
 /** Called by the language switch in the middle of its relabelling. */
 export function refreshPaket2Language(): void {

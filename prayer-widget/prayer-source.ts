@@ -23,6 +23,8 @@ export interface PrayerSourceContext {
   view: PrayerSourceView;
   /** Cancels the phone's scheduled prayer alerts; true when every cancellation succeeded. */
   cancelAlerts(): Promise<boolean>;
+  /** When the zone clock may load the engine's locale data (engines without Temporal); at once when not given. */
+  zoneClockAllowed?: () => Promise<void>;
 }
 
 interface TimingsAnswer {
@@ -62,7 +64,7 @@ function readCache(): PrayerCacheRecord | null {
   return cached;
 }
 
-export function createPrayerSource({ state, revisions, view, cancelAlerts }: PrayerSourceContext) {
+export function createPrayerSource({ state, revisions, view, cancelAlerts, zoneClockAllowed }: PrayerSourceContext) {
   const isNewest = (revision: number) => revision === state._requestRevision;
 
   function takeAnswer(day: PrayerDayRecord): void {
@@ -156,7 +158,7 @@ export function createPrayerSource({ state, revisions, view, cancelAlerts }: Pra
     try {
       const day = await fetchDay(lat, lon);
       if (!isNewest(revision)) return;
-      await prepareZoneClock(day.timeZone);
+      await prepareZoneClock(day.timeZone, zoneClockAllowed);
       if (!isNewest(revision)) return;
       takeAnswer(day);
     } catch (error) {

@@ -11,12 +11,15 @@ import { CONTROL_FAILURE_TEXT } from '../lib/chunk-failure.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { pickText } from '../lib/ui-lang.ts';
 import { alertsOn, CITY_KEY, createPrayerState, type PrayerRevisions } from './prayer-state.ts';
+import { firstViewOrLater } from './first-view.ts';
 import { createPrayerSource } from './prayer-source.ts';
 import { pt, type PrayerLabelKey } from './prayer-texts.ts';
 import { provinceById } from './provinces.ts';
 import { readStartPlace } from './start-place.ts';
 
 const state = createPrayerState();
+// Without Temporal the zone clock's locale data waits for the card's first view, at most this long.
+const START_WINDOW_MS = 6000;
 const revisions: PrayerRevisions = { prayerSchedule: 0 };
 
 const { renderPrayerWidget } = createCardRenderer(state, () => ({
@@ -74,6 +77,7 @@ const source = createPrayerSource({
   state,
   revisions,
   cancelAlerts: () => nativeAlerts.cancelNativePrayerNotifications(),
+  zoneClockAllowed: () => firstViewOrLater(byId('prayerWidgetCard'), START_WINDOW_MS),
   view: {
     clearForPlaceChange() {
       byId('prayerTimesGrid')?.replaceChildren();
@@ -142,22 +146,24 @@ function bindPlaceControls(): void {
   });
 }
 
-function initPrayerWidget(): void {
+function startWithPlace(): void {
   statusLine = byId('prayerStatusText');
   const citySelect = byId<HTMLSelectElement>('prayerCitySelect');
-  if (citySelect) {
-    fillCitySelect(citySelect);
-    // The start place goes into the state first, so loading it is never a change of place.
-    const start = readStartPlace(readStored(CITY_KEY));
-    state.lat = start.lat;
-    state.lon = start.lon;
-    state.cityLabel = start.name;
-    void fetchPrayerByCoords(start.lat, start.lon, start.name);
-    citySelect.addEventListener('change', () => {
-      const province = provinceById(citySelect.value);
-      if (province) void fetchPrayerByCoords(province.lat, province.lon, province.name);
-    });
-  }
+  if (!citySelect) return;
+  fillCitySelect(citySelect);
+  // The start place goes into the state first, so loading it is never a change of place.
+  const start = readStartPlace(readStored(CITY_KEY));
+  state.lat = start.lat;
+  state.lon = start.lon;
+  state.cityLabel = start.name;
+  void fetchPrayerByCoords(start.lat, start.lon, start.name);
+  citySelect.addEventListener('change', () => {
+    const province = provinceById(citySelect.value);
+    if (province) void fetchPrayerByCoords(province.lat, province.lon, province.name);
+  });
+}
+
+function bindCardControls(): void {
   bindPlaceControls();
   byId('prayerToggleBtn')?.addEventListener('click', () => {
     state.collapsed = !state.collapsed;
@@ -179,25 +185,31 @@ function initPrayerWidget(): void {
     state.nafileOpen = !state.nafileOpen;
     countdown.renderNafileStrip();
   });
+}
 
+function bindDevotionalModals(): void {
   const modals = createDevotionalModals(state);
   modals.initTesbihModal();
   createHijriGuide(state).initHijriGuideModal();
   modals.initQiblaModal();
-
-  if (!window._orvalinPrayerLangBound) {
-    window._orvalinPrayerLangBound = true;
-    window.addEventListener('orvalin:langchange', async () => {
-      try {
-        renderPrayerWidget();
-        labelBatteryButton();
-        // The phone's alerts carry texts in the new language.
-        if (state.timings && alertsOn()) await nativeAlerts.scheduleNativePrayerNotifications(false);
-      } catch (error) {
-        console.warn('Prayer card language change failed:', error);
-      }
-    });
-  }
 }
 
-export { buildRichPrayerNotification, initPrayerWidget, renderPrayerWidget };
+function followLanguage(): void {
+  if (window._orvalinPrayerLangBound) return;
+  window._orvalinPrayerLangBound = true;
+  window.addEventListener('orvalin:langchange', async () => {
+    try {
+      renderPrayerWidget();
+      labelBatteryButton();
+      // The phone's alerts carry texts in the new language.
+      if (state.timings && alertsOn()) await nativeAlerts.scheduleNativePrayerNotifications(false);
+    } catch (error) {
+      console.warn('Prayer card language change failed:', error);
+    }
+  });
+}
+
+/** The card's start in steps, so a slow phone can draw between them: the place and its times first. */
+const prayerWidgetStart: ReadonlyArray<() => void> = [startWithPlace, bindCardControls, bindDevotionalModals, followLanguage];
+
+export { buildRichPrayerNotification, prayerWidgetStart, renderPrayerWidget };

@@ -13,6 +13,22 @@ export interface ZoneDateParts extends CalendarDay {
   second: number;
 }
 
+// Where the engine has Temporal, a zone's wall clock comes from its time-zone data alone;
+// a date formatter would first load the engine's locale data, a long task of its own on
+// a slow phone.
+interface ZonedClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+interface TemporalInstants {
+  Instant: { fromEpochMilliseconds(epochMs: number): { toZonedDateTimeISO(timeZone: string): ZonedClock } };
+}
+const temporal = (globalThis as { Temporal?: TemporalInstants }).Temporal;
+
 const prayerFormatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterFor(timeZone: string): Intl.DateTimeFormat {
@@ -41,9 +57,15 @@ const FORMATTER_WARM_STEPS: ReadonlyArray<() => unknown> = [
   () => Intl.DateTimeFormat.supportedLocalesOf('en-US'),
 ];
 
-/** Makes the zone's formatter ahead of its first reading, a piece per task; an unknown zone is left to fail where it is read. */
-export async function prepareZoneClock(timeZone: string | null): Promise<void> {
-  if (!timeZone || prayerFormatters.has(timeZone)) return;
+/**
+ * Makes the zone's formatter ahead of its first reading, a piece per task, where the
+ * formatter is what reads the zone; an unknown zone is left to fail where it is read.
+ * The pieces load the engine's locale data, long tasks on a slow phone: they wait for
+ * `allowed`, so they can keep out of the page's start.
+ */
+export async function prepareZoneClock(timeZone: string | null, allowed: () => Promise<void> = () => Promise.resolve()): Promise<void> {
+  if (temporal || !timeZone || prayerFormatters.has(timeZone)) return;
+  await allowed();
   for (const step of FORMATTER_WARM_STEPS) {
     await nextTask();
     step();
@@ -57,8 +79,8 @@ export async function prepareZoneClock(timeZone: string | null): Promise<void> {
   await nextTask();
 }
 
-/** The wall-clock parts of an instant in a zone; an unknown zone throws the platform's RangeError. */
-export function prayerDateParts(timestamp: number, timeZone: string): ZoneDateParts {
+/** The wall-clock parts read through a date formatter (engines without Temporal). */
+export function formatterDateParts(timestamp: number, timeZone: string): ZoneDateParts {
   const parts: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(timestamp)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -72,6 +94,16 @@ export function prayerDateParts(timestamp: number, timeZone: string): ZoneDatePa
     minute: parts.minute!,
     second: parts.second!,
   };
+}
+
+function temporalDateParts(clock: TemporalInstants, timestamp: number, timeZone: string): ZoneDateParts {
+  const { year, month, day, hour, minute, second } = clock.Instant.fromEpochMilliseconds(timestamp).toZonedDateTimeISO(timeZone);
+  return { year, month, day, hour, minute, second };
+}
+
+/** The wall-clock parts of an instant in a zone; an unknown zone throws the platform's RangeError. */
+export function prayerDateParts(timestamp: number, timeZone: string): ZoneDateParts {
+  return temporal ? temporalDateParts(temporal, Math.floor(timestamp), timeZone) : formatterDateParts(timestamp, timeZone);
 }
 
 const TIME_TEXT = /^(\d{2}):(\d{2})(?:\s.*)?$/s;

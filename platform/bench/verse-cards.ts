@@ -1,83 +1,98 @@
-// Bench: the main-thread cost of drawing Al-Baqarah's 286 verse cards in headless
-// Chromium, with the surah already in memory so only the loader and the drawing run.
-// The page needs the content stand-in the build points at.
-import type { CDPSession, Page } from 'playwright-core';
-import { launchBrowser } from '../../e2e/browser.ts';
+// Bench: drawing Al-Baqarah's 286 verse cards on a phone-like CPU, with the surah already
+// in memory so only the loader and the drawing run, read from traces of the renderer's
+// top-level tasks: the script of the task that puts the first card in place (and
+// whether the cards it put there fill the screen), and the script of every task from
+// the choice until the last card stands.
+import type { Browser, Page } from 'playwright-core';
+import { median } from './page-load.ts';
+import { TRACE_CATEGORIES } from './main-thread.ts';
+import { taskAt, timelineAroundMark, type TraceEvent } from './trace-tasks.ts';
 
-const RUNS = 9;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function metrics(session: CDPSession): Promise<Record<string, number>> {
-  const { metrics: list } = await session.send('Performance.getMetrics');
-  return Object.fromEntries(list.map((m) => [m.name, m.value]));
-}
+const RUNS = 5;
+const PHONE_CPU_SLOWDOWN = 4;
+export const FIRST_SCREEN_SCRIPT_GOAL_MS = 16;
+export const WHOLE_LIST_SCRIPT_GOAL_MS = 50;
+const CHOSEN_MARK = 'bench:surah-chosen';
+const FIRST_CARD_MARK = 'bench:first-card';
+const LAST_CARD_MARK = 'bench:last-card';
 
 /**
- * Chooses a surah in the list and resolves with the scripting time of its drawing: from
- * the moment the drawing empties the result list (the list's own `replaceChildren`,
- * wrapped here) until all its cards stand, which happens in one run of script before any
- * style or layout. `sameTask` tells whether that held. Written as page source, so the
- * Node transform's helpers never reach the page.
+ * Chooses a surah and resolves once its last card stands, with the number of cards that
+ * stood when the first one appeared. The marks fall inside the tasks that did the work:
+ * a mutation observer's callback runs at the end of the task that changed the list.
+ * Written as page source, so the Node transform's helpers never reach the page.
  */
-const CHOOSE_SURAH = `([surah, lastAyah]) => new Promise((resolve) => {
+const CHOOSE_SURAH = `([surah, lastAyah, marks]) => new Promise((resolve) => {
   const results = document.getElementById('quranResults');
   const select = document.getElementById('quranSurahSelect');
-  let started = 0;
-  let crossedTask = false;
-  results.replaceChildren = (...nodes) => {
-    delete results.replaceChildren;
-    started = performance.now();
-    setTimeout(() => { crossedTask = true; }, 0);
-    results.replaceChildren(...nodes);
-  };
+  let firstCount = 0;
   const observer = new MutationObserver(() => {
-    if (results.querySelectorAll('.research-verse-card').length !== lastAyah || !document.getElementById('ayah-card-' + lastAyah)) return;
+    if (!firstCount && document.getElementById('ayah-card-1')) {
+      firstCount = results.querySelectorAll('.research-verse-card').length;
+      if (marks) performance.mark(marks[1]);
+    }
+    if (!document.getElementById('ayah-card-' + lastAyah)) return;
+    if (results.querySelectorAll('.research-verse-card').length !== lastAyah) return;
     observer.disconnect();
-    resolve({ ms: performance.now() - started, sameTask: !crossedTask });
+    if (marks) performance.mark(marks[2]);
+    resolve(firstCount);
   });
-  observer.observe(results, { childList: true });
+  observer.observe(results, { childList: true, subtree: true });
+  if (marks) performance.mark(marks[0]);
   select.value = String(surah);
   select.dispatchEvent(new Event('change'));
 })`;
 
-interface Drawing {
-  ms: number;
-  sameTask: boolean;
+function chooseSurah(page: Page, surah: number, lastAyah: number, marked = false): Promise<number> {
+  const marks = marked ? JSON.stringify([CHOSEN_MARK, FIRST_CARD_MARK, LAST_CARD_MARK]) : 'null';
+  return page.evaluate(`(${CHOOSE_SURAH})([${surah}, ${lastAyah}, ${marks}])`) as Promise<number>;
 }
 
-function chooseSurah(page: Page, surah: number, lastAyah: number): Promise<Drawing> {
-  return page.evaluate(`(${CHOOSE_SURAH})([${surah}, ${lastAyah}])`) as Promise<Drawing>;
+/** Whether the cards standing after the first task reach the bottom of the view. */
+function fillsScreen(page: Page, firstCount: number): Promise<boolean> {
+  return page.evaluate(`(() => {
+    const card = document.getElementById('ayah-card-' + ${firstCount});
+    return Boolean(card) && card.getBoundingClientRect().bottom >= window.innerHeight;
+  })()`) as Promise<boolean>;
 }
 
-async function measure(page: Page, session: CDPSession): Promise<{ scripting: number; styleAndLayout: number; sameTask: boolean }> {
-  const scripting: number[] = [];
-  const styleAndLayout: number[] = [];
-  let sameTask = true;
-  for (let run = 0; run < RUNS; run += 1) {
-    const before = await metrics(session);
-    const drawing = await chooseSurah(page, 2, 286);
-    // Let two frames pass before reading the counters: cards that come into view are
-    // laid out in the first, and any card whose nearness is settled late in the next.
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))');
-    const after = await metrics(session);
-    scripting.push(drawing.ms);
-    sameTask &&= drawing.sameTask;
-    const spent = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
-    styleAndLayout.push(spent('LayoutDuration') + spent('RecalcStyleDuration'));
-    await chooseSurah(page, 1, 7);
-  }
-  return { scripting: median(scripting), styleAndLayout: median(styleAndLayout), sameTask };
+interface CardsRun {
+  firstScript: number;
+  fills: boolean;
+  totalScript: number;
+  longestScript: number;
+  tasks: number;
 }
 
-export async function runVerseCardsBench(webUrl: string): Promise<void> {
-  const browser = await launchBrowser();
+async function tracedChoice(browser: Browser, page: Page): Promise<CardsRun> {
+  await page.evaluate('window.scrollTo(0, 0)');
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const firstCount = await chooseSurah(page, 2, 286, true);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const timeline = timelineAroundMark(trace.traceEvents, CHOSEN_MARK);
+  if (!timeline) throw new Error('the trace holds no task of the page');
+  const at = (mark: string) => timeline.marks.get(mark)?.[0] ?? NaN;
+  const chosen = taskAt(timeline.tasks, at(CHOSEN_MARK));
+  const last = taskAt(timeline.tasks, at(LAST_CARD_MARK));
+  const first = taskAt(timeline.tasks, at(FIRST_CARD_MARK));
+  if (!chosen || !last || !first) throw new Error('the marks of the drawing are missing from the trace');
+  const drawing = timeline.tasks.filter((task) => task.start >= chosen.start && task.start <= last.start && task.scripting > 0);
+  const fills = await fillsScreen(page, firstCount);
+  await chooseSurah(page, 1, 7);
+  return {
+    firstScript: first.scripting,
+    fills,
+    totalScript: drawing.reduce((sum, task) => sum + task.scripting, 0),
+    longestScript: Math.max(...drawing.map((task) => task.scripting)),
+    tasks: drawing.length,
+  };
+}
+
+const verdict = (ok: boolean) => (ok ? 'within goal' : 'OVER GOAL');
+
+export async function verseCardsBench(browser: Browser, webUrl: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     await context.addInitScript(() => {
       sessionStorage.setItem('orvalin_guest_session', '1');
       localStorage.setItem('orvalin_view_mode', 'phone');
@@ -86,22 +101,29 @@ export async function runVerseCardsBench(webUrl: string): Promise<void> {
     await page.goto(webUrl + '/');
     await page.locator('.bottom-navigation .nav-item[data-section="research"]').click();
     await page.locator('#ayah-card-7').waitFor();
-    // First load fetches Al-Baqarah; the measured loads draw it from memory.
+    // The first choice fetches Al-Baqarah; the measured ones draw it from memory.
     await chooseSurah(page, 2, 286);
     await chooseSurah(page, 1, 7);
-
     const session = await context.newCDPSession(page);
-    await session.send('Performance.enable');
-    console.log(`— verse cards (Al-Baqarah, 286 cards, median of ${RUNS}, surah in memory)`);
-    for (const slowdown of [1, 4]) {
-      await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const result = await measure(page, session);
-      const cpu = slowdown === 1 ? 'this machine' : `CPU slowed ${slowdown}×, phone-like`;
-      console.log(`  ${cpu}: scripting ${result.scripting.toFixed(1)} ms, style and layout ${result.styleAndLayout.toFixed(1)} ms`);
-      if (!result.sameTask) console.log('  note: the drawing crossed a task, so the scripting figure includes waiting');
-    }
-    await context.close();
+    await session.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+    const runs: CardsRun[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await tracedChoice(browser, page));
+    const firstWorst = Math.max(...runs.map((run) => run.firstScript));
+    const fillsAlways = runs.every((run) => run.fills);
+    const totalWorst = Math.max(...runs.map((run) => run.totalScript));
+    const longestWorst = Math.max(...runs.map((run) => run.longestScript));
+    const firstOk = fillsAlways && firstWorst <= FIRST_SCREEN_SCRIPT_GOAL_MS;
+    const wholeOk = totalWorst <= WHOLE_LIST_SCRIPT_GOAL_MS && longestWorst <= FIRST_SCREEN_SCRIPT_GOAL_MS;
+    return [
+      `Al-Baqarah's 286 cards (CPU slowed ${PHONE_CPU_SLOWDOWN}×, surah in memory, top-level tasks from traces, ${RUNS} runs)`,
+      `  first screenful: script of the task that drew it median ${median(runs.map((run) => run.firstScript)).toFixed(1)} ms, worst ${firstWorst.toFixed(1)} ms; ` +
+        `${fillsAlways ? 'it filled the screen in every run' : 'it did NOT fill the screen in every run'} ` +
+        `(goal: drawn in one task ≤ ${FIRST_SCREEN_SCRIPT_GOAL_MS} ms of script: ${verdict(firstOk)})`,
+      `  whole list: script median ${median(runs.map((run) => run.totalScript)).toFixed(1)} ms, worst ${totalWorst.toFixed(1)} ms, ` +
+        `in ${median(runs.map((run) => run.tasks))} tasks, the longest ${longestWorst.toFixed(1)} ms of script ` +
+        `(goal ≤ ${WHOLE_LIST_SCRIPT_GOAL_MS} ms in tasks ≤ ${FIRST_SCREEN_SCRIPT_GOAL_MS} ms: ${verdict(wholeOk)})`,
+    ];
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
