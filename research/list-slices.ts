@@ -1,6 +1,7 @@
 // A long list drawn a slice at a time: the first slice in the caller's task, so the
-// first screen stands at once, and each further slice in a task of its own, so input
-// and frames go first. A drawing that is no longer current stops at its next slice.
+// first screen stands at once, and each further slice in a task of its own, queued
+// behind what waits already, so input, frames and answers from the network go first.
+// A drawing that is no longer current stops at its next slice.
 import { nextTask } from '../lib/next-task.ts';
 
 export interface SliceSizes {
@@ -17,16 +18,6 @@ const SLICE_MS = 6;
 /** Sizes for this screen; `screen` is read without a layout, unlike the window's size. */
 export function listSlices(screenHeight = globalThis.screen?.height ?? 0): SliceSizes {
   return { first: Math.max(4, Math.ceil(screenHeight / SHORTEST_ITEM_PX)), sliceMs: SLICE_MS };
-}
-
-interface YieldingScheduler {
-  yield(): Promise<void>;
-}
-
-/** The browser's own yield where it has one: it comes back before tasks queued meanwhile. */
-function giveWay(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  return typeof scheduler?.yield === 'function' ? scheduler.yield() : nextTask();
 }
 
 export interface SlicedInsert {
@@ -56,7 +47,7 @@ export async function insertInSlices(
     } while (next < count && (first ? next < sizes.first : performance.now() - started < sizes.sliceMs));
     before.parentNode?.insertBefore(slice, before);
     if (next < count) {
-      await giveWay();
+      await nextTask();
       tasks += 1;
       if (!isCurrent()) return { done: false, tasks };
     }
