@@ -127,3 +127,177 @@ describe('surah loader against the content stand-ins', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+/** Slows the page's CPU, so a long surah takes many slices and plenty of time. */
+async function slowCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Draws a surah once at full speed, so later choices of it come from what the loader
+ * already holds, then returns to Al-Fatiha.
+ */
+async function drawOnce(page: Page, surah: number, lastAyah: number): Promise<void> {
+  await page.locator('#quranSurahSelect').selectOption(String(surah));
+  await page.locator(`#ayah-card-${lastAyah}`).waitFor();
+  await page.locator('#quranSurahSelect').selectOption('1');
+  await expect.poll(() => page.locator('#quranResults .research-verse-card').count()).toBe(7);
+}
+
+type TakeOver = 'search' | 'surah 112';
+
+/**
+ * Chooses Al-Baqarah and, in the task that puts its 8th card in place (a later slice),
+ * searches for "cennet" or chooses surah 112. Marks whether Al-Baqarah's last card ever
+ * stood, and counts its cards added once the take-over's result showed.
+ */
+async function takeOverWhileDrawing(page: Page, takeOver: TakeOver): Promise<void> {
+  await page.evaluate((by) => {
+    const results = document.getElementById('quranResults')!;
+    const select = document.getElementById('quranSurahSelect') as HTMLSelectElement;
+    const marks = { tookOver: false, resultShown: false, lastCardSeen: false, cardsAddedAfter: 0 };
+    Object.assign(window, { drawingMarks: marks });
+    const isResult = () =>
+      by === 'search'
+        ? results.querySelector('.research-verse-card:not(.split-view)') !== null
+        : (results.querySelector('.surah-banner-title')?.textContent ?? '').startsWith('112.');
+    new MutationObserver((records) => {
+      if (document.getElementById('ayah-card-286')) marks.lastCardSeen = true;
+      if (marks.resultShown) {
+        const added = records.flatMap((record) => [...record.addedNodes]);
+        marks.cardsAddedAfter += added.filter((node) => node instanceof Element && node.querySelector('.verse-badge')?.textContent?.startsWith('2:')).length;
+      }
+      marks.resultShown ||= isResult();
+      if (!marks.tookOver && document.getElementById('ayah-card-8')) {
+        marks.tookOver = true;
+        if (by === 'search') {
+          (document.getElementById('quranSearchInput') as HTMLInputElement).value = 'cennet';
+          document.getElementById('quranSearchButton')!.click();
+        } else {
+          select.value = '112';
+          select.dispatchEvent(new Event('change'));
+        }
+      }
+    }).observe(results, { childList: true, subtree: true });
+    select.value = '2';
+    select.dispatchEvent(new Event('change'));
+  }, takeOver);
+}
+
+const drawingMarks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { drawingMarks: { resultShown: boolean; lastCardSeen: boolean; cardsAddedAfter: number } }).drawingMarks);
+
+/** Twenty frames: slices a stopped drawing had left would have added cards by then. */
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => {
+    let left = 20;
+    const step = () => (--left > 0 ? requestAnimationFrame(step) : resolve());
+    requestAnimationFrame(step);
+  }));
+
+interface CardFace {
+  id: string;
+  badge: string;
+  actions: string[];
+  tools: string[];
+}
+
+const cardFaces = (page: Page) =>
+  page.locator('#quranResults .research-verse-card').evaluateAll((cards) =>
+    cards.map((card) => ({
+      id: card.id,
+      badge: card.querySelector('.verse-badge')?.textContent ?? '',
+      actions: [...card.querySelectorAll('.verse-actions-row button')].map((button) => button.textContent ?? ''),
+      tools: [...card.querySelectorAll('.verse-tools-bar button')].map((button) => button.textContent ?? ''),
+    })),
+  ) as Promise<CardFace[]>;
+
+describe('Al-Baqarah drawn in slices', () => {
+  it('stands in order with the same labels and actions on a slow CPU as on a fast one', async () => {
+    const { page } = await openResearch();
+    await drawOnce(page, 2, 286);
+    await page.locator('#quranSurahSelect').selectOption('2');
+    await page.locator('#ayah-card-286').waitFor();
+    const fast = await cardFaces(page);
+
+    await page.locator('#quranSurahSelect').selectOption('1');
+    await expect.poll(() => page.locator('#quranResults .research-verse-card').count()).toBe(7);
+    await slowCpu(page, 6);
+    await page.locator('#quranSurahSelect').selectOption('2');
+    await page.locator('#ayah-card-286').waitFor();
+    const slow = await cardFaces(page);
+
+    expect(slow.map((card) => card.id)).toEqual(Array.from({ length: 286 }, (_, i) => `ayah-card-${i + 1}`));
+    expect(slow.map((card) => card.badge)).toEqual(Array.from({ length: 286 }, (_, i) => `2:${i + 1}`));
+    expect(slow[0]).toEqual({ id: 'ayah-card-1', badge: '2:1', actions: ['Dinle (AR)', 'Meal Dinle', 'Not Al', 'Yapay zekâya sor'], tools: ['Kelime Tahlili', 'Nüzul Sebebi', 'Tefsir Mukayesesi'] });
+    expect(slow).toEqual(fast);
+  });
+
+  it.each([
+    {
+      takeover: 'a search',
+      takeOver: 'search' as const,
+      shown: async (page: Page) => {
+        await expect.poll(() => page.locator('#quranStatus').textContent()).toMatch(/^\d+ sonuç bulundu \(ilk 40 gösteriliyor\)\.$/);
+        expect(await page.locator('#quranResults .research-verse-card').count()).toBe(40);
+        expect(await page.locator('#quranResults .research-verse-card.split-view, #quranResults .surah-banner').count()).toBe(0);
+        expect(await page.locator('#quranResults').getAttribute('data-surah')).toBeNull();
+      },
+    },
+    {
+      takeover: 'another surah',
+      takeOver: 'surah 112' as const,
+      shown: async (page: Page) => {
+        await expect.poll(() => page.locator('#quranResults .surah-banner-title').allTextContents()).toEqual(['112. İhlâs']);
+        expect((await cardFaces(page)).map((card) => card.badge)).toEqual(['112:1', '112:2', '112:3', '112:4']);
+        expect(await page.locator('#quranResults').getAttribute('data-surah')).toBe('112');
+      },
+    },
+  ])('shows only what $takeover brings when it comes while the cards are still being drawn', async ({ takeOver, shown }) => {
+    const { page } = await openResearch();
+    await drawOnce(page, 2, 286);
+    await drawOnce(page, 112, 4);
+    await slowCpu(page, 6);
+    await takeOverWhileDrawing(page, takeOver);
+    await shown(page);
+    await frames(page);
+    await shown(page);
+    // Al-Baqarah was still being drawn when the result came, and none of its cards came after.
+    expect(await drawingMarks(page)).toEqual({ tookOver: true, resultShown: true, lastCardSeen: false, cardsAddedAfter: 0 });
+  });
+
+  it('hides the cards it replaces in the task that draws the new surah and removes them after it', async () => {
+    const { page } = await openResearch();
+    await page.locator('#quranSurahSelect').selectOption('2');
+    await page.locator('#ayah-card-286').waitFor();
+    const atDrawing = await page.evaluate(
+      () =>
+        new Promise<{ attached: number; visible: number }>((resolve) => {
+          const results = document.getElementById('quranResults')!;
+          const former = [...results.querySelectorAll('.research-verse-card')];
+          const watch = new MutationObserver(() => {
+            if (!document.getElementById('ayah-card-4')) return;
+            watch.disconnect();
+            const attached = former.filter((card) => card.isConnected);
+            resolve({ attached: attached.length, visible: attached.filter((card) => card.checkVisibility()).length });
+          });
+          watch.observe(results, { childList: true });
+          const select = document.getElementById('quranSurahSelect') as HTMLSelectElement;
+          select.value = '112';
+          select.dispatchEvent(new Event('change'));
+        }),
+    );
+    expect(atDrawing).toEqual({ attached: 286, visible: 0 });
+    await expect.poll(() => page.locator('#quranResults .research-verse-card').count()).toBe(4);
+    expect(await page.locator('#quranResults > *').evaluateAll((nodes) => nodes.map((node) => node.className))).toEqual([
+      'surah-banner',
+      'surah-summary-box',
+      'research-verse-card split-view',
+      'research-verse-card split-view',
+      'research-verse-card split-view',
+      'research-verse-card split-view',
+      'surah-nav-strip',
+    ]);
+  });
+});

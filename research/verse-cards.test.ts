@@ -74,10 +74,11 @@ function draw(blocks: EditionBlock[], akBlocks: MealSurahPayload[] = [], map: Ma
 const labels = (element: Element | null) => [...(element?.querySelectorAll('button') ?? [])].map((b) => b.textContent);
 
 describe('drawing a surah', () => {
-  it('replaces the container with banner, summary, one card per ayah and the navigation strip', () => {
+  it('replaces the container with banner, summary, one card per ayah and the navigation strip', async () => {
     useLanguage('tr');
     const container = draw(fatiha, [sahih], new Map([[2, 'Muhtasar tefsiri']]), 'Muhtasar');
-    expect(container.querySelector(':scope > p')).toBeNull();
+    expect(container.querySelector(':scope > p:not(.retired-drawing)')).toBeNull();
+    await vi.waitFor(() => expect(container.querySelector(':scope > p')).toBeNull());
     expect(container.querySelector('.surah-banner-title')?.textContent).toBe('1. Fâtiha');
     expect(container.querySelector('.surah-banner-meta')?.textContent).toBe('Mekkî · 2 Âyet · Mushaf (Hafs)');
     expect([...container.querySelectorAll('.research-verse-card.split-view')].map((c) => c.id)).toEqual(['ayah-card-1', 'ayah-card-2']);
@@ -268,5 +269,131 @@ describe('summary texts by language', () => {
   ] as const)('$lang: the summary and work list fall back to Turkish, the context note does not', async ({ lang, ...expected }) => {
     const { summaryTexts } = await import('./verse-summary-box.ts');
     expect(summaryTexts(entry, lang)).toEqual(expected);
+  });
+});
+
+describe('a long surah drawn in slices', () => {
+  const AYAHS = 286;
+  const numbers = Array.from({ length: AYAHS }, (_, i) => i + 1);
+  // Translation 1 lacks the last ten verses, the English dataset has only even ones and
+  // the tafsir only every third: cards of several shapes, interleaved.
+  const long = [
+    block(2, { identifier: 'quran-uthmani', language: 'ar', direction: 'rtl', type: 'quran' }, numbers.map((n) => `آية ${n}`), 8),
+    block(2, { identifier: 'tr.diyanet', name: 'Diyanet İşleri', language: 'tr' }, numbers.slice(0, AYAHS - 10).map((n) => `Meal ${n}`), 8),
+  ];
+  const english: MealSurahPayload = { editionKey: 'eng-ummmuhammad', authorName: 'Umm Muhammad', verses: numbers.filter((n) => n % 2 === 0).map((n) => ({ verse: n, text: `English ${n}` })) };
+  const tafsir = new Map(numbers.filter((n) => n % 3 === 0).map((n) => [n, `Tefsir metni ${n}`]));
+  const drawLong = () => draw(long, [english], tafsir, 'Muhtasar');
+
+  function expectedCard(n: number) {
+    const entries = [...(n <= AYAHS - 10 ? [['Diyanet İşleri', `Meal ${n}`]] : []), ...(n % 2 === 0 ? [['Umm Muhammad', `English ${n}`]] : [])];
+    const hasTafsir = n % 3 === 0;
+    return {
+      id: `ayah-card-${n}`,
+      badge: `2:${n}`,
+      arabic: `آية ${n}`,
+      entries,
+      actions: ['Dinle (AR)', ...(entries.length > 0 ? ['Meal Dinle'] : []), 'Not Al', 'Yapay zekâya sor', ...(hasTafsir ? ['Tefsir'] : [])],
+      sections: hasTafsir ? [['Tefsir: Muhtasar', `Tefsir metni ${n}`, true]] : [],
+      tools: ['Kelime Tahlili', 'Nüzul Sebebi', 'Tefsir Mukayesesi'],
+    };
+  }
+
+  function drawnCard(card: Element) {
+    return {
+      id: card.id,
+      badge: card.querySelector('.verse-badge')?.textContent,
+      arabic: card.querySelector('.verse-arabic-text')?.textContent,
+      entries: [...card.querySelectorAll('.verse-translation-block')].map((b) => [b.querySelector('.verse-translation-name')?.textContent, b.querySelector('.verse-translation-text')?.textContent]),
+      actions: labels(card.querySelector('.verse-actions-row')),
+      sections: [...card.querySelectorAll<HTMLElement>('.verse-tafsir-section')].map((s) => [s.querySelector('.verse-tafsir-title')?.textContent, s.querySelector('.verse-tafsir-text')?.textContent, s.hidden]),
+      tools: labels(card.querySelector('.verse-tools-bar')),
+    };
+  }
+
+  /** Every clock reading `step` ms after the last: 0 keeps every later slice going to the end. */
+  function clockStepping(step: number): void {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += step));
+  }
+
+  const cardsIn = (container: Element) => [...container.querySelectorAll('.research-verse-card:not(.retired-drawing)')];
+  const drawnWhole = (container: Element) => vi.waitFor(() => expect(container.querySelectorAll('.research-verse-card')).toHaveLength(AYAHS));
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { slices: 'a slice per card', step: 100 },
+    { slices: 'slices of a few cards', step: 1 },
+    { slices: 'the rest in one slice', step: 0 },
+  ])('shows a screenful at once, then every card in order with its texts, labels and actions: $slices', async ({ step }) => {
+    useLanguage('tr');
+    clockStepping(step);
+    window.openResearchNoteComposer = vi.fn();
+    const container = drawLong();
+    const { listSlices } = await import('./list-slices.ts');
+    expect(cardsIn(container)).toHaveLength(listSlices().first);
+    expect([...container.querySelectorAll(':scope > :not(.retired-drawing)')].at(-1)?.className).toBe('surah-nav-strip');
+
+    await drawnWhole(container);
+    expect(cardsIn(container).map(drawnCard)).toEqual(numbers.map(expectedCard));
+    expect([...container.children].map((child) => child.className)).toEqual([
+      'surah-banner',
+      'surah-summary-box',
+      ...numbers.map(() => 'research-verse-card split-view'),
+      'surah-nav-strip',
+    ]);
+
+    const card = container.querySelector('#ayah-card-282')!;
+    [...card.querySelectorAll('button')].find((b) => b.textContent === 'Not Al')!.click();
+    expect(window.openResearchNoteComposer).toHaveBeenCalledWith(expect.objectContaining({ source_ref: 'Bakara 2:282', quote_text: 'آية 282\nEnglish 282' }));
+    [...card.querySelectorAll('button')].find((b) => b.textContent === 'Tefsir')!.click();
+    expect(card.querySelector<HTMLElement>('.verse-tafsir-section')?.hidden).toBe(false);
+  });
+
+  it('draws the same cards whatever the slices', async () => {
+    useLanguage('tr');
+    const drawings: string[] = [];
+    for (const step of [100, 1, 0]) {
+      clockStepping(step);
+      const container = drawLong();
+      await drawnWhole(container);
+      drawings.push(container.innerHTML);
+      vi.restoreAllMocks();
+    }
+    expect(new Set(drawings).size).toBe(1);
+  });
+
+  it('takes the former cards out of sight and their ids at once, and out of the page only after a frame', async () => {
+    useLanguage('tr');
+    const container = drawLong();
+    await drawnWhole(container);
+    const former = [...container.children];
+    renderSurahVerses(fatiha, container, null, '', []);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(former.filter((node) => node.parentNode === container && node.classList.contains('retired-drawing') && !node.id)).toHaveLength(former.length);
+    expect(cardsIn(container).map((c) => c.id)).toEqual(['ayah-card-1', 'ayah-card-2']);
+    await vi.waitFor(() => expect(former.filter((node) => node.isConnected)).toEqual([]));
+    expect([...container.querySelectorAll('.research-verse-card')].map((c) => c.id)).toEqual(['ayah-card-1', 'ayah-card-2']);
+  });
+
+  it.each([
+    { takeover: 'a search', expected: ['found'], by: (list: HTMLElement) => list.replaceChildren(Object.assign(document.createElement('article'), { className: 'research-verse-card', id: 'found' })) },
+    { takeover: 'a failed load', expected: [], by: (list: HTMLElement) => list.replaceChildren() },
+    { takeover: 'a new surah', expected: ['ayah-card-1', 'ayah-card-2'], by: (list: HTMLElement) => renderSurahVerses(fatiha, list, null, '', []) },
+  ])('stops when $takeover takes the list over meanwhile: no card of its own comes after', async ({ expected, by }) => {
+    useLanguage('tr');
+    clockStepping(1);
+    const container = drawLong();
+    expect(cardsIn(container).length).toBeLessThan(AYAHS);
+    by(container);
+    // The former drawing's cards leave sight and their ids at once.
+    expect(cardsIn(container).map((c) => c.id)).toEqual(expected);
+    expect(container.querySelectorAll('[id]')).toHaveLength(expected.length);
+
+    // A drawing started now takes as many tasks as the stopped one would have.
+    await drawnWhole(drawLong());
+    expect([...container.querySelectorAll('.research-verse-card')].map((c) => c.id)).toEqual(expected);
+    expect(container.querySelectorAll('.surah-banner')).toHaveLength(expected.length === 2 ? 1 : 0);
   });
 });

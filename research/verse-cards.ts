@@ -1,9 +1,11 @@
 // The reading view of the Qur'an sub-tab: a banner for the surah, its folded summary,
-// one card per ayah and the surah navigation strip, drawn in one pass. A card keeps
-// the language it was drawn in; a language change draws the surah again.
+// one card per ayah and the surah navigation strip. The first screenful of cards is
+// drawn at once and the rest in slices after it. A card keeps the language it was
+// drawn in; a language change draws the surah again.
 import './verse-cards.css';
 import { cardContexts, listenForCardButtons, VERSE_TOOLS, type CardAction } from './verse-card-actions.ts';
 import { createEl } from './dom.ts';
+import { insertInSlices, retireChildren } from './list-slices.ts';
 import { fmtNum, label, researchUiLang, textFor } from './research-lang.ts';
 import { setSurahRenderer, type EditionAyah, type EditionBlock, type MealSurahPayload } from './surah-data.ts';
 import { getSurahDisplayName } from './surah-labels.ts';
@@ -36,6 +38,7 @@ interface SurahDrawing {
   surah: number;
   surahName: string;
   kit: CardKit;
+  models: Map<string, HTMLElement>;
 }
 
 /**
@@ -146,9 +149,7 @@ function translationBlock(entry: TranslationEntry, index: number, drawing: Surah
   const head = wrap.firstElementChild!;
   head.firstElementChild!.textContent = entry.name;
   if (offersAiTranslation(entry, drawing.lang)) head.append(drawing.kit.button('translate-entry', index));
-  const text = wrap.lastElementChild as HTMLElement;
-  text.textContent = entry.text;
-  text.dir = entry.direction;
+  (wrap.lastElementChild as HTMLElement).dir = entry.direction;
   return wrap;
 }
 
@@ -157,16 +158,48 @@ function tafsirSectionElement(section: TafsirSection, index: number, drawing: Su
   const head = wrap.firstElementChild!;
   head.firstElementChild!.textContent = `${drawing.kit.tafsirPrefix}: ${section.title}`;
   for (const button of head.querySelectorAll<HTMLElement>('button')) button.dataset.i = String(index);
-  const text = wrap.lastElementChild as HTMLElement;
-  text.textContent = section.text;
-  text.dir = section.rtl ? 'rtl' : 'ltr';
+  (wrap.lastElementChild as HTMLElement).dir = section.rtl ? 'rtl' : 'ltr';
   return wrap;
 }
 
-function translationAudioButton(entries: readonly TranslationEntry[], drawing: SurahDrawing): HTMLButtonElement | null {
+function translationAudioKey(entries: readonly TranslationEntry[], drawing: SurahDrawing): ModelKey | null {
   const choice = translationAudioChoice(entries, drawing.lang);
   if (!choice) return null;
-  return drawing.kit.button(choice.recordings === 'tr' ? 'listen-tr' : 'listen-en');
+  return choice.recordings === 'tr' ? 'listen-tr' : 'listen-en';
+}
+
+/**
+ * A card without its verse's texts: the meta bar (badge, actions), the columns (Arabic,
+ * translations, hidden tafsir sections), the tool bar and the hidden drawer.
+ */
+function cardModel(entries: readonly TranslationEntry[], sections: readonly TafsirSection[], audio: ModelKey | null, drawing: SurahDrawing): HTMLElement {
+  const card = drawing.kit.clone('card');
+  const [bar, columns] = card.children as unknown as [HTMLElement, HTMLElement];
+  const actions = bar.lastElementChild!;
+  const translationColumn = columns.lastElementChild!;
+  if (audio) actions.firstElementChild!.after(drawing.kit.button(audio));
+  entries.forEach((entry, index) => translationColumn.append(translationBlock(entry, index, drawing)));
+  sections.forEach((section, index) => {
+    translationColumn.append(tafsirSectionElement(section, index, drawing));
+    actions.append(drawing.kit.button('tafsir-toggle', index));
+  });
+  return card;
+}
+
+/** Cards alike but for their texts share one model: a surah's cards mostly share one. */
+function modelFor(entries: readonly TranslationEntry[], sections: readonly TafsirSection[], drawing: SurahDrawing): HTMLElement {
+  const audio = translationAudioKey(entries, drawing);
+  const shape = [
+    audio ?? '',
+    ...entries.map((entry) => `${entry.name}\u0001${entry.direction}\u0001${offersAiTranslation(entry, drawing.lang)}`),
+    ...sections.map((section) => `\u0002${section.title}\u0001${section.rtl}`),
+  ].join('\u0003');
+  let model = drawing.models.get(shape);
+  if (!model) {
+    model = cardModel(entries, sections, audio, drawing);
+    drawing.models.set(shape, model);
+  }
+  return model;
 }
 
 function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): HTMLElement {
@@ -175,24 +208,18 @@ function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): 
   const sections = tafsirSections(drawing.blocks, position, ayahInSurah, drawing.cdnTafsirMap, drawing.cdnTafsirName);
   const reference = verseReference(drawing.surahName, drawing.surah, ayahInSurah);
 
-  // The model card: meta bar (badge, actions), columns (Arabic, translations), tool bar, drawer.
-  const card = drawing.kit.clone('card');
+  const card = modelFor(entries, sections, drawing).cloneNode(true) as HTMLElement;
   card.id = `ayah-card-${ayahInSurah}`;
   cardContexts.set(card, { drawing, ayah, reference, entries, sections, activeMode: null, revision: 0 });
   const [bar, columns] = card.children as unknown as [HTMLElement, HTMLElement];
-  const [badge, actions] = bar.children as unknown as [HTMLElement, HTMLElement];
-  const [arabicColumn, translationColumn] = columns.children as unknown as [HTMLElement, HTMLElement];
-
-  badge.textContent = `${drawing.kit.surahDigits}:${fmtNum(ayahInSurah)}`;
-  const translationAudio = translationAudioButton(entries, drawing);
-  if (translationAudio) actions.firstElementChild!.after(translationAudio);
-  arabicColumn.firstElementChild!.textContent = ayah.text;
-
-  entries.forEach((entry, index) => translationColumn.append(translationBlock(entry, index, drawing)));
-  sections.forEach((section, index) => {
-    translationColumn.append(tafsirSectionElement(section, index, drawing));
-    actions.append(drawing.kit.button('tafsir-toggle', index));
-  });
+  bar.firstElementChild!.textContent = `${drawing.kit.surahDigits}:${fmtNum(ayahInSurah)}`;
+  columns.firstElementChild!.firstElementChild!.textContent = ayah.text;
+  // The translation column holds the entries' blocks, then the sections; each ends in its text.
+  let part = columns.lastElementChild!.firstElementChild;
+  for (const { text } of [...entries, ...sections]) {
+    part!.lastElementChild!.textContent = text;
+    part = part!.nextElementSibling;
+  }
   return card;
 }
 
@@ -219,6 +246,9 @@ function navigationStrip(drawing: SurahDrawing): HTMLElement {
   return strip;
 }
 
+/** The drawing each container shows now: an older one still in its slices stops. */
+const currentDrawings = new WeakMap<HTMLElement, object>();
+
 export function renderSurahVerses(
   editionBlocks: readonly EditionBlock[],
   container: HTMLElement,
@@ -226,11 +256,14 @@ export function renderSurahVerses(
   cdnTafsirName: string,
   akBlocks: readonly MealSurahPayload[],
 ): void {
-  container.replaceChildren();
+  const retired = retireChildren(container);
   delete container.dataset.surah;
   listenForCardButtons(container);
   const arabic = editionBlocks[0];
-  if (!arabic) return;
+  if (!arabic) {
+    currentDrawings.delete(container);
+    return;
+  }
   const lang = researchUiLang();
   const surah = arabic.number || 1;
   // The deep link accepts a card only from the surah it asked for.
@@ -244,12 +277,20 @@ export function renderSurahVerses(
     surah,
     surahName: getSurahDisplayName({ number: surah, name: arabic.name, englishName: arabic.englishName }, lang),
     kit: cardKit(lang, surah),
+    models: new Map(),
   };
-  const page = document.createDocumentFragment();
-  page.append(banner(drawing, arabic), fillSurahSummaryBox(surah, lang));
-  arabic.ayahs.forEach((ayah, position) => page.append(verseCard(ayah, position, drawing)));
-  page.append(navigationStrip(drawing));
-  container.append(page);
+  currentDrawings.set(container, drawing);
+  const head = banner(drawing, arabic);
+  const strip = navigationStrip(drawing);
+  container.prepend(head, fillSurahSummaryBox(surah, lang), strip);
+  // A new surah, a search or a failed load that took the list over ends this drawing.
+  const isCurrent = () => currentDrawings.get(container) === drawing && head.parentNode === container;
+  const { ayahs } = arabic;
+  void insertInSlices(strip, ayahs.length, (position) => verseCard(ayahs[position]!, position, drawing), isCurrent).then(({ tasks }) => {
+    // The former drawing leaves a frame later, or when a drawing in slices ends if that
+    // comes first (a page out of sight draws no frames); never in the task that hid it.
+    if (tasks > 1) retired.removeNow();
+  });
 }
 
 setSurahRenderer((input) => renderSurahVerses(input.editionBlocks, input.container, input.cdnTafsirMap, input.cdnTafsirName, input.akBlocks));
