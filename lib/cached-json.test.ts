@@ -50,3 +50,4 @@ describe('getCachedJson', () => {
     expect(scope.__orvalinJsonCache).toBeUndefined();
   });
 });
+
