@@ -50,4 +50,3 @@ describe('getCachedJson', () => {
     expect(scope.__orvalinJsonCache).toBeUndefined();
   });
 });
-
