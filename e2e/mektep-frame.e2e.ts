@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { asGuestOnPhone, onPhone } from './browser.ts';
 import { countDataRequests, MEKTEP_FILES, memberSession, openMektep, visiblePanels } from './mektep-support.ts';
 import { useBrowser } from './session.ts';
@@ -13,6 +15,17 @@ beforeAll(async () => {
 // The academy and the atlas, which merges siyer.json and scholars.json into its own lists
 // at start-up, read the files through the page's one data-file cache: one request each.
 const once = Object.fromEntries(MEKTEP_FILES.map((file) => [file, 1]));
+
+const FIQH_RECORDS = (JSON.parse(readFileSync(new URL('../public/fiqh.json', import.meta.url), 'utf8')) as unknown[]).length;
+const FIELD_WORKER = /\/assets\/json-fields\.worker-[\w-]+\.js$/;
+
+/** The academy's load is done once the path tab has drawn its circles. */
+async function academyLoaded(page: Page): Promise<void> {
+  await openMektep(page);
+  await page.locator('#mektepPathContainer .mektep-circle').first().waitFor();
+}
+
+const wholeFiqhFile = (page: Page) => page.evaluate(async () => ((await window.getCachedJson?.('./fiqh.json')) as unknown[] | null)?.length ?? null);
 
 describe('Mektep frame', () => {
   it('shows a member the path tab first; a tap shows its panel at once and the back step returns', async () => {
@@ -43,6 +56,32 @@ describe('Mektep frame', () => {
     expect(await page.locator('#mTabYol').textContent()).toBe('Academy Path');
     await page.waitForTimeout(300);
     expect(counts).toEqual(once);
+  });
+
+  it.each([
+    ['in a worker', false],
+    ['on the page when the worker cannot load', true],
+  ])('reads the fiqh titles %s; a later whole reading of fiqh.json is the file, asking nothing more', async (_case, workerBlocked) => {
+    let refused = 0;
+    const { page, consoleErrors } = await open({
+      storageState: member,
+      beforeLoad: async (p) => {
+        await onPhone(p);
+        if (!workerBlocked) return;
+        await p.route(FIELD_WORKER, async (route) => {
+          refused += 1;
+          await route.abort();
+        });
+      },
+    });
+    const counts = countDataRequests(page);
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await academyLoaded(page);
+    expect([workers.filter((url) => FIELD_WORKER.test(url)).length, refused]).toEqual(workerBlocked ? [0, 1] : [1, 0]);
+    expect(await wholeFiqhFile(page)).toBe(FIQH_RECORDS);
+    expect(counts).toEqual(once);
+    expect(consoleErrors.filter((text) => !workerBlocked || !text.includes('net::ERR_FAILED'))).toEqual([]);
   });
 
   it('gives one set of requests for three quick taps during a slowed load', async () => {

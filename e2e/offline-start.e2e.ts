@@ -3,11 +3,13 @@
 // must be switched on before the browser starts) and the offline state is proved.
 process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
 
+import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SERVICE_PREFIXES } from '../platform/content/service-prefixes.ts';
 import { onPhone, showSection } from './browser.ts';
 import { accountView, BACKEND_WAIT, createMember, freshEmail } from './accounts-support.ts';
+import { openMektep } from './mektep-support.ts';
 import { signInFromSplash } from './profile-support.ts';
 import { useBrowser } from './session.ts';
 
@@ -30,6 +32,14 @@ async function goOffline(context: BrowserContext): Promise<void> {
 }
 
 const cachedAddresses = (page: Page) => page.evaluate(async () => (await (await caches.open('orvalin-v730-learning-and-library')).keys()).map((request) => request.url));
+
+const FIQH_RECORDS = (JSON.parse(readFileSync(new URL('../public/fiqh.json', import.meta.url), 'utf8')) as unknown[]).length;
+const FIELD_WORKER = /\/assets\/json-fields\.worker-[\w-]+\.js$/;
+
+async function academyLoaded(page: Page): Promise<void> {
+  await openMektep(page);
+  await page.locator('#mektepPathContainer .mektep-circle').first().waitFor(BACKEND_WAIT);
+}
 
 describe('offline start', () => {
   it('a guest starts offline: splash, guest entry, the research screen with its data files, a surah failure told, the Mushaf page from the cache', async () => {
@@ -89,5 +99,34 @@ describe('offline start', () => {
     await offline.locator('.research-subtab[data-rtab="notes"]').click();
     await expect.poll(() => offline.locator('#notesStatus').textContent(), BACKEND_WAIT).toBe('Çevrimdışısınız; bu cihazdaki notlar gösteriliyor.');
     expect(await offline.locator('#notesResults').textContent()).toContain('Cihazdaki not');
+  });
+
+  it.each([
+    ['reads the fiqh titles in its worker, kept from a visit under the service worker', true],
+    ['reads the fiqh file itself when the worker was never kept', false],
+  ])('a member opens the academy offline and %s; the whole file answers from the copy', async (_case, workerKept) => {
+    const email = freshEmail('offline-mektep');
+    await createMember(backendUrl, inject('publishableKey'), email, 'cevrimdisi-9');
+    const { page, context } = await open({ beforeLoad: onPhone, serviceWorkers: 'allow' });
+    await workerInControl(page);
+    await signInFromSplash(page, email, 'cevrimdisi-9');
+    // A page the service worker serves from the start, so its academy's requests go through it.
+    await page.reload();
+    await academyLoaded(page);
+    await page.evaluate(async (keep) => {
+      const cache = await caches.open('orvalin-v730-learning-and-library');
+      for (const request of await cache.keys()) if (!keep && request.url.includes('/json-fields.worker-')) await cache.delete(request);
+    }, workerKept);
+    expect((await cachedAddresses(page)).some((address) => FIELD_WORKER.test(address))).toBe(workerKept);
+
+    await goOffline(context);
+    const offline = await context.newPage();
+    const workers: string[] = [];
+    offline.on('worker', (worker) => workers.push(worker.url()));
+    await offline.goto(webUrl + '/');
+    await expect.poll(() => accountView(offline), BACKEND_WAIT).toMatchObject({ user: email, main: true });
+    await academyLoaded(offline);
+    expect(workers.some((url) => FIELD_WORKER.test(url))).toBe(workerKept);
+    expect(await offline.evaluate(async () => ((await window.getCachedJson?.('./fiqh.json')) as unknown[] | null)?.length ?? null)).toBe(FIQH_RECORDS);
   });
 });

@@ -3,6 +3,7 @@
 // load later still, each when it is first drawn.
 import './styles.css';
 import { installCachedJson } from '../lib/cached-json.ts';
+import { cachedJsonFields } from '../lib/cached-json-fields.ts';
 import { currentUiLang, digitsForUi } from '../lib/ui-lang.ts';
 import { createMektepDataLoader } from './data-load.ts';
 import type { MektepContext } from './mektep-context.ts';
@@ -12,13 +13,19 @@ import { createMektepState } from './mektep-state.ts';
 
 const state = createMektepState();
 const getCachedJson = installCachedJson();
+const getCachedJsonFields = cachedJsonFields();
 
 const loader = createMektepDataLoader({
   fill: async () => {
-    const [{ fillCurriculum }, generators] = await Promise.all([import('./curriculum-fill.ts'), loadQuestionGenerators()]);
+    const [{ fillCurriculum, CONTENT_ADDRESSES }, generators, { FIQH_TOPIC_FIELDS }] = await Promise.all([
+      import('./curriculum-fill.ts'),
+      loadQuestionGenerators(),
+      import('./generators.ts'),
+    ]);
     await fillCurriculum({
       state,
-      getJson: (address) => getCachedJson(address),
+      // The fiqh file is megabytes of opinions and sources; its questions read a few titles of each topic.
+      getJson: (address) => (address === CONTENT_ADDRESSES.fiqh ? getCachedJsonFields(address, FIQH_TOPIC_FIELDS) : getCachedJson(address)),
       builtIns: {
         ...(window.ORVALIN_BUILTIN_SIYER && window.ORVALIN_BUILTIN_SCHOLARS
           ? { siyer: window.ORVALIN_BUILTIN_SIYER, scholars: window.ORVALIN_BUILTIN_SCHOLARS }

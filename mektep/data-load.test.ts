@@ -1,7 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cachedJsonFields } from '../lib/cached-json-fields.ts';
+import { fetchRecordFields } from '../lib/json-fields.ts';
+import { BUILTIN_FIQH_TOPICS } from '../research/fiqh-topics/index.ts';
 import { mergeByKey } from './content-merge.ts';
-import { CURRICULUM_ADDRESS, fillCurriculum, type FillDeps } from './curriculum-fill.ts';
+import { CONTENT_ADDRESSES, CURRICULUM_ADDRESS, fillCurriculum, type FillDeps } from './curriculum-fill.ts';
 import { createMektepDataLoader } from './data-load.ts';
+import { FIQH_TOPIC_FIELDS, generateFiqhQuizzes } from './generators.ts';
 import { createMektepState } from './mektep-state.ts';
 
 describe('content merge', () => {
@@ -87,5 +92,56 @@ describe('academy data load', () => {
     const none = loaderWith({});
     await none.loader.ensureMektepDataLoaded();
     expect(none.state.curriculum).toEqual({ readingDrills: [], tecvidRules: [], lessons: [], quizzes: [] });
+  });
+});
+
+/** A seeded random source (mulberry32), so both runs draw alike. */
+function seeded(seed = 11): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe("the fiqh questions from the worker's fields", () => {
+  const shipped = readFileSync(new URL('../public/fiqh.json', import.meta.url));
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The fiqh questions of one load, the fiqh file read by `readFiqh`. */
+  async function fiqhQuestions(readFiqh: (address: string) => Promise<unknown>) {
+    const state = createMektepState();
+    await fillCurriculum({
+      state,
+      getJson: (address) => (address === CONTENT_ADDRESSES.fiqh ? readFiqh(address) : Promise.resolve(null)),
+      builtIns: { fiqh: BUILTIN_FIQH_TOPICS },
+      generators: { generateFiqhQuizzes: (topics) => generateFiqhQuizzes(topics, seeded()) },
+    });
+    return state.curriculum.quizzes;
+  }
+
+  /** The academy's reading: the worker's own code fetches the file and cuts it to the fields. */
+  function throughWorker(answer: () => Response) {
+    vi.stubGlobal('fetch', vi.fn(async () => answer()));
+    return cachedJsonFields({} as Window, (address, fields) => fetchRecordFields({ address, fields }));
+  }
+
+  it('are the questions of the whole shipped file parsed on the page', async () => {
+    const whole = await fiqhQuestions(async () => JSON.parse(shipped.toString('utf8')));
+    const read = throughWorker(() => new Response(shipped));
+    const cut = await fiqhQuestions((address) => read(address, FIQH_TOPIC_FIELDS));
+    expect(whole.length).toBeGreaterThan(BUILTIN_FIQH_TOPICS.length);
+    expect(cut).toEqual(whole);
+  });
+
+  it.each([
+    ['a file not found', () => new Response('', { status: 404 })],
+    ['a body that does not parse', () => new Response(shipped.subarray(0, 5000))],
+    ['an offline page', () => { throw new TypeError('Failed to fetch'); }],
+  ])('fall back to the built-in topics alone on %s, as a file read as none does', async (_case, answer) => {
+    const read = throughWorker(answer);
+    expect(await fiqhQuestions((address) => read(address, FIQH_TOPIC_FIELDS))).toEqual(await fiqhQuestions(async () => null));
   });
 });

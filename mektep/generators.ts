@@ -114,6 +114,9 @@ export function generateSiyerQuizzes(events: readonly ChronologyEvent[], random:
   return out;
 }
 
+/** Every field of a topic that the academy's merge and `generateFiqhQuizzes` read. */
+export const FIQH_TOPIC_FIELDS = ['title', 'title_ar', 'title_en', 'category'] as const;
+
 export function generateFiqhQuizzes(topics: readonly FiqhTopic[], random: RandomSource = Math.random): QuizQuestion[] {
   if (topics.length < 10) return [];
   const categories = Object.keys(CAT_I18N);
