@@ -12,7 +12,7 @@ export interface SliceSizes {
 }
 
 /** No card stands shorter than this, so a screen's height in it gives the cards of a screenful. */
-const SHORTEST_ITEM_PX = 200;
+const SHORTEST_ITEM_PX = 150;
 const SLICE_MS = 6;
 
 /** Sizes for this screen; `screen` is read without a layout, unlike the window's size. */
