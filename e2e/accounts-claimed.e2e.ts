@@ -49,10 +49,7 @@ async function signUpOnPage(page: Page, email: string, password: string): Promis
   await page.locator('#registerButton').click();
   await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-signup');
   await page.locator('#authOtpCode').fill((await latestMail(backendUrl, email, 'signup')).code ?? '');
-  // The page sets the password typed beside the code once the code has signed it in.
-  const passwordSet = page.waitForResponse((r) => r.url().startsWith(`${backendUrl}/auth/v1/user`) && r.request().method() === 'PUT');
   await page.locator('#verifyOtpButton').click();
-  await passwordSet;
 }
 
 describe('an address listed as administrator', () => {
@@ -74,7 +71,11 @@ describe('an address listed as administrator', () => {
     // Either proof signs the mailbox's owner in on the page.
     await expect.poll(() => accountView(shown), BACKEND_WAIT).toMatchObject({ user: email, main: true });
     const rights: Partial<Record<'owner' | 'attacker', Rights>> = {};
-    if ('owner' in expected) rights.owner = await rightsOf(email, OWNER_PASSWORD);
+    // The page keeps the password typed beside the code, setting it where it does not sign in.
+    if ('owner' in expected) {
+      await expect.poll(() => rightsOf(email, OWNER_PASSWORD), BACKEND_WAIT).toBe(expected.owner);
+      rights.owner = expected.owner;
+    }
     if ('attacker' in expected) rights.attacker = await rightsOf(email, ATTACKER_PASSWORD);
     expect(rights).toEqual(expected);
   });
