@@ -1,8 +1,7 @@
 // An address the administrators list names, signed up on the page by its owner or first by
 // someone else: the rights go only to a password chosen by whoever proved the mailbox.
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { accountView, BACKEND_WAIT, freshEmail, latestMail } from './accounts-support.ts';
+import { accountView, BACKEND_WAIT, freshEmail, latestMail, signUpWithCode } from './accounts-support.ts';
 import { useBrowser } from './session.ts';
 
 const backendUrl = inject('backendUrl');
@@ -41,17 +40,6 @@ async function rightsOf(email: string, password: string): Promise<Rights> {
   return (await admin.json()) === true ? 'administrator' : 'member';
 }
 
-async function signUpOnPage(page: Page, email: string, password: string): Promise<void> {
-  await page.locator('#welcomeRegisterBtn').click();
-  await page.locator('#authLegalCheckbox').check();
-  await page.locator('#authEmail').fill(email);
-  await page.locator('#authPassword').fill(password);
-  await page.locator('#registerButton').click();
-  await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-signup');
-  await page.locator('#authOtpCode').fill((await latestMail(backendUrl, email, 'signup')).code ?? '');
-  await page.locator('#verifyOtpButton').click();
-}
-
 describe('an address listed as administrator', () => {
   it.each([
     ['signed up on the page by its owner, the mailed code typed in the same form', false, 'code', { owner: 'administrator' }],
@@ -63,7 +51,7 @@ describe('an address listed as administrator', () => {
     if (attackerFirst) expect((await post('/auth/v1/signup', { email, password: ATTACKER_PASSWORD })).status).toBe(200);
     const { context, page } = await open();
     let shown = page;
-    if (proof === 'code') await signUpOnPage(page, email, OWNER_PASSWORD);
+    if (proof === 'code') await signUpWithCode(page, backendUrl, email, OWNER_PASSWORD);
     else {
       shown = await context.newPage();
       await shown.goto((await latestMail(backendUrl, email, 'signup')).link ?? '');
@@ -71,11 +59,7 @@ describe('an address listed as administrator', () => {
     // Either proof signs the mailbox's owner in on the page.
     await expect.poll(() => accountView(shown), BACKEND_WAIT).toMatchObject({ user: email, main: true });
     const rights: Partial<Record<'owner' | 'attacker', Rights>> = {};
-    // The page keeps the password typed beside the code, setting it where it does not sign in.
-    if ('owner' in expected) {
-      await expect.poll(() => rightsOf(email, OWNER_PASSWORD), BACKEND_WAIT).toBe(expected.owner);
-      rights.owner = expected.owner;
-    }
+    if ('owner' in expected) rights.owner = await rightsOf(email, OWNER_PASSWORD);
     if ('attacker' in expected) rights.attacker = await rightsOf(email, ATTACKER_PASSWORD);
     expect(rights).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accountView, BACKEND_WAIT, canSignIn, countAuthRequests, createMember, freshEmail, inLanguage, latestMail, status } from './accounts-support.ts';
+import { accountView, BACKEND_WAIT, canSignIn, countAuthRequests, createMember, freshEmail, inLanguage, latestMail, signUpWithCode, status } from './accounts-support.ts';
 import { useBrowser } from './session.ts';
 
 const backendUrl = inject('backendUrl');
@@ -44,22 +44,6 @@ describe('sign-up codes', () => {
     expect(await accountView(page)).toMatchObject({ user: null, auth: true, mode: 'verify-signup' });
   });
 
-  /** Signs up in the page and enters the mailed code; resolves once the code's flow has ended. */
-  async function signUpWithCode(page: Page, email: string, password: string): Promise<void> {
-    await page.locator('#welcomeRegisterBtn').click();
-    await page.locator('#authLegalCheckbox').check();
-    await page.locator('#authEmail').fill(email);
-    await page.locator('#authPassword').fill(password);
-    await page.locator('#registerButton').click();
-    await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-signup');
-    const { code } = await latestMail(backendUrl, email, 'signup');
-    await page.locator('#authOtpCode').fill(code ?? '');
-    await page.locator('#verifyOtpButton').click();
-    await page.waitForFunction((address) => window.AppState?.user?.email === address && !document.getElementById('mainContent')?.hidden, email, BACKEND_WAIT);
-    // The code's own flow has ended, not only the sign-in event's screen change.
-    await expect.poll(() => page.evaluate(() => window.AppState.isAuthenticating), BACKEND_WAIT).toBe(false);
-  }
-
   it('an ordinary sign-up with its code meets no refused or failed request, and its password signs in', async () => {
     const email = freshEmail('plain-signup');
     const password = 'iyi-bir-sifre';
@@ -69,7 +53,7 @@ describe('sign-up codes', () => {
     page.on('response', (response) => {
       if (response.status() >= 400) failures.push(`${response.status()} ${response.request().method()} ${response.url()}`);
     });
-    await signUpWithCode(page, email, password);
+    await signUpWithCode(page, backendUrl, email, password);
     expect(failures).toEqual([]);
     expect(await canSignIn(backendUrl, publishableKey, email, password)).toBe(true);
   });
@@ -83,7 +67,7 @@ describe('sign-up codes', () => {
     });
     expect(first.ok).toBe(true);
     const { page } = await open();
-    await signUpWithCode(page, email, 'sahibinin-sifresi');
+    await signUpWithCode(page, backendUrl, email, 'sahibinin-sifresi');
     expect(await canSignIn(backendUrl, publishableKey, email, 'sahibinin-sifresi')).toBe(true);
     expect(await canSignIn(backendUrl, publishableKey, email, 'baskasinin-sifresi')).toBe(false);
   });

@@ -1,5 +1,6 @@
 // Helpers of the account browser tests: members made through the real client library,
 // codes and links read from the local backend's outbox, and the page's account state.
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 let counter = 0;
@@ -108,4 +109,20 @@ export async function signInFreshMember(page: Page, backendUrl: string, publisha
   await page.locator('#loginButton').click();
   await page.waitForFunction((address) => window.AppState?.user?.email === address && !document.getElementById('mainContent')?.hidden, email, BACKEND_WAIT);
   return email;
+}
+
+/** Signs up in the page and enters the mailed code; resolves once the code's flow has ended. */
+export async function signUpWithCode(page: Page, backendUrl: string, email: string, password: string): Promise<void> {
+  await page.locator('#welcomeRegisterBtn').click();
+  await page.locator('#authLegalCheckbox').check();
+  await page.locator('#authEmail').fill(email);
+  await page.locator('#authPassword').fill(password);
+  await page.locator('#registerButton').click();
+  await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-signup');
+  const { code } = await latestMail(backendUrl, email, 'signup');
+  await page.locator('#authOtpCode').fill(code ?? '');
+  await page.locator('#verifyOtpButton').click();
+  await page.waitForFunction((address) => window.AppState?.user?.email === address && !document.getElementById('mainContent')?.hidden, email, BACKEND_WAIT);
+  // The code's own flow has ended, not only the sign-in event's screen change.
+  await expect.poll(() => page.evaluate(() => window.AppState.isAuthenticating), BACKEND_WAIT).toBe(false);
 }
