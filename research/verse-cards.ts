@@ -48,6 +48,10 @@ interface SurahDrawing {
 interface CardKit {
   button(key: ModelKey, index?: number): HTMLButtonElement;
   clone(part: PartKey): HTMLElement;
+  /** Keeps a card model in the kit's template, where the cards are copied from. */
+  keep(model: HTMLElement): HTMLElement;
+  /** The ayah number in the drawing's digits. */
+  digits(ayahInSurah: number): string;
   surahDigits: string;
   tafsirPrefix: string;
 }
@@ -122,9 +126,18 @@ function cardKit(lang: UiLang, surah: number): CardKit {
     return copy;
   };
   const parts = modelParts(lang, button);
+  // A copy made in a template's inert document, adopted into the page with its card
+  // list, costs less than a copy made in the page itself.
+  const models = document.createElement('template').content;
+  const plainDigits = fmtNum(1234567890) === '1234567890';
   return {
     button,
     clone: (part) => parts[part].cloneNode(true) as HTMLElement,
+    keep: (model) => {
+      models.append(model);
+      return model;
+    },
+    digits: plainDigits ? String : fmtNum,
     surahDigits: fmtNum(surah),
     tafsirPrefix: label('tafsir_prefix', 'Tefsir'),
   };
@@ -196,10 +209,16 @@ function modelFor(entries: readonly TranslationEntry[], sections: readonly Tafsi
   ].join('\u0003');
   let model = drawing.models.get(shape);
   if (!model) {
-    model = cardModel(entries, sections, audio, drawing);
+    model = drawing.kit.keep(cardModel(entries, sections, audio, drawing));
     drawing.models.set(shape, model);
   }
   return model;
+}
+
+/** Writes `text` into the last child of `part` and gives the part after it. */
+function fillText(part: Element, text: string): Element | null {
+  part.lastElementChild!.textContent = text;
+  return part.nextElementSibling;
 }
 
 function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): HTMLElement {
@@ -211,15 +230,14 @@ function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): 
   const card = modelFor(entries, sections, drawing).cloneNode(true) as HTMLElement;
   card.id = `ayah-card-${ayahInSurah}`;
   cardContexts.set(card, { drawing, ayah, reference, entries, sections, activeMode: null, revision: 0 });
-  const [bar, columns] = card.children as unknown as [HTMLElement, HTMLElement];
-  bar.firstElementChild!.textContent = `${drawing.kit.surahDigits}:${fmtNum(ayahInSurah)}`;
+  const bar = card.firstElementChild!;
+  const columns = bar.nextElementSibling!;
+  bar.firstElementChild!.textContent = `${drawing.kit.surahDigits}:${drawing.kit.digits(ayahInSurah)}`;
   columns.firstElementChild!.firstElementChild!.textContent = ayah.text;
   // The translation column holds the entries' blocks, then the sections; each ends in its text.
   let part = columns.lastElementChild!.firstElementChild;
-  for (const { text } of [...entries, ...sections]) {
-    part!.lastElementChild!.textContent = text;
-    part = part!.nextElementSibling;
-  }
+  for (const entry of entries) part = fillText(part!, entry.text);
+  for (const section of sections) part = fillText(part!, section.text);
   return card;
 }
 
