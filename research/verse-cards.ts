@@ -78,13 +78,12 @@ function modelParts(lang: UiLang, button: (key: ModelKey) => HTMLButtonElement):
   const actions = createEl('div', 'verse-actions-row');
   actions.append(button('recite'), button('note'), button('ask-ai'));
   bar.append(createEl('span', 'verse-badge'), actions);
+  // The Arabic text is its column itself: a wrapper would add a node to every card.
   const arabicText = createEl('p', 'verse-arabic-text');
   arabicText.dir = 'rtl';
   arabicText.lang = 'ar';
-  const arabicColumn = createEl('div', 'verse-arabic-col');
-  arabicColumn.append(arabicText);
   const columns = createEl('div', 'verse-columns');
-  columns.append(arabicColumn, createEl('div', 'verse-translation-col'));
+  columns.append(arabicText, createEl('div', 'verse-translation-col'));
   const tools = createEl('div', 'verse-tools-bar');
   for (const tool of VERSE_TOOLS) {
     const toolButton = miniButton(textFor(TOOL_TEXT[tool.mode], lang), 'tool');
@@ -233,7 +232,7 @@ function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): 
   const bar = card.firstElementChild!;
   const columns = bar.nextElementSibling!;
   bar.firstElementChild!.textContent = `${drawing.kit.surahDigits}:${drawing.kit.digits(ayahInSurah)}`;
-  columns.firstElementChild!.firstElementChild!.textContent = ayah.text;
+  columns.firstElementChild!.textContent = ayah.text;
   // The translation column holds the entries' blocks, then the sections; each ends in its text.
   let part = columns.lastElementChild!.firstElementChild;
   for (const entry of entries) part = fillText(part!, entry.text);
