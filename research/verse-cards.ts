@@ -201,11 +201,9 @@ function cardModel(entries: readonly TranslationEntry[], sections: readonly Tafs
 /** Cards alike but for their texts share one model: a surah's cards mostly share one. */
 function modelFor(entries: readonly TranslationEntry[], sections: readonly TafsirSection[], drawing: SurahDrawing): HTMLElement {
   const audio = translationAudioKey(entries, drawing);
-  const shape = [
-    audio ?? '',
-    ...entries.map((entry) => `${entry.name}\u0001${entry.direction}\u0001${offersAiTranslation(entry, drawing.lang)}`),
-    ...sections.map((section) => `\u0002${section.title}\u0001${section.rtl}`),
-  ].join('\u0003');
+  let shape = audio ?? '';
+  for (const entry of entries) shape += `\u0003${entry.name}\u0001${entry.direction}\u0001${offersAiTranslation(entry, drawing.lang)}`;
+  for (const section of sections) shape += `\u0003\u0002${section.title}\u0001${section.rtl}`;
   let model = drawing.models.get(shape);
   if (!model) {
     model = drawing.kit.keep(cardModel(entries, sections, audio, drawing));
