@@ -337,6 +337,8 @@ describe('a long surah drawn in slices', () => {
 
     await drawnWhole(container);
     expect(cardsIn(container).map(drawnCard)).toEqual(numbers.map(expectedCard));
+    // The cards are copied from models in an inert document: each must have moved into the page.
+    expect(cardsIn(container).filter((card) => card.ownerDocument !== document)).toEqual([]);
     expect([...container.children].map((child) => child.className)).toEqual([
       'surah-banner',
       'surah-summary-box',

@@ -48,6 +48,10 @@ interface SurahDrawing {
 interface CardKit {
   button(key: ModelKey, index?: number): HTMLButtonElement;
   clone(part: PartKey): HTMLElement;
+  /** Keeps a card model in the kit's template, where the cards are copied from. */
+  keep(model: HTMLElement): HTMLElement;
+  /** The ayah number in the drawing's digits. */
+  digits(ayahInSurah: number): string;
   surahDigits: string;
   tafsirPrefix: string;
 }
@@ -74,13 +78,12 @@ function modelParts(lang: UiLang, button: (key: ModelKey) => HTMLButtonElement):
   const actions = createEl('div', 'verse-actions-row');
   actions.append(button('recite'), button('note'), button('ask-ai'));
   bar.append(createEl('span', 'verse-badge'), actions);
+  // The Arabic text is its column itself: a wrapper would add a node to every card.
   const arabicText = createEl('p', 'verse-arabic-text');
   arabicText.dir = 'rtl';
   arabicText.lang = 'ar';
-  const arabicColumn = createEl('div', 'verse-arabic-col');
-  arabicColumn.append(arabicText);
   const columns = createEl('div', 'verse-columns');
-  columns.append(arabicColumn, createEl('div', 'verse-translation-col'));
+  columns.append(arabicText, createEl('div', 'verse-translation-col'));
   const tools = createEl('div', 'verse-tools-bar');
   for (const tool of VERSE_TOOLS) {
     const toolButton = miniButton(textFor(TOOL_TEXT[tool.mode], lang), 'tool');
@@ -122,9 +125,18 @@ function cardKit(lang: UiLang, surah: number): CardKit {
     return copy;
   };
   const parts = modelParts(lang, button);
+  // A copy made in a template's inert document, adopted into the page with its card
+  // list, costs less than a copy made in the page itself.
+  const models = document.createElement('template').content;
+  const plainDigits = fmtNum(1234567890) === '1234567890';
   return {
     button,
     clone: (part) => parts[part].cloneNode(true) as HTMLElement,
+    keep: (model) => {
+      models.append(model);
+      return model;
+    },
+    digits: plainDigits ? String : fmtNum,
     surahDigits: fmtNum(surah),
     tafsirPrefix: label('tafsir_prefix', 'Tefsir'),
   };
@@ -189,17 +201,21 @@ function cardModel(entries: readonly TranslationEntry[], sections: readonly Tafs
 /** Cards alike but for their texts share one model: a surah's cards mostly share one. */
 function modelFor(entries: readonly TranslationEntry[], sections: readonly TafsirSection[], drawing: SurahDrawing): HTMLElement {
   const audio = translationAudioKey(entries, drawing);
-  const shape = [
-    audio ?? '',
-    ...entries.map((entry) => `${entry.name}\u0001${entry.direction}\u0001${offersAiTranslation(entry, drawing.lang)}`),
-    ...sections.map((section) => `\u0002${section.title}\u0001${section.rtl}`),
-  ].join('\u0003');
+  let shape = audio ?? '';
+  for (const entry of entries) shape += `\u0003${entry.name}\u0001${entry.direction}\u0001${offersAiTranslation(entry, drawing.lang)}`;
+  for (const section of sections) shape += `\u0003\u0002${section.title}\u0001${section.rtl}`;
   let model = drawing.models.get(shape);
   if (!model) {
-    model = cardModel(entries, sections, audio, drawing);
+    model = drawing.kit.keep(cardModel(entries, sections, audio, drawing));
     drawing.models.set(shape, model);
   }
   return model;
+}
+
+/** Writes `text` into the last child of `part` and gives the part after it. */
+function fillText(part: Element, text: string): Element | null {
+  part.lastElementChild!.textContent = text;
+  return part.nextElementSibling;
 }
 
 function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): HTMLElement {
@@ -211,15 +227,14 @@ function verseCard(ayah: EditionAyah, position: number, drawing: SurahDrawing): 
   const card = modelFor(entries, sections, drawing).cloneNode(true) as HTMLElement;
   card.id = `ayah-card-${ayahInSurah}`;
   cardContexts.set(card, { drawing, ayah, reference, entries, sections, activeMode: null, revision: 0 });
-  const [bar, columns] = card.children as unknown as [HTMLElement, HTMLElement];
-  bar.firstElementChild!.textContent = `${drawing.kit.surahDigits}:${fmtNum(ayahInSurah)}`;
-  columns.firstElementChild!.firstElementChild!.textContent = ayah.text;
+  const bar = card.firstElementChild!;
+  const columns = bar.nextElementSibling!;
+  bar.firstElementChild!.textContent = `${drawing.kit.surahDigits}:${drawing.kit.digits(ayahInSurah)}`;
+  columns.firstElementChild!.textContent = ayah.text;
   // The translation column holds the entries' blocks, then the sections; each ends in its text.
   let part = columns.lastElementChild!.firstElementChild;
-  for (const { text } of [...entries, ...sections]) {
-    part!.lastElementChild!.textContent = text;
-    part = part!.nextElementSibling;
-  }
+  for (const entry of entries) part = fillText(part!, entry.text);
+  for (const section of sections) part = fillText(part!, section.text);
   return card;
 }
 
