@@ -60,23 +60,23 @@ describe('what a long task is made of', () => {
     ['script names its function and file; what it forces is apart from it', [call(0, 40, 'fill', 'http://h/assets/index-1.js?v=2'), x('Layout', 10, 15)], {
       'call fill index-1.js': 25,
       'layout forced by script': 15,
-      other: 60,
+      'other browser work': 60,
     }],
     ['work the browser does after parsing holds its own style and layout, not forced ones', [x('Document::FinishedParsing', 0, 70), x('UpdateLayoutTree', 5, 10), x('Layout', 20, 5)], {
       'end of parsing (browser)': 55,
       style: 10,
       layout: 5,
-      other: 30,
+      'other browser work': 30,
     }],
     ['events of no kind give their time to the kind around them', [x('v8.evaluateModule', 0, 30), x('SomethingInternal', 5, 20), x('MajorGC', 60, 40)], {
       'module evaluation': 30,
       'garbage collection': 40,
-      other: 30,
+      'other browser work': 30,
     }],
     ['an inline script and a nameless call', [{ ...x('EvaluateScript', 0, 10), args: { data: { url: '' } } }, call(10, 5, '', '')], {
       'script inline': 10,
       'call (anonymous) inline': 5,
-      other: 85,
+      'other browser work': 85,
     }],
   ])('%s', (_, inside, expected) => {
     expect(parts(inside)).toEqual(expected);
@@ -86,13 +86,13 @@ describe('what a long task is made of', () => {
     const found = taskParts(task, [x('Layout', -20, 10), task, x('ParseHTML', 5, 70), x('Paint', 90, 20)]);
     expect(found).toEqual([
       { what: 'HTML parse', ms: 70 },
-      { what: 'other', ms: 30 },
+      { what: 'other browser work', ms: 30 },
     ]);
   });
 
   it('is given to the long tasks of a timeline only', () => {
     const timeline = pageTimeline(trace, PAGE)!;
-    expect(timeline.tasks.map((each) => each.parts?.[0])).toEqual([{ what: 'other', ms: 80 - 10 }, { what: 'module evaluation', ms: 40 }, { what: 'other', ms: 70 }]);
+    expect(timeline.tasks.map((each) => each.parts?.[0])).toEqual([{ what: 'other browser work', ms: 80 - 10 }, { what: 'module evaluation', ms: 40 }, { what: 'other browser work', ms: 70 }]);
   });
 });
 

@@ -70,6 +70,9 @@ const PART_KINDS: Record<string, string> = {
   'Document::FinishedParsing': 'end of parsing (browser)',
 };
 
+// The time of a task outside every kind of work the trace names: the browser's own.
+const BROWSER_WORK = 'other browser work';
+
 function fileOf(url: string | undefined): string {
   if (!url) return '';
   const path = url.split(/[?#]/)[0]!;
@@ -92,14 +95,14 @@ function partKind(event: TraceEvent, inScript: boolean): string | null {
 
 /**
  * What `task` was made of: the time of each kind of work inside it, time nested in other
- * kinds of work left to them, the rest as the task's own. `inside` are the thread's
+ * kinds of work left to them, the rest as the browser's own. `inside` are the thread's
  * events sorted by start.
  */
 export function taskParts(task: TraceEvent, inside: readonly TraceEvent[]): TaskPart[] {
   const totals = new Map<string, number>();
-  const open: Array<{ end: number; kind: string; inScript: boolean }> = [{ end: endOf(task), kind: 'other', inScript: false }];
+  const open: Array<{ end: number; kind: string; inScript: boolean }> = [{ end: endOf(task), kind: BROWSER_WORK, inScript: false }];
   const add = (kind: string, us: number) => totals.set(kind, (totals.get(kind) ?? 0) + us);
-  add('other', task.dur ?? 0);
+  add(BROWSER_WORK, task.dur ?? 0);
   for (const event of inside) {
     if (event === task || event.ph !== 'X' || event.ts < task.ts || endOf(event) > endOf(task)) continue;
     while (event.ts >= open[open.length - 1]!.end) open.pop();
