@@ -83,7 +83,7 @@ describe('what a long task is made of', () => {
   });
 
   it('leaves out events outside the task and lists the largest part first', () => {
-    const found = taskParts(task, [x('Layout', -20, 10), task, x('ParseHTML', 5, 70), x('Paint', 90, 20)]);
+    const found = taskParts(task, [x('Layout', -20, 10), task, x('ParseHTML', 5, 70), x('Paint', 90, 20), x('Layout', 100, 0)]);
     expect(found).toEqual([
       { what: 'HTML parse', ms: 70 },
       { what: 'other browser work', ms: 30 },

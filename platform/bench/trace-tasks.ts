@@ -105,7 +105,7 @@ export function taskParts(task: TraceEvent, inside: readonly TraceEvent[]): Task
   add(BROWSER_WORK, task.dur ?? 0);
   for (const event of inside) {
     if (event === task || event.ph !== 'X' || event.ts < task.ts || endOf(event) > endOf(task)) continue;
-    while (event.ts >= open[open.length - 1]!.end) open.pop();
+    while (open.length > 1 && event.ts >= open[open.length - 1]!.end) open.pop();
     const parent = open[open.length - 1]!;
     const kind = partKind(event, parent.inScript);
     if (kind === null) continue;
