@@ -98,7 +98,7 @@ function shell(native: boolean): Shell {
       },
     };
   }
-  initBackNavigationHandler(doc, win, () => now);
+  initBackNavigationHandler(doc, win, () => now, (step) => step());
   return {
     win,
     doc,

@@ -8,6 +8,7 @@
 //     exitApp(): Promise<void> | void,
 //   }
 import { isNativeShell } from '../lib/native-shell.ts';
+import { onPageReady } from '../lib/page-ready.ts';
 import { currentUiLang, pickText } from '../lib/ui-lang.ts';
 import { navStack } from './nav-stack.ts';
 
@@ -255,7 +256,16 @@ function installBrowserBackStep(win: Window, back: BackNavigation): void {
   });
 }
 
-export function initBackNavigationHandler(doc: Document = document, win: Window = window, now: () => number = () => Date.now()): void {
+/**
+ * The browser's back step is a history entry of the page's own; adding it costs the
+ * page's start a few ms on a slow phone, so it waits for `later` (the page-ready handlers).
+ */
+export function initBackNavigationHandler(
+  doc: Document = document,
+  win: Window = window,
+  now: () => number = () => Date.now(),
+  later: (step: () => void) => void = onPageReady,
+): void {
   const back = createBackNavigation(doc, win);
   doc.addEventListener(
     'click',
@@ -264,11 +274,17 @@ export function initBackNavigationHandler(doc: Document = document, win: Window 
     },
     true,
   );
-  try {
+  // The page keeps working without back handling.
+  const safely = (step: () => void) => {
+    try {
+      step();
+    } catch {
+      return;
+    }
+  };
+  safely(() => {
     const plugin = nativeAppPlugin(win);
     if (plugin) installNativeBackButton(win, back, plugin, now);
-    else if (!isNativeShell(win)) installBrowserBackStep(win, back);
-  } catch {
-    // the page keeps working without back handling
-  }
+    else if (!isNativeShell(win)) later(() => safely(() => installBrowserBackStep(win, back)));
+  });
 }

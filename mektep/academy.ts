@@ -4,6 +4,7 @@
 import './styles.css';
 import { installCachedJson } from '../lib/cached-json.ts';
 import { cachedJsonFields } from '../lib/cached-json-fields.ts';
+import { nextTask } from '../lib/next-task.ts';
 import { currentUiLang, digitsForUi } from '../lib/ui-lang.ts';
 import { createMektepDataLoader } from './data-load.ts';
 import type { MektepContext } from './mektep-context.ts';
@@ -22,16 +23,19 @@ const loader = createMektepDataLoader({
       loadQuestionGenerators(),
       import('./generators.ts'),
     ]);
+    const builtIns = {
+      ...(window.ORVALIN_BUILTIN_SIYER && window.ORVALIN_BUILTIN_SCHOLARS
+        ? { siyer: window.ORVALIN_BUILTIN_SIYER, scholars: window.ORVALIN_BUILTIN_SCHOLARS }
+        : await window.ensureAtlasTablesLoaded?.()),
+      fiqh: window.ORVALIN_BUILTIN_FIQH ?? (await window.ensureFiqhTopicsLoaded?.()),
+    };
+    // A built-in table's chunk builds its records in the task it arrives in; the readings start in a task of their own.
+    await nextTask();
     await fillCurriculum({
       state,
       // The fiqh file is megabytes of opinions and sources; its questions read a few titles of each topic.
       getJson: (address) => (address === CONTENT_ADDRESSES.fiqh ? getCachedJsonFields(address, FIQH_TOPIC_FIELDS) : getCachedJson(address)),
-      builtIns: {
-        ...(window.ORVALIN_BUILTIN_SIYER && window.ORVALIN_BUILTIN_SCHOLARS
-          ? { siyer: window.ORVALIN_BUILTIN_SIYER, scholars: window.ORVALIN_BUILTIN_SCHOLARS }
-          : await window.ensureAtlasTablesLoaded?.()),
-        fiqh: window.ORVALIN_BUILTIN_FIQH ?? (await window.ensureFiqhTopicsLoaded?.()),
-      },
+      builtIns,
       generators,
     });
   },

@@ -7,6 +7,7 @@ import { mektepRecords, type MektepPathState } from './device-records.ts';
 import { byLang, el, fieldOf, fill } from './dom.ts';
 import type { MektepContext } from './mektep-context.ts';
 import { renderMektepVisualDiagram } from './visual-diagram.ts';
+import { nextTask } from '../lib/next-task.ts';
 
 type Texts = { tr: string; ar: string; en: string };
 
@@ -111,9 +112,30 @@ function circleCard(ctx: MektepContext, track: CurriculumTrack, look: CircleStat
   return card;
 }
 
+// The circles with their diagrams take tens of ms on a slow phone: they are made in
+// slices of a task each and put in place together, so the tab never shows half a path.
+// A newer drawing started meanwhile is the one that lands.
+const CIRCLE_SLICE_MS = 15;
+let latestDrawing = 0;
+
+async function circleCards(ctx: MektepContext, tracks: readonly CurriculumTrack[], path: MektepPathState, lang: string, drawing: number): Promise<HTMLElement[] | null> {
+  const cards: HTMLElement[] = [];
+  let sliceStart = performance.now();
+  for (const [index, track] of tracks.entries()) {
+    if (performance.now() - sliceStart > CIRCLE_SLICE_MS) {
+      await nextTask();
+      if (drawing !== latestDrawing) return null;
+      sliceStart = performance.now();
+    }
+    cards.push(circleCard(ctx, track, circleState(tracks, index, path), lang));
+  }
+  return cards;
+}
+
 export async function renderTedrisatYolu(ctx: MektepContext): Promise<void> {
   const container = ctx.doc.getElementById('mektepPathContainer');
   if (!container) return;
+  const drawing = ++latestDrawing;
   const lang = ctx.lang();
   const path = mektepRecords.getMektepPathState();
   const tracks = listOf<CurriculumTrack>(ctx.state.curriculum.tracks);
@@ -132,12 +154,14 @@ export async function renderTedrisatYolu(ctx: MektepContext): Promise<void> {
     const card = local ?? turkish;
     return el('details', { class: 'mektep-concept-card' }, el('summary', {}, card.terms), el('p', {}, card.text));
   });
+  const circles = await circleCards(ctx, tracks, path, lang, drawing);
+  if (!circles) return;
   const parts: Node[] = [
     el('section', { class: 'research-hadith-card mektep-path-header' },
       el('h3', {}, byLang(lang, TEXTS.title)),
       el('div', { class: 'mektep-chip-row' }, ...chips)),
     el('div', { class: 'mektep-path-row' }, review, el('span', { class: 'mektep-circle-count' }, fill(byLang(lang, TEXTS.count), { c: done, t: tracks.length }))),
-    el('div', { class: 'mektep-circle-list' }, ...tracks.map((track, i) => circleCard(ctx, track, circleState(tracks, i, path), lang))),
+    el('div', { class: 'mektep-circle-list' }, ...circles),
     el('section', { class: 'research-hadith-card mektep-daily-box' },
       el('div', { class: 'mektep-circle-head' }, el('h3', {}, byLang(lang, TEXTS.dailyTitle)), el('span', { class: 'verse-badge' }, tier.badge)),
       el('p', { class: 'fiqh-view-text' }, byLang(lang, TEXTS.dailyText)),

@@ -27,7 +27,13 @@ interface ZonedClock {
 interface TemporalInstants {
   Instant: { fromEpochMilliseconds(epochMs: number): { toZonedDateTimeISO(timeZone: string): ZonedClock } };
 }
-const temporal = (globalThis as { Temporal?: TemporalInstants }).Temporal;
+// Read at first use: the engine makes its Temporal object when the name is first read,
+// a few ms of the page's start on a slow phone.
+let temporalRead: { value: TemporalInstants | undefined } | null = null;
+function engineTemporal(): TemporalInstants | undefined {
+  temporalRead ??= { value: (globalThis as { Temporal?: TemporalInstants }).Temporal };
+  return temporalRead.value;
+}
 
 const prayerFormatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -64,7 +70,7 @@ const FORMATTER_WARM_STEPS: ReadonlyArray<() => unknown> = [
  * `allowed`, so they can keep out of the page's start.
  */
 export async function prepareZoneClock(timeZone: string | null, allowed: () => Promise<void> = () => Promise.resolve()): Promise<void> {
-  if (temporal || !timeZone || prayerFormatters.has(timeZone)) return;
+  if (engineTemporal() || !timeZone || prayerFormatters.has(timeZone)) return;
   await allowed();
   for (const step of FORMATTER_WARM_STEPS) {
     await nextTask();
@@ -103,6 +109,7 @@ function temporalDateParts(clock: TemporalInstants, timestamp: number, timeZone:
 
 /** The wall-clock parts of an instant in a zone; an unknown zone throws the platform's RangeError. */
 export function prayerDateParts(timestamp: number, timeZone: string): ZoneDateParts {
+  const temporal = engineTemporal();
   return temporal ? temporalDateParts(temporal, Math.floor(timestamp), timeZone) : formatterDateParts(timestamp, timeZone);
 }
 

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PAGE_READY_MARK } from '../../lib/page-ready.ts';
 import { median, stripScripts } from './page-load.ts';
-import { blockingWithin, LONG_TASK_MS, pageTimeline, type PageTimeline, type TraceEvent } from './trace-tasks.ts';
+import { blockingWithin, LONG_TASK_MS, pageTimeline, type MainThreadTask, type PageTimeline, type TraceEvent } from './trace-tasks.ts';
 
 export const BLOCKING_RATIO_GOAL = 1.5;
 export const LONGEST_SCRIPT_TASK_GOAL_MS = 100;
@@ -61,13 +61,24 @@ interface StartRun {
   /** the longest task after the ready handlers' end, and how many passed 50 ms */
   idleLongest: number;
   idleLong: number;
+  /** the idle tasks over 50 ms, with what each was made of */
+  idleLongTasks: string;
   longTasks: string;
+  /** the longest task that ran page script, with what it was made of */
+  longestScriptTask: string;
 }
 
-function describeLongTasks(timeline: PageTimeline): string {
-  return timeline.tasks
-    .filter((task) => task.start < START_WINDOW_MS && task.duration > LONG_TASK_MS)
-    .map((task) => `${task.duration.toFixed(0)} at ${(task.start / 1000).toFixed(2)} s${task.scripting > 0 ? ` (script ${task.scripting.toFixed(0)})` : ''}`)
+const PARTS_SHOWN = 5;
+
+function madeOf(task: MainThreadTask): string {
+  const parts = (task.parts ?? []).filter((part) => part.ms >= 1).slice(0, PARTS_SHOWN);
+  return parts.length ? ` [${parts.map((part) => `${part.what} ${part.ms.toFixed(0)}`).join('; ')}]` : '';
+}
+
+function describeLongTasks(tasks: readonly MainThreadTask[]): string {
+  return tasks
+    .filter((task) => task.duration > LONG_TASK_MS)
+    .map((task) => `${task.duration.toFixed(0)} at ${(task.start / 1000).toFixed(2)} s${task.scripting > 0 ? ` (script ${task.scripting.toFixed(0)})` : ''}${madeOf(task)}`)
     .join(', ');
 }
 
@@ -82,7 +93,9 @@ function startRun(withScripts: PageTimeline, without: PageTimeline): StartRun {
     longestScript: full.longestScript,
     idleLongest: Math.max(0, ...idle.map((task) => task.duration)),
     idleLong: idle.filter((task) => task.duration > LONG_TASK_MS).length,
-    longTasks: describeLongTasks(withScripts),
+    idleLongTasks: describeLongTasks(idle),
+    longTasks: describeLongTasks(withScripts.tasks.filter((task) => task.start < START_WINDOW_MS)),
+    longestScriptTask: describeLongTasks(withScripts.tasks.filter((task) => task.start < START_WINDOW_MS && task.scripting > 0 && task.duration === full.longestScript)),
   };
 }
 
@@ -102,16 +115,19 @@ function startLines(label: string, runs: StartRun[]): string[] {
     `  longest task that runs page script: median ${median(runs.map((run) => run.longestScript)).toFixed(0)} ms, worst ${worstScript.toFixed(0)} ms ` +
       `(goal ≤ ${LONGEST_SCRIPT_TASK_GOAL_MS} ms in every run: ${verdict(worstScript <= LONGEST_SCRIPT_TASK_GOAL_MS)})`,
     `  tasks over ${LONG_TASK_MS} ms in the run that blocked most: ${worstRun.longTasks || 'none'}`,
+    `  the longest task that ran page script in any run: ${runs[runs.map((run) => run.longestScript).indexOf(worstScript)]!.longestScriptTask || `${worstScript.toFixed(0)} ms`}`,
   ];
 }
 
-function idleLine(runs: StartRun[]): string {
+function idleLines(runs: StartRun[]): string[] {
   const longest = Math.max(...runs.map((run) => run.idleLongest));
   const over = runs.reduce((sum, run) => sum + run.idleLong, 0);
-  return (
+  const overTasks = runs.map((run) => run.idleLongTasks).filter(Boolean);
+  return [
     `idle after start (ready handlers' end to ${IDLE_UNTIL_MS / 1000} s, the academy's preload included, splash and home runs): ` +
-    `longest task ${longest.toFixed(0)} ms, ${over} over ${LONG_TASK_MS} ms in ${runs.length} runs (goal: none over ${LONG_TASK_MS} ms: ${verdict(over === 0)})`
-  );
+      `longest task ${longest.toFixed(0)} ms, ${over} over ${LONG_TASK_MS} ms in ${runs.length} runs (goal: none over ${LONG_TASK_MS} ms: ${verdict(over === 0)})`,
+    ...overTasks.map((tasks) => `  idle tasks over ${LONG_TASK_MS} ms in one run: ${tasks}`),
+  ];
 }
 
 async function splashRuns(browser: Browser, webUrl: string, runs: number): Promise<StartRun[]> {
@@ -169,6 +185,6 @@ export async function mainThreadBench(browser: Browser, webUrl: string, distDir:
     `main-thread start-up (${cpu}; each run beside the same page without scripts)`,
     ...startLines('new visitor, splash', splash),
     ...startLines('returning guest, home, worker installed', home),
-    idleLine([...splash, ...home]),
+    ...idleLines([...splash, ...home]),
   ];
 }

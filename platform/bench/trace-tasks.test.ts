@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asHomeScreen } from './main-thread.ts';
-import { blockingWithin, pageTimeline, type TraceEvent } from './trace-tasks.ts';
+import { blockingWithin, pageTimeline, taskParts, type TraceEvent } from './trace-tasks.ts';
 
 const PAGE = 'http://127.0.0.1:8080/';
 const main = { pid: 7, tid: 7 };
@@ -30,7 +30,7 @@ describe('page timeline from a trace', () => {
   const timeline = pageTimeline(trace, PAGE)!;
 
   it("keeps the page thread's outermost tasks from the navigation on, each with its script time", () => {
-    expect(timeline.tasks).toEqual([
+    expect(timeline.tasks.map(({ start, duration, scripting }) => ({ start, duration, scripting }))).toEqual([
       { start: 10, duration: 80, scripting: 0 },
       { start: 200, duration: 120, scripting: 70 },
       { start: 6100, duration: 70, scripting: 0 },
@@ -45,6 +45,54 @@ describe('page timeline from a trace', () => {
 
   it('finds nothing for a page the trace did not load', () => {
     expect(pageTimeline(trace, PAGE + 'other.html')).toBeNull();
+  });
+});
+
+describe('what a long task is made of', () => {
+  const call = (ts: number, dur: number, functionName: string, url: string): TraceEvent => ({
+    ...x('FunctionCall', ts, dur),
+    args: { data: { functionName, url } },
+  });
+  const task = x('RunTask', 0, 100);
+  const parts = (inside: TraceEvent[]) => Object.fromEntries(taskParts(task, [task, ...inside]).map((part) => [part.what, part.ms]));
+
+  it.each([
+    ['script names its function and file; what it forces is apart from it', [call(0, 40, 'fill', 'http://h/assets/index-1.js?v=2'), x('Layout', 10, 15)], {
+      'call fill index-1.js': 25,
+      'layout forced by script': 15,
+      'other browser work': 60,
+    }],
+    ['work the browser does after parsing holds its own style and layout, not forced ones', [x('Document::FinishedParsing', 0, 70), x('UpdateLayoutTree', 5, 10), x('Layout', 20, 5)], {
+      'end of parsing (browser)': 55,
+      style: 10,
+      layout: 5,
+      'other browser work': 30,
+    }],
+    ['events of no kind give their time to the kind around them', [x('v8.evaluateModule', 0, 30), x('SomethingInternal', 5, 20), x('MajorGC', 60, 40)], {
+      'module evaluation': 30,
+      'garbage collection': 40,
+      'other browser work': 30,
+    }],
+    ['an inline script and a nameless call', [{ ...x('EvaluateScript', 0, 10), args: { data: { url: '' } } }, call(10, 5, '', '')], {
+      'script inline': 10,
+      'call (anonymous) inline': 5,
+      'other browser work': 85,
+    }],
+  ])('%s', (_, inside, expected) => {
+    expect(parts(inside)).toEqual(expected);
+  });
+
+  it('leaves out events outside the task and lists the largest part first', () => {
+    const found = taskParts(task, [x('Layout', -20, 10), task, x('ParseHTML', 5, 70), x('Paint', 90, 20), x('Layout', 100, 0)]);
+    expect(found).toEqual([
+      { what: 'HTML parse', ms: 70 },
+      { what: 'other browser work', ms: 30 },
+    ]);
+  });
+
+  it('is given to the long tasks of a timeline only', () => {
+    const timeline = pageTimeline(trace, PAGE)!;
+    expect(timeline.tasks.map((each) => each.parts?.[0])).toEqual([{ what: 'other browser work', ms: 80 - 10 }, { what: 'module evaluation', ms: 40 }, { what: 'other browser work', ms: 70 }]);
   });
 });
 

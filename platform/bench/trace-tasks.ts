@@ -11,7 +11,16 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean }; beginData?: { url?: string } };
+  args?: {
+    data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean; url?: string; functionName?: string; type?: string };
+    beginData?: { url?: string };
+  };
+}
+
+/** Time inside a long task spent on one kind of work, nested work of another kind left out. */
+export interface TaskPart {
+  what: string;
+  ms: number;
 }
 
 export interface MainThreadTask {
@@ -20,6 +29,8 @@ export interface MainThreadTask {
   duration: number;
   /** ms of page script inside the task */
   scripting: number;
+  /** what a task over 50 ms was made of, the largest part first */
+  parts?: TaskPart[];
 }
 
 export interface PageTimeline {
@@ -27,6 +38,8 @@ export interface PageTimeline {
   /** user-timing marks of the page, ms from navigation start */
   marks: Map<string, number[]>;
 }
+
+export const LONG_TASK_MS = 50;
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 const SCRIPT_NAMES = new Set([
@@ -42,6 +55,69 @@ const SCRIPT_NAMES = new Set([
 ]);
 
 const endOf = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+
+const PART_KINDS: Record<string, string> = {
+  UpdateLayoutTree: 'style',
+  ParseAuthorStyleSheet: 'style sheet parse',
+  Layout: 'layout',
+  ParseHTML: 'HTML parse',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  MajorGC: 'garbage collection',
+  MinorGC: 'garbage collection',
+  'Document::FinishedParsing': 'end of parsing (browser)',
+};
+
+// The time of a task outside every kind of work the trace names: the browser's own.
+const BROWSER_WORK = 'other browser work';
+
+function fileOf(url: string | undefined): string {
+  if (!url) return '';
+  const path = url.split(/[?#]/)[0]!;
+  return path.slice(path.lastIndexOf('/') + 1) || 'the page';
+}
+
+/** The kind of work an event stands for, or null when its time belongs to the event around it. */
+function partKind(event: TraceEvent, inScript: boolean): string | null {
+  if (event.name === 'v8.evaluateModule') return 'module evaluation';
+  if (event.name === 'EvaluateScript') return `script ${fileOf(event.args?.data?.url) || 'inline'}`;
+  if (event.name === 'FunctionCall') {
+    const { functionName, url } = event.args?.data ?? {};
+    return `call ${functionName || '(anonymous)'} ${fileOf(url) || 'inline'}`;
+  }
+  if (SCRIPT_NAMES.has(event.name)) return event.name;
+  const kind = PART_KINDS[event.name];
+  if (!kind) return null;
+  return inScript && (kind === 'style' || kind === 'layout') ? `${kind} forced by script` : kind;
+}
+
+/**
+ * What `task` was made of: the time of each kind of work inside it, time nested in other
+ * kinds of work left to them, the rest as the browser's own. `inside` are the thread's
+ * events sorted by start.
+ */
+export function taskParts(task: TraceEvent, inside: readonly TraceEvent[]): TaskPart[] {
+  const totals = new Map<string, number>();
+  const open: Array<{ end: number; kind: string; inScript: boolean }> = [{ end: endOf(task), kind: BROWSER_WORK, inScript: false }];
+  const add = (kind: string, us: number) => totals.set(kind, (totals.get(kind) ?? 0) + us);
+  add(BROWSER_WORK, task.dur ?? 0);
+  for (const event of inside) {
+    if (event === task || event.ph !== 'X' || event.ts < task.ts || endOf(event) > endOf(task)) continue;
+    while (open.length > 1 && event.ts >= open[open.length - 1]!.end) open.pop();
+    const parent = open[open.length - 1]!;
+    const kind = partKind(event, parent.inScript);
+    if (kind === null) continue;
+    add(parent.kind, -(event.dur ?? 0));
+    add(kind, event.dur ?? 0);
+    open.push({ end: endOf(event), kind, inScript: parent.inScript || SCRIPT_NAMES.has(event.name) });
+  }
+  return [...totals]
+    .map(([what, us]) => ({ what, ms: us / 1000 }))
+    .filter((part) => part.ms >= 0.05)
+    .sort((a, b) => b.ms - a.ms);
+}
 
 /** Outermost events of `names` among events sorted by start: nested ones are inside their parent's time. */
 function outermost(events: readonly TraceEvent[], names: ReadonlySet<string>): TraceEvent[] {
@@ -69,7 +145,9 @@ function timelineOf(own: readonly TraceEvent[], origin: number): PageTimeline {
     .map((task) => {
       const inside = script.filter((event) => event.ts >= task.ts && endOf(event) <= endOf(task));
       const scripting = inside.reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
-      return { start: ms(task.ts), duration: (task.dur ?? 0) / 1000, scripting };
+      const duration = (task.dur ?? 0) / 1000;
+      const timed = { start: ms(task.ts), duration, scripting };
+      return duration > LONG_TASK_MS ? { ...timed, parts: taskParts(task, own) } : timed;
     });
   const marks = new Map<string, number[]>();
   for (const event of own) {
@@ -98,7 +176,6 @@ export function timelineAroundMark(events: readonly TraceEvent[], markName: stri
   return timelineOf(own, own[0]?.ts ?? mark.ts);
 }
 
-export const LONG_TASK_MS = 50;
 
 export interface Blocking {
   /** sum over the window's tasks of their time beyond 50 ms */
