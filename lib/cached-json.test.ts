@@ -1,16 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installCachedJson } from './cached-json.ts';
+import { answering } from './answering-fetch.ts';
 
 function fakeScope(): Window {
   return {} as Window;
-}
-
-function answering(map: Record<string, unknown>) {
-  return vi.fn(async (address: string) => {
-    if (!(address in map)) return new Response('missing', { status: 404 });
-    const body = map[address];
-    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 });
-  });
 }
 
 afterEach(() => vi.unstubAllGlobals());

@@ -8,6 +8,7 @@ import { CONTENT_ADDRESSES, CURRICULUM_ADDRESS, fillCurriculum, type FillDeps } 
 import { createMektepDataLoader } from './data-load.ts';
 import { FIQH_TOPIC_FIELDS, generateFiqhQuizzes } from './generators.ts';
 import { createMektepState } from './mektep-state.ts';
+import { seeded } from './seeded-random.ts';
 
 describe('content merge', () => {
   it('keeps the built-in record over a file record whose key differs in case and blanks, and skips empty keys', () => {
@@ -94,17 +95,6 @@ describe('academy data load', () => {
     expect(none.state.curriculum).toEqual({ readingDrills: [], tecvidRules: [], lessons: [], quizzes: [] });
   });
 });
-
-/** A seeded random source (mulberry32), so both runs draw alike. */
-function seeded(seed = 11): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe("the fiqh questions from the worker's fields", () => {
   const shipped = readFileSync(new URL('../public/fiqh.json', import.meta.url));

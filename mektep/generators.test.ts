@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { QuizQuestion } from './curriculum-types.ts';
 import { generateElifbaAndTecvidQuizzes, generateFiqhQuizzes, generateLessonQuizzes, generateScholarQuizzes, generateSiyerQuizzes } from './generators.ts';
-
-/** A seeded random source (mulberry32), so draws repeat. */
-function seeded(seed = 7): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from './seeded-random.ts';
 
 const PERIODS = ['Asr-ı Saadet', 'Hulefâ-yi Râşidîn', 'Emevî & Abbâsî', 'Selçuklu & Osmanlı'];
 const event = (i: number, over: Record<string, unknown> = {}): ChronologyEvent => ({
