@@ -1,13 +1,14 @@
-// The research screen and the tesbih panel keep their markup, form fields included, out
-// of a new visitor's page until first opened; then it stands bound and in the language
-// chosen before.
+// The research screen, the tesbih panel and the account panels keep their markup, form
+// fields included, out of a new visitor's page until first opened; then it stands bound
+// and in the language chosen before.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './session.ts';
 
 const { open } = useBrowser();
 
-const WAITING_FIELDS = ['quranSurahSelect', 'quranSearchInput', 'hadithSearchInput', 'fiqhSearchInput', 'mushafSurahSelect', 'mushafQariSelect', 'noteTitleInput', 'aiQueryInput', 'cbrInBookSearch', 'tesbihPhraseSelect'];
+const WAITING_FIELDS = ['quranSurahSelect', 'quranSearchInput', 'hadithSearchInput', 'fiqhSearchInput', 'mushafSurahSelect', 'mushafQariSelect', 'noteTitleInput', 'aiQueryInput', 'cbrInBookSearch', 'tesbihPhraseSelect',
+  'currentPasswordInput', 'contactMessageInput'];
 
 const missingFields = (page: Page) => page.evaluate((ids) => ids.filter((id) => !document.getElementById(id)), WAITING_FIELDS);
 
