@@ -1,5 +1,6 @@
 // The controls the main script binds once at start (before the session check), and the
 // page-wide Escape and Enter keys.
+import { whenMarkupIn } from '../lib/deferred-markup.ts';
 import type { AccountsContext } from './accounts-context.ts';
 import { bindLogoutConfirmation, loginUser, registerWithConsent } from './account-flows.ts';
 import { closeBookDetail } from './active-views.ts';
@@ -64,7 +65,7 @@ export function attachEventListeners({ ctx, showSection }: BindingDeps): void {
   onClick('verifyOtpButton', prevented(() => void verifyCodeOrPassword(ctx)));
   const logout = document.getElementById('profileLogoutButton');
   if (logout) bindLogoutConfirmation(logout, ctx);
-  if (document.getElementById('newPasswordInput')) onClick('changePasswordButton', prevented(() => void changePassword(ctx.client)));
+  whenMarkupIn('accountSecurityModal', () => onClick('changePasswordButton', prevented(() => void changePassword(ctx.client))));
   bindLibraryControls(ctx.state);
   bindNavigationButtons('.bottom-navigation .nav-item', showSection);
 }

@@ -153,6 +153,8 @@ describe('sign-out', () => {
   it("leaves nothing of the member in the shell's lists, profile figures and account panels", async () => {
     const partial = (name: string) => readFileSync(resolve(import.meta.dirname, 'partials', name), 'utf8');
     document.body.insertAdjacentHTML('beforeend', partial('profile-screen.html') + partial('library-screen.html') + partial('account-modals.html'));
+    // The member had opened both account panels, so their bodies stand in the page.
+    for (const template of document.querySelectorAll<HTMLTemplateElement>('template[data-deferred-markup]')) template.replaceWith(template.content);
     const typed = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('.detail-modal input:not([type=checkbox]), .detail-modal textarea')];
     expect(typed.length).toBeGreaterThan(0);
     for (const field of typed) field.value = 'ayse-a';

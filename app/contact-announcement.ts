@@ -1,6 +1,7 @@
 // Start of the contact, announcement and administrator group: the contact buttons,
 // then the remote switches, the announcement and the administrator link, side by side.
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { whenMarkupIn } from '../lib/deferred-markup.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { onPageReadyInSteps } from '../lib/page-ready.ts';
 import { refreshAdminShortcut } from './admin-check.ts';
@@ -31,7 +32,11 @@ export function initContactAnnouncementAndAdmin(client: () => SupabaseClient | n
   window.APP_WEB_URL = `${APP_UPDATE_SERVICE_ORIGIN}/`;
   // Each step starts its own requests; between them the page may draw.
   onPageReadyInSteps([
-    () => bindContactButtons(client),
+    // The panel's body enters the page at its first opening; the administrator link in it is checked then.
+    () => whenMarkupIn('contactSupportModal', () => {
+      bindContactButtons(client);
+      void refreshAdminShortcut(client());
+    }),
     () => void applyFeatureFlags(client()),
     () => void loadLiveAnnouncement(client()),
     () => {

@@ -9,7 +9,6 @@ const BY_ID = [
   'createShelfButton', 'toggleShelfCreator',
   'continueReadingCard',
   'profileEmail', 'statFavorites', 'profileLogoutButton',
-  'currentPasswordInput', 'newPasswordInput', 'changePasswordButton', 'passwordStatus',
   'bookDetailModal', 'bookDetailBody', 'closeDetailButton',
   'favoritesScreen', 'profileButton', 'searchInput', 'searchButton', 'statLibrary', 'statCompleted', 'historyStatus', 'historyResults',
 ] as const;

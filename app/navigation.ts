@@ -1,4 +1,5 @@
 // The two screens (auth or main content) and the five sections inside the main content.
+import { stampMarkup } from '../lib/deferred-markup.ts';
 import type { ElementCache } from './elements.ts';
 import { navStack, pushSectionLeft, SECTIONS, toSection } from './nav-stack.ts';
 
@@ -35,6 +36,7 @@ export function createNavigation({ state, elements, renderProfile }: NavigationD
     const target = toSection(section);
     if (state.activeSection) pushSectionLeft(navStack(), state.activeSection, target);
     state.activeSection = target;
+    stampMarkup(ROOT_IDS[target]);
     for (const name of SECTIONS) {
       const root = document.getElementById(ROOT_IDS[name]);
       if (!root) continue;

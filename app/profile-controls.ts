@@ -1,5 +1,6 @@
 // The profile's controls, bound once when the page is ready: the header sign-in button,
 // the account panel's saves, the font scale, the three panels and the stat shortcuts.
+import { stampMarkup, whenMarkupIn } from '../lib/deferred-markup.ts';
 import { readStored, writeStored } from '../lib/safe-storage.ts';
 import { pickText } from '../lib/ui-lang.ts';
 import { localizeSupabaseError } from './auth-messages.ts';
@@ -82,6 +83,7 @@ function bindModalPair(panelId: string, openerIds: readonly string[], closeId: s
   if (!panel) return;
   for (const id of openerIds) {
     onClickOf(id, () => {
+      stampMarkup(panelId);
       setPanelOpen(panel, true);
       onOpen?.();
     });
@@ -118,8 +120,10 @@ export function initProfileV350Controls(deps: AccountSettingsDeps): void {
       const status = document.getElementById('accountMetaStatus');
       if (status) status.textContent = localizeSupabaseError(error, failureKey);
     });
-  onClickOf('saveDisplayNameBtn', withSettings('name_update_fail', (chunk) => chunk.saveDisplayName(deps)));
-  onClickOf('changeEmailBtn', withSettings('email_update_fail', (chunk) => chunk.changeEmail(deps)));
+  whenMarkupIn('accountSecurityModal', () => {
+    onClickOf('saveDisplayNameBtn', withSettings('name_update_fail', (chunk) => chunk.saveDisplayName(deps)));
+    onClickOf('changeEmailBtn', withSettings('email_update_fail', (chunk) => chunk.changeEmail(deps)));
+  });
   applyFontScale();
   bindModalPair('accountSecurityModal', ['openAccountEditBtn', 'openAccountModalBtn'], 'closeAccountModalBtn', () => fillAccountPanel(deps.state));
   bindModalPair('contactSupportModal', ['openContactModalBtn'], 'closeContactModalBtn');

@@ -194,10 +194,8 @@ describe('password change in the account panel', () => {
     await page.locator('#authPassword').fill('mevcut-sifre-1');
     await page.locator('#loginButton').click();
     await expect.poll(() => accountView(page), BACKEND_WAIT).toMatchObject({ user: email, main: true });
-    await page.evaluate(() => {
-      const panel = document.getElementById('accountSecurityModal')!;
-      panel.hidden = false;
-    });
+    await page.evaluate(() => window.showSection('profile'));
+    await page.locator('#openAccountModalBtn').click();
     const passwordStatus = () => page.locator('#passwordStatus').textContent();
     await page.locator('#currentPasswordInput').fill('yanlis-sifre-1');
     await page.locator('#newPasswordInput').fill('baska-sifre-22');

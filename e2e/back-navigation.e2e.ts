@@ -143,7 +143,8 @@ describe('back step of the browser', () => {
     await page.locator('.bottom-navigation .nav-item[data-section="profile"]').click();
 
     await page.evaluate(() => history.back());
-    await expect.poll(() => where(page)).toEqual({ section: 'home', rtab: 'quran', stack: 0 });
+    // The research screen was never opened, so it has no sub-tab yet.
+    await expect.poll(() => where(page)).toEqual({ section: 'home', stack: 0 });
 
     await page.evaluate(() => history.back());
     await page.waitForFunction(() => history.state === null);

@@ -32,7 +32,6 @@ function visibleTexts(page: Page) {
       logout: text('#profileLogoutButton'),
       gate: text('#mektepMemberGate .member-gate-msg'),
       accountTitle: text('#accountModalTitle'),
-      guestEmail: text('#accountCurrentEmailText'),
       authTitle: text('#authTitle'),
       emailPlaceholder: document.querySelector('#authEmail')?.getAttribute('placeholder') ?? null,
       themeAria: document.querySelector('#uiThemeSelect')?.getAttribute('aria-label') ?? null,
@@ -73,7 +72,6 @@ describe('language switch', () => {
       logout: 'تسجيل الخروج الآمن',
       gate: 'سجّل الدخول مجاناً لحفظ مكتبتك الشخصية وملاحظاتك وتقدمك.',
       accountTitle: 'بيانات المستخدم والأمان',
-      guestEmail: 'جلسة ضيف',
       authTitle: 'مرحباً بك في مكتبتك',
       emailPlaceholder: 'أدخل بريدك الإلكتروني',
       themeAria: 'سمة المظهر',
@@ -89,7 +87,7 @@ describe('language switch', () => {
 
     await page.locator('#uiLangSelect').selectOption('tr');
     expect(await langEvents(page)).toEqual(['tr', 'ar', 'tr']);
-    expect(await visibleTexts(page)).toMatchObject({ lang: 'tr', dir: 'ltr', navHome: 'Ana Sayfa', logout: 'Güvenli Çıkış Yap', guestEmail: 'Misafir Oturumu', hijri: expect.stringMatching(/^\d+ \S.* \d{4}$/) });
+    expect(await visibleTexts(page)).toMatchObject({ lang: 'tr', dir: 'ltr', navHome: 'Ana Sayfa', logout: 'Güvenli Çıkış Yap', hijri: expect.stringMatching(/^\d+ \S.* \d{4}$/) });
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);
   });
 

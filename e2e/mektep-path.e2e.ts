@@ -93,6 +93,11 @@ describe('learning path', () => {
       await page.locator('#mTabYol').click();
       return ((await box.locator('p').textContent()) ?? '').split(',')[0];
     };
+    // The name field stands in the account panel, which enters the page when it is first opened.
+    await page.evaluate(() => {
+      document.getElementById('openAccountModalBtn')!.click();
+      document.getElementById('closeAccountModalBtn')!.click();
+    });
     // The member's profile may still be drawn behind the page's start and rewrite both lines: ask again until it settled.
     await expect.poll(() => named('Ayşe Hanım', 'Hoş geldin, Fatma')).toBe('Talebe Ayşe Hanım');
     await expect.poll(() => named('', 'Hoş geldin')).toBe('Talebe İlim Talebesi');

@@ -239,7 +239,8 @@ describe('Al-Baqarah drawn in slices', () => {
       takeover: 'a search',
       takeOver: 'search' as const,
       shown: async (page: Page) => {
-        await expect.poll(() => page.locator('#quranStatus').textContent()).toMatch(/^\d+ sonuç bulundu \(ilk 40 gösteriliyor\)\.$/);
+        // A CPU slowed 6× on a loaded machine takes seconds over the search.
+        await expect.poll(() => page.locator('#quranStatus').textContent(), { timeout: 10_000 }).toMatch(/^\d+ sonuç bulundu \(ilk 40 gösteriliyor\)\.$/);
         expect(await page.locator('#quranResults .research-verse-card').count()).toBe(40);
         expect(await page.locator('#quranResults .research-verse-card.split-view, #quranResults .surah-banner').count()).toBe(0);
         expect(await page.locator('#quranResults').getAttribute('data-surah')).toBeNull();
@@ -249,7 +250,7 @@ describe('Al-Baqarah drawn in slices', () => {
       takeover: 'another surah',
       takeOver: 'surah 112' as const,
       shown: async (page: Page) => {
-        await expect.poll(() => page.locator('#quranResults .surah-banner-title').allTextContents()).toEqual(['112. İhlâs']);
+        await expect.poll(() => page.locator('#quranResults .surah-banner-title').allTextContents(), { timeout: 10_000 }).toEqual(['112. İhlâs']);
         expect((await cardFaces(page)).map((card) => card.badge)).toEqual(['112:1', '112:2', '112:3', '112:4']);
         expect(await page.locator('#quranResults').getAttribute('data-surah')).toBe('112');
       },

@@ -77,8 +77,7 @@ describe('start-up', () => {
         'verifyOtpButton', 'authForgotWrap', 'authTitle', 'authDescription', 'authSwitchText', 'authModeButton', 'loginButton',
         'registerButton', 'authStatus', 'forgotPasswordButton', 'searchStatus', 'bookResults', 'favoritesStatus', 'favoritesResults',
         'libraryStatus', 'libraryResults', 'shelfNameInput', 'createShelfButton', 'shelfTabs', 'toggleShelfCreator', 'shelfCreator',
-        'continueReadingCard', 'profileEmail', 'statFavorites', 'profileLogoutButton', 'currentPasswordInput', 'newPasswordInput',
-        'changePasswordButton', 'passwordStatus', 'bookDetailModal', 'bookDetailBody', 'closeDetailButton',
+        'continueReadingCard', 'profileEmail', 'statFavorites', 'profileLogoutButton', 'bookDetailModal', 'bookDetailBody', 'closeDetailButton',
       ];
       const panels = Array.from(document.querySelectorAll('section.detail-modal')).map((panel) => ({
         id: panel.id,

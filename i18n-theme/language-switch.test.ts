@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testWindow } from './test-window.ts';
-import { applyUiLanguage, startUiLanguage, type SwitchEnvironment } from './language-switch.ts';
+import { applyUiLanguage, relabelEnteredMarkup, startUiLanguage, type SwitchEnvironment } from './language-switch.ts';
 
 interface Fixture {
   env: SwitchEnvironment;
@@ -158,5 +158,23 @@ describe('language switch', () => {
     expect((doc.getElementById('uiLangSelect') as HTMLSelectElement).value).toBe('tr');
     expect(doc.querySelector('.qlang-btn.active')?.getAttribute('data-qlang')).toBe('tr');
     expect(events).toEqual(['tr']);
+  });
+
+  it('labels markup that enters after the switch and leaves the rest of the page as the hooks wrote it', () => {
+    const { env, doc, stored, events } = fixture();
+    const tab = doc.getElementById('mTabYol')!;
+    tab.remove();
+    applyUiLanguage('ar', env);
+    const hijri = doc.getElementById('headerHijriSub')!;
+    hijri.textContent = '١٢ رجب';
+    const entered = doc.createElement('div');
+    entered.append(tab);
+    doc.body.append(entered);
+    const before = [stored.length, events.length];
+
+    relabelEnteredMarkup(entered, 'ar', env);
+    expect(tab.textContent).toBe('مسار التدريس');
+    expect(hijri.textContent).toBe('١٢ رجب');
+    expect([stored.length, events.length]).toEqual(before);
   });
 });

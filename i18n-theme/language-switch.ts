@@ -109,6 +109,13 @@ function runStep(step: SwitchStep, lang: UiLang, env: SwitchEnvironment): void {
   }
 }
 
+/** Writes the labels of `lang` into markup that entered the page after the language was applied. */
+export function relabelEnteredMarkup(container: Element, lang: UiLang, env: SwitchEnvironment = pageEnvironment()): void {
+  for (const step of SWITCH_STEPS) {
+    if ('relabel' in step) relabelGroup(step.relabel, { doc: env.doc, lang, version: env.win.APP_LOCAL_VERSION_STR, within: container });
+  }
+}
+
 // Counts the switches, so a switch made while the start's pieces wait drops the rest of them.
 let switches = 0;
 

@@ -8,6 +8,8 @@ export interface RelabelContext {
   lang: UiLang;
   /** The installed version shown in the version texts. */
   version?: string | undefined;
+  /** Only elements inside this one are written: markup that just entered the page. */
+  within?: Element | undefined;
 }
 
 // The text each element carried before its first relabelling, for rows whose Turkish
@@ -18,10 +20,22 @@ function remember(element: Element): void {
   if (!shippedTexts.has(element)) shippedTexts.set(element, element.textContent?.trim() ?? '');
 }
 
-function find(doc: Document, target: Target): HTMLElement | null {
-  if ('id' in target) return doc.getElementById(target.id);
-  if ('selector' in target) return doc.querySelector<HTMLElement>(target.selector);
-  return doc.querySelector<HTMLElement>(`label[for="${target.labelFor}"]`);
+function inScope<T extends Element>(element: T | null, within: Element | undefined): T | null {
+  return element && (!within || within.contains(element)) ? element : null;
+}
+
+function find({ doc, within }: RelabelContext, target: Target): HTMLElement | null {
+  if ('id' in target) return inScope(doc.getElementById(target.id), within);
+  if ('selector' in target) return inScope(doc.querySelector<HTMLElement>(target.selector), within);
+  return inScope(doc.querySelector<HTMLElement>(`label[for="${target.labelFor}"]`), within);
+}
+
+function byIdInScope<T extends HTMLElement = HTMLElement>({ doc, within }: RelabelContext, id: string): T | null {
+  return inScope(doc.getElementById(id) as T | null, within);
+}
+
+function allInScope({ doc, within }: RelabelContext, selector: string): HTMLElement[] {
+  return Array.from(doc.querySelectorAll<HTMLElement>(selector)).filter((element) => inScope(element, within));
 }
 
 /** The element's text; a label that holds its own field keeps the field and gets only the text beside it. */
@@ -42,18 +56,18 @@ function textFor(element: Element, resolved: string, lang: UiLang): string {
   return resolved || (lang === 'tr' ? (shippedTexts.get(element) ?? '') : '');
 }
 
-function setPlaceholder(doc: Document, id: string, text: string): void {
-  const element = doc.getElementById(id);
+function setPlaceholder(context: RelabelContext, id: string, text: string): void {
+  const element = byIdInScope(context, id);
   if (element && text) element.setAttribute('placeholder', text);
 }
 
-function setAria(doc: Document, id: string, text: string): void {
-  const element = doc.getElementById(id);
+function setAria(context: RelabelContext, id: string, text: string): void {
+  const element = byIdInScope(context, id);
   if (element && text) element.setAttribute('aria-label', text);
 }
 
-function writeOptions(doc: Document, id: string, texts: readonly string[]): void {
-  const select = doc.getElementById(id) as HTMLSelectElement | null;
+function writeOptions(context: RelabelContext, id: string, texts: readonly string[]): void {
+  const select = byIdInScope<HTMLSelectElement>(context, id);
   if (select?.tagName !== 'SELECT' || select.options.length < texts.length) return;
   texts.forEach((text, index) => {
     const option = select.options[index];
@@ -61,10 +75,11 @@ function writeOptions(doc: Document, id: string, texts: readonly string[]): void
   });
 }
 
-function applyRow(row: RelabelRow, { doc, lang, version }: RelabelContext): void {
+function applyRow(row: RelabelRow, context: RelabelContext): void {
+  const { doc, lang, version } = context;
   switch (row.write) {
     case 'text': {
-      const element = find(doc, row.target);
+      const element = find(context, row.target);
       if (!element) return;
       if (row.whileEnabled && (element as HTMLButtonElement).disabled) return;
       remember(element);
@@ -72,21 +87,21 @@ function applyRow(row: RelabelRow, { doc, lang, version }: RelabelContext): void
       return;
     }
     case 'placeholder':
-      setPlaceholder(doc, row.id, resolveText(row.text, lang));
+      setPlaceholder(context, row.id, resolveText(row.text, lang));
       return;
     case 'aria':
-      setAria(doc, row.id, resolveText(row.text, lang));
+      setAria(context, row.id, resolveText(row.text, lang));
       return;
     case 'options':
-      writeOptions(doc, row.id, resolveOptionTexts(row.texts, lang));
+      writeOptions(context, row.id, resolveOptionTexts(row.texts, lang));
       return;
     case 'mode-options': {
       const modes = textIn(lang, 'ai_modes');
-      writeOptions(doc, row.id, Array.isArray(modes) ? modes : []);
+      writeOptions(context, row.id, Array.isArray(modes) ? modes : []);
       return;
     }
     case 'each':
-      doc.querySelectorAll<HTMLElement>(row.selector).forEach((element) => {
+      allInScope(context, row.selector).forEach((element) => {
         const source = row.texts[element.getAttribute(row.attribute) ?? ''];
         if (!source) return;
         const inner = row.inner ? element.querySelector(row.inner) : null;
@@ -94,10 +109,10 @@ function applyRow(row: RelabelRow, { doc, lang, version }: RelabelContext): void
       });
       return;
     case 'all':
-      doc.querySelectorAll(row.selector).forEach((element) => writeText(element, resolveText(row.text, lang)));
+      allInScope(context, row.selector).forEach((element) => writeText(element, resolveText(row.text, lang)));
       return;
     case 'reword': {
-      const element = doc.getElementById(row.id);
+      const element = byIdInScope(context, row.id);
       if (!element) return;
       if (row.field === 'value') {
         const field = element as HTMLInputElement;
@@ -110,14 +125,14 @@ function applyRow(row: RelabelRow, { doc, lang, version }: RelabelContext): void
       return;
     }
     case 'by-shown': {
-      const element = doc.getElementById(row.id);
+      const element = byIdInScope(context, row.id);
       if (!element) return;
       const shown = doc.getElementById(row.shownId)?.hidden === false;
       writeText(element, resolveText(shown ? row.whenShown : row.whenHidden, lang));
       return;
     }
     case 'up-to-date': {
-      const element = doc.getElementById(row.id);
+      const element = byIdInScope(context, row.id);
       if (!element || !element.textContent || element.dataset.statusKind !== 'success') return;
       element.textContent = withVersion(resolveText(row.text, lang), version);
       return;

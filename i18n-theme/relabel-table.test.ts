@@ -9,8 +9,11 @@ import { RELABEL_GROUPS } from './relabel-table.ts';
 const root = resolve(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
 
+/** The main page once every part that waits for its first use has entered it. */
 function mainPage(): Document {
-  return testWindow(expandPartials(read('public/index.html'), read)).document;
+  const doc = testWindow(expandPartials(read('public/index.html'), read)).document;
+  for (const template of doc.querySelectorAll<HTMLTemplateElement>('template[data-deferred-markup]')) template.replaceWith(template.content);
+  return doc;
 }
 
 /** Each element a row writes, with what of it is written. */

@@ -110,10 +110,11 @@ export function createAtlasFrame(content: AtlasContent, options: AtlasFrameOptio
   }
 
   function renderChronologyPanel(): void {
+    // The merge starts even while the panel's markup still waits for its first visit.
+    ensureSiyerLoaded();
     const results = byId('siyerResults');
     if (!results) return;
     localizeAtlasSelects();
-    ensureSiyerLoaded();
     withPanels(
       results,
       (chunk, loaded) => {
@@ -127,11 +128,11 @@ export function createAtlasFrame(content: AtlasContent, options: AtlasFrameOptio
   }
 
   function renderScholarsPanel(): void {
+    const mode = controlValue('scholarsModeSelect', 'scholars');
+    if (mode !== 'glossary') ensureScholarsLoaded();
     const results = byId('scholarsResults');
     if (!results) return;
     localizeAtlasSelects();
-    const mode = controlValue('scholarsModeSelect', 'scholars');
-    if (mode !== 'glossary') ensureScholarsLoaded();
     withPanels(
       results,
       (chunk, loaded) => {

@@ -2,6 +2,7 @@
 // module's parts; the number of each step is its place in that order, and a part that
 // joins the module inserts its steps at their numbers.
 import { reportedIn } from '../lib/chunk-failure.ts';
+import { whenMarkupIn } from '../lib/deferred-markup.ts';
 import { loadCatalog, redrawCatalogGrid } from './library/catalog.ts';
 import { loadDailyCard, loadedDailyCard } from './daily/daily-chunk.ts';
 import { initMushafSurahDropdown } from './mushaf/surah-dropdown.ts';
@@ -45,7 +46,25 @@ function buildSurahList(): void {
   initMushafSurahDropdown((page) => void openMushafPage(page));
 }
 
-/** Runs once, when the document is ready. */
+/** The Mushaf's controls in the research screen, bound once its markup is in the page. */
+function bindMushafControls(): void {
+  // 3. The Mushaf's surah list.
+  buildSurahList();
+  // 6. The Mushaf's continuous-play button and its label.
+  bindContinuousButton();
+  // 9. The Qur'an panel's list and Mushaf mode buttons.
+  bindModeButtons();
+  // 10. The reciter list in the page's language, then the sleep-timer button and its label.
+  initQariSelect();
+  syncQariSelectLabels();
+  bindSleepButton();
+  // 12. The Mushaf's previous, next and go-to-page controls, its stop, slow and repeat
+  // buttons and its translation-drawer toggle.
+  bindPageControls();
+  bindStripButtons();
+  bindMealToggle();
+}
+
 /** The module's start in steps, so a slow phone can draw between them. */
 export const paket2Start: ReadonlyArray<() => void> = [
   // 1. The daily card.
@@ -55,25 +74,10 @@ export const paket2Start: ReadonlyArray<() => void> = [
   },
   // 2. The catalog grid (the catalog is still empty).
   redrawCatalogGrid,
-  // 3. The Mushaf's surah list.
-  buildSurahList,
-  () => {
-    // 6. The Mushaf's continuous-play button and its label.
-    bindContinuousButton();
-    // 9. The Qur'an panel's list and Mushaf mode buttons.
-    bindModeButtons();
-    // 10. The reciter list, then the sleep-timer button and its label.
-    initQariSelect();
-    bindSleepButton();
-  },
+  () => whenMarkupIn('researchScreen', bindMushafControls),
   () => {
     // 11. The catalog load, not awaited.
     void loadCatalog();
-    // 12. The Mushaf's previous, next and go-to-page controls, its stop, slow and repeat
-    // buttons and its translation-drawer toggle.
-    bindPageControls();
-    bindStripButtons();
-    bindMealToggle();
     // 14. The home resume button.
     bindResumeButton();
   },

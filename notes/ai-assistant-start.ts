@@ -2,6 +2,7 @@
 // and the panel itself loads on first use.
 import { bindOnce } from '../app/bind-once.ts';
 import { reportControlFailure } from '../lib/chunk-failure.ts';
+import { stampMarkup, whenMarkupIn } from '../lib/deferred-markup.ts';
 import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 
@@ -9,6 +10,8 @@ type Assistant = typeof import('./ai-assistant.ts');
 
 let assistant: Assistant | null = null;
 const loadAssistant = onFirstUse(async () => {
+  // The panel's body, with its fields, enters the page with the panel's code.
+  stampMarkup('aiAssistantBody');
   assistant = await import('./ai-assistant.ts');
   return assistant;
 });
@@ -23,9 +26,7 @@ export function renderAiQuickPrompts(advance?: boolean): void {
 }
 
 export function initAiAssistant(): void {
-  const ask = byId('aiAskButton');
-  if (!ask || ask.dataset.bound) return;
-  bindOnce(ask, 'click', () => withAssistant((chunk) => chunk.submitAiQuestion()));
+  whenMarkupIn('aiAssistantBody', () => bindOnce(byId('aiAskButton'), 'click', () => withAssistant((chunk) => chunk.submitAiQuestion())));
   window.openAiWithPrompt = (prompt, mode, contextLabel, options) =>
     withAssistant((chunk) => chunk.openAiWithPrompt(prompt, mode, contextLabel, options as { autoSend?: boolean } | undefined));
   window.openAiForContext = (request) => withAssistant((chunk) => chunk.openAiForContext(request));

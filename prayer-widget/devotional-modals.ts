@@ -1,6 +1,7 @@
 // Opening and closing the tesbih counter and the qibla compass from the card. The
 // panels' code loads on the first opening; the tesbih record is read once at start.
 import { reportControlFailure } from '../lib/chunk-failure.ts';
+import { stampMarkup } from '../lib/deferred-markup.ts';
 import { byId } from '../lib/dom.ts';
 import { onFirstUse } from '../lib/lazy-chunk.ts';
 import { readStored, writeStored } from '../lib/safe-storage.ts';
@@ -67,7 +68,10 @@ export function createDevotionalModals(state: PrayerState) {
     const opener = byId('openTesbihBtn');
     if (!modal || !opener) return;
     panelContext();
-    bindModal(modal, opener, 'closeTesbihBtn', (chunk) => chunk.createTesbihPanel(panelContext(), modal));
+    bindModal(modal, opener, 'closeTesbihBtn', (chunk) => {
+      stampMarkup('tesbihBody');
+      return chunk.createTesbihPanel(panelContext(), modal);
+    });
   }
 
   function initQiblaModal(): void {

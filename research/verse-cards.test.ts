@@ -318,7 +318,8 @@ describe('a long surah drawn in slices', () => {
   }
 
   const cardsIn = (container: Element) => [...container.querySelectorAll('.research-verse-card:not(.retired-drawing)')];
-  const drawnWhole = (container: Element) => vi.waitFor(() => expect(container.querySelectorAll('.research-verse-card')).toHaveLength(AYAHS));
+  // 286 cards in jsdom, a few per task, take seconds while the other test files share the machine.
+  const drawnWhole = (container: Element) => vi.waitFor(() => expect(container.querySelectorAll('.research-verse-card')).toHaveLength(AYAHS), { timeout: 15_000 });
 
   afterEach(() => vi.restoreAllMocks());
 

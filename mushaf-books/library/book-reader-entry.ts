@@ -1,9 +1,14 @@
 // The book reader's entry points: its code loads with the first book opened.
+import { stampMarkup } from '../../lib/deferred-markup.ts';
 import { lazyEntry, onFirstUse } from '../../lib/lazy-chunk.ts';
 import { bookForKeyword, CURATED_CLASSICS } from './catalog.ts';
 import { say } from '../module-lang.ts';
 
-const loadBookReader = onFirstUse(() => import('./book-reader.ts'));
+const loadBookReader = onFirstUse(() => {
+  // The reader's panel, with its fields, enters the page with its code.
+  stampMarkup('customBookReaderModal');
+  return import('./book-reader.ts');
+});
 const openReaderChunk = lazyEntry(loadBookReader, (chunk) => chunk.openCustomBookReader);
 
 export async function openCustomBookReader(book: { id?: unknown }): Promise<void> {
