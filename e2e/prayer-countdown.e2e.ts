@@ -209,6 +209,13 @@ describe('the countdown', () => {
   it('shows the kerahat badge half an hour before Maghrib and the voluntary-prayer strip on its toggle', async () => {
     const { page } = await openAt(istanbul('20:17:00'));
     await expect.poll(() => page.locator('#prayerKerahatBadge').textContent()).toBe('Kerahat Vakti (Akşam Öncesi)');
+    // The badge tells what the time means, from the keyboard too.
+    await page.locator('#prayerKerahatBadge').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#prayerNafileInfo').isVisible()).toBe(true);
+    expect(await page.locator('#prayerNafileInfo').textContent()).not.toBe('');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#prayerNafileInfo').isHidden()).toBe(true);
     await page.locator('#prayerNafileToggleBtn').click();
     expect(await page.locator('.prayer-nafile-cell').count()).toBe(4);
     await page.locator('.prayer-nafile-cell').first().click();

@@ -167,7 +167,6 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
     const badge = byId('prayerKerahatBadge');
     if (badge && badge.dataset.infoBound !== '1') {
       badge.dataset.infoBound = '1';
-      badge.style.cursor = 'pointer';
       badge.addEventListener('click', () => showNafileInfoBox(NAFILE_NOTES[getLang()].kerahat));
     }
   }
