@@ -5,6 +5,7 @@
 //
 // A container's own binders run when its markup enters (at once if it is already in);
 // then the page-wide passes (the relabelling) run over the new markup.
+import { runReported } from './run-reported.ts';
 
 type Binder = () => void;
 type PagePass = (container: HTMLElement) => void;
@@ -14,18 +15,6 @@ const pagePasses: PagePass[] = [];
 
 function deferredTemplate(container: Element): HTMLTemplateElement | null {
   return container.querySelector<HTMLTemplateElement>('template[data-deferred-markup]');
-}
-
-function runEach<T>(calls: readonly T[], call: (item: T) => void): void {
-  for (const item of calls) {
-    try {
-      call(item);
-    } catch (error) {
-      // One binder's failure leaves the others to run, as separate ready listeners would.
-      if (typeof reportError === 'function') reportError(error);
-      else console.error(error);
-    }
-  }
 }
 
 /** Whether the container's markup is in the page (a container without deferred markup always is). */
@@ -41,8 +30,10 @@ export function stampMarkup(containerId: string, doc: Document = document): HTML
   const template = deferredTemplate(container);
   if (!template) return container;
   template.replaceWith(doc.importNode(template.content, true));
-  runEach(binders.get(containerId) ?? [], (bind) => bind());
-  runEach(pagePasses, (pass) => pass(container));
+  const waiting = binders.get(containerId) ?? [];
+  binders.delete(containerId);
+  for (const bind of waiting) runReported(bind);
+  for (const pass of pagePasses) runReported(() => pass(container));
   return container;
 }
 

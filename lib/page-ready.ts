@@ -9,6 +9,7 @@
 // as steps, between which the page may take the thread back; no other handler runs
 // between them. The mark below tells when all have run.
 import { nextTask } from './next-task.ts';
+import { runReported as run } from './run-reported.ts';
 
 export const PAGE_READY_MARK = 'orvalin:page-ready';
 // A slice plus one step stays under the 50 ms of a long task.
@@ -18,18 +19,6 @@ let pageReady = false;
 let draining = false;
 const waiting: Array<() => void> = [];
 
-function run(handler: () => void): void {
-  try {
-    handler();
-  } catch (error) {
-    // Reported as an uncaught error, like a failing ready listener; the others still run.
-    if (typeof reportError === 'function') reportError(error);
-    else
-      queueMicrotask(() => {
-        throw error;
-      });
-  }
-}
 
 async function drain(): Promise<void> {
   draining = true;
