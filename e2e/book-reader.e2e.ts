@@ -46,14 +46,17 @@ const CATALOG = [
   wikisource('open-ar-sahih-al-bukhari', 'صحيح البخاري', 'el-Câmiu’s-Sahîh'),
 ];
 
-async function openWithCatalog(options: { width?: number; lang?: UiLang } = {}): Promise<Page> {
+async function openWithCatalog(options: { width?: number; lang?: UiLang; catalogDelayMs?: number } = {}): Promise<Page> {
   const { page } = await open({
     viewport: { width: options.width ?? 1200, height: 860 },
     serviceWorkers: 'block',
     beforeLoad: async (p) => {
       await asGuest(p);
       if (options.lang) await inLanguage(options.lang).beforeLoad(p);
-      await p.route('**/books-extra.json*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CATALOG) }));
+      await p.route('**/books-extra.json*', async (route) => {
+        if (options.catalogDelayMs) await new Promise((resolve) => setTimeout(resolve, options.catalogDelayMs));
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CATALOG) });
+      });
     },
   });
   await page.waitForFunction(() => typeof window.openLibraryBookByKeyword === 'function');
@@ -149,6 +152,12 @@ describe('book reader', () => {
       await page.evaluate(() => history.back());
       await expect.poll(layers, WAIT).toEqual(expected);
     }
+  });
+
+  it('opens a book asked for by keyword while the catalog is still on its way', async () => {
+    const page = await openWithCatalog({ catalogDelayMs: 1500 });
+    await openBook(page, 'muvatta');
+    expect(await text(page, 'cbrPageText')).toContain('نص تجريبي محلي');
   });
 
   it('shows one column on a 900 px window with the layout control hidden', async () => {

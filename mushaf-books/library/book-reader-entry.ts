@@ -1,7 +1,7 @@
 // The book reader's entry points: its code loads with the first book opened.
 import { stampMarkup } from '../../lib/deferred-markup.ts';
 import { lazyEntry, onFirstUse } from '../../lib/lazy-chunk.ts';
-import { bookForKeyword, CURATED_CLASSICS } from './catalog.ts';
+import { bookForKeyword, CURATED_CLASSICS, loadCatalog } from './catalog.ts';
 import { say } from '../module-lang.ts';
 
 const loadBookReader = onFirstUse(() => {
@@ -20,9 +20,10 @@ export async function openCustomBookReader(book: { id?: unknown }): Promise<void
   }
 }
 
-/** Shows the library and opens the first catalog book that matches the keyword. */
-export function openLibraryBookByKeyword(keyword: string): void {
-  const match = bookForKeyword(CURATED_CLASSICS, keyword);
+/** Shows the library and opens the first catalog book that matches the keyword, once the catalog has been read. */
+export async function openLibraryBookByKeyword(keyword: string): Promise<void> {
   window.showSection?.('library');
+  await loadCatalog();
+  const match = bookForKeyword(CURATED_CLASSICS, keyword);
   if (match) setTimeout(() => void openCustomBookReader(match), 160);
 }

@@ -19,8 +19,16 @@ export function findCatalogBook(id: string): CatalogBook | undefined {
   return CURATED_CLASSICS.find((book) => book.id === id);
 }
 
-/** Reads the catalog file once; any failure leaves the list as it was, silently. */
-export async function loadCatalog(send: typeof fetch = fetch): Promise<void> {
+let catalogRead: Promise<void> | null = null;
+
+/** Reads the catalog file once, at the first call; every later caller waits for that reading. */
+export function loadCatalog(send: typeof fetch = fetch): Promise<void> {
+  catalogRead ??= readCatalog(send);
+  return catalogRead;
+}
+
+/** Any failure leaves the list as it was, silently. */
+async function readCatalog(send: typeof fetch): Promise<void> {
   try {
     const answer = await send('books-extra.json?v=730');
     const entries: unknown = answer.ok ? await answer.json() : [];
