@@ -1,6 +1,7 @@
 // Headless Debian Chromium driven by playwright-core.
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { PAGE_READY_MARK } from '../lib/page-ready.ts';
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter((p): p is string => Boolean(p));
@@ -30,8 +31,22 @@ export type MainPageOptions = BrowserContextOptions & { beforeLoad?: (page: Page
  * unless a test asks for them: a worker that takes control mid-test would fetch
  * past the test's routes and serve the shipped files instead of its fixtures.
  */
-export function openMainPage(browser: Browser, webUrl: string, options: MainPageOptions = {}): Promise<OpenedPage> {
-  return openPage(browser, webUrl + '/', options);
+export async function openMainPage(browser: Browser, webUrl: string, options: MainPageOptions = {}): Promise<OpenedPage> {
+  const opened = await openPage(browser, webUrl + '/', options);
+  await untilPageReady(opened.page);
+  return opened;
+}
+
+/**
+ * The page's modules come in one task apart after parsing; tests start once all are in
+ * and their ready handlers have run. A test clock's stand-in for `performance` keeps no
+ * marks: such a test waits for what it reads.
+ */
+export async function untilPageReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (mark) => !String(performance.mark).includes('[native code]') || performance.getEntriesByName(mark).length > 0,
+    PAGE_READY_MARK,
+  );
 }
 
 /** A fresh context (empty storage) on the administration page. */

@@ -74,4 +74,32 @@ describe('page-ready handlers in slices', () => {
     await Promise.resolve();
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  it('while held, wait past the ready event for the modules that come after it, then run in order', async () => {
+    const { holdPageReady, onPageReady, PAGE_READY_MARK } = await freshModule();
+    const seen: string[] = [];
+    const release = holdPageReady();
+    onPageReady(() => seen.push('before the event'));
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await new Promise((settled) => setTimeout(settled, 10));
+    onPageReady(() => seen.push('from a later module'));
+    await new Promise((settled) => setTimeout(settled, 10));
+    expect(seen).toEqual([]);
+    release();
+    release();
+    await vi.waitFor(() => expect(performance.getEntriesByName(PAGE_READY_MARK)).toHaveLength(1));
+    expect(seen).toEqual(['before the event', 'from a later module']);
+  });
+
+  it('a hold released before the ready event leaves the handlers to the event', async () => {
+    const { holdPageReady, onPageReady, PAGE_READY_MARK } = await freshModule();
+    const handler = vi.fn();
+    holdPageReady()();
+    onPageReady(handler);
+    await new Promise((settled) => setTimeout(settled, 10));
+    expect(handler).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await vi.waitFor(() => expect(performance.getEntriesByName(PAGE_READY_MARK)).toHaveLength(1));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
 });

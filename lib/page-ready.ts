@@ -8,6 +8,9 @@
 // they did between separate ready listeners. A handler too long for one slice is given
 // as steps, between which the page may take the thread back; no other handler runs
 // between them. The mark below tells when all have run.
+//
+// The page's modules may come in after the ready event, each in a task of its own; while
+// the page holds the handlers, they wait for those modules as they would for the event.
 import { nextTask } from './next-task.ts';
 import { runReported as run } from './run-reported.ts';
 
@@ -17,6 +20,7 @@ const SLICE_MS = 15;
 
 let pageReady = false;
 let draining = false;
+let holds = 0;
 const waiting: Array<() => void> = [];
 
 
@@ -38,16 +42,34 @@ async function drain(): Promise<void> {
   performance.mark?.(PAGE_READY_MARK);
 }
 
+const queuing = () => !pageReady || draining || holds > 0;
+
+function drainWhenFree(): void {
+  if (pageReady && !draining && holds === 0) void drain();
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('DOMContentLoaded', () => {
     pageReady = true;
-    void drain();
+    drainWhenFree();
   }, { once: true });
   if (document.readyState === 'complete') pageReady = true;
 }
 
+/** Keeps the handlers waiting, past the ready event, until the returned release is called. */
+export function holdPageReady(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    drainWhenFree();
+  };
+}
+
 export function onPageReady(handler: () => void): void {
-  if (!pageReady || draining) {
+  if (queuing()) {
     waiting.push(handler);
     return;
   }
@@ -56,7 +78,7 @@ export function onPageReady(handler: () => void): void {
 
 /** One handler in steps, run in order; after the ready event each step gets a task of its own. */
 export function onPageReadyInSteps(steps: ReadonlyArray<() => void>): void {
-  if (!pageReady || draining) {
+  if (queuing()) {
     waiting.push(...steps);
     return;
   }

@@ -4,9 +4,10 @@ import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'no
 import { join, relative, resolve } from 'node:path';
 import { build } from 'esbuild';
 import type { Plugin } from 'vite';
-import { CHUNK_LIST_FILE, type BuiltChunk } from './bench/chunk-report.ts';
+import { CHUNK_LIST_FILE, MAIN_PAGE_SOURCE, type BuiltChunk } from './bench/chunk-report.ts';
 import { writeCompressedCopies } from './compressed-copies.ts';
 import { FAILED_IMPORTS_KEY } from '../lib/import-retry.ts';
+import { withStartPreloads, type StartChunk } from './start-preloads.ts';
 
 export const ASSET_VERSION = '730';
 const PARTIAL = /<!--\s*partial:([\w./-]+)\s*-->/g;
@@ -98,6 +99,20 @@ export function pageBuildPlugins(root: string): Plugin[] {
           });
           const code = result.outputFiles[0]?.text.trim() ?? '';
           return html.replace('<!-- boot-step -->', () => `<script>${code}</script>`);
+        },
+      },
+    },
+    {
+      name: 'orvalin-start-preloads',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, { bundle, chunk }) {
+          if (!bundle || !chunk?.facadeModuleId?.endsWith(MAIN_PAGE_SOURCE)) return html;
+          const chunks = Object.values(bundle).flatMap((output): StartChunk[] =>
+            output.type === 'chunk' ? [{ ...output, importedCss: output.viteMetadata?.importedCss ?? new Set() }] : [],
+          );
+          return withStartPreloads(html, chunks, chunk.fileName);
         },
       },
     },

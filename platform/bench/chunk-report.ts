@@ -1,6 +1,7 @@
 // What the built main page loads at start and what it leaves for later, from the build's
 // chunk list: the first screen is the page's entry script with everything it imports
-// statically; every other chunk the page can reach is listed with the modules that load it.
+// statically, and the subsystems' entries it loads in turn with theirs; every other
+// chunk the page can reach is listed with the modules that load it.
 export interface BuiltChunk {
   file: string;
   /** The module the chunk is named after, as a project path. */
@@ -20,7 +21,7 @@ export interface ChunkReport {
 export const CHUNK_LIST_FILE = '.vite/chunk-list.json';
 export const MAIN_PAGE_SOURCE = 'public/index.html';
 
-function reach(byFile: ReadonlyMap<string, BuiltChunk>, starts: readonly string[], follow: (chunk: BuiltChunk) => readonly string[]): Set<string> {
+function reach<Chunk>(byFile: ReadonlyMap<string, Chunk>, starts: readonly string[], follow: (chunk: Chunk) => readonly string[]): Set<string> {
   const seen = new Set<string>();
   const queue = [...starts];
   while (queue.length > 0) {
@@ -33,10 +34,17 @@ function reach(byFile: ReadonlyMap<string, BuiltChunk>, starts: readonly string[
   return seen;
 }
 
+type LinkedChunk = Pick<BuiltChunk, 'file' | 'isEntry' | 'imports' | 'dynamicImports'>;
+
+/** The chunks a page runs at start: each entry's own imports, loaded at once or in turn, and their static imports. */
+export function startChunks<Chunk extends LinkedChunk>(byFile: ReadonlyMap<string, Chunk>, entries: readonly string[]): Set<string> {
+  return reach(byFile, entries, (chunk) => (chunk.isEntry ? [...chunk.imports, ...chunk.dynamicImports] : chunk.imports));
+}
+
 export function chunkReport(chunks: readonly BuiltChunk[], page = MAIN_PAGE_SOURCE): ChunkReport {
   const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
   const entries = chunks.filter((chunk) => chunk.isEntry && chunk.source === page).map((chunk) => chunk.file);
-  const firstScreen = reach(byFile, entries, (chunk) => chunk.imports);
+  const firstScreen = startChunks(byFile, entries);
   const reachable = reach(byFile, entries, (chunk) => [...chunk.imports, ...chunk.dynamicImports]);
   const later = chunks
     .filter((chunk) => reachable.has(chunk.file) && !firstScreen.has(chunk.file))
