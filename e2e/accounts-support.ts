@@ -1,6 +1,5 @@
 // Helpers of the account browser tests: members made through the real client library,
 // codes and links read from the local backend's outbox, and the page's account state.
-import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 let counter = 0;
@@ -118,11 +117,11 @@ export async function signUpWithCode(page: Page, backendUrl: string, email: stri
   await page.locator('#authEmail').fill(email);
   await page.locator('#authPassword').fill(password);
   await page.locator('#registerButton').click();
-  await expect.poll(() => page.evaluate(() => window.AppState.authMode), BACKEND_WAIT).toBe('verify-signup');
+  await page.waitForFunction(() => window.AppState.authMode === 'verify-signup', null, BACKEND_WAIT);
   const { code } = await latestMail(backendUrl, email, 'signup');
   await page.locator('#authOtpCode').fill(code ?? '');
   await page.locator('#verifyOtpButton').click();
   await page.waitForFunction((address) => window.AppState?.user?.email === address && !document.getElementById('mainContent')?.hidden, email, BACKEND_WAIT);
   // The code's own flow has ended, not only the sign-in event's screen change.
-  await expect.poll(() => page.evaluate(() => window.AppState.isAuthenticating), BACKEND_WAIT).toBe(false);
+  await page.waitForFunction(() => window.AppState.isAuthenticating === false, null, BACKEND_WAIT);
 }
