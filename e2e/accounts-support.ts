@@ -107,6 +107,8 @@ export async function signInFreshMember(page: Page, backendUrl: string, publisha
   await page.locator('#authPassword').fill(password);
   await page.locator('#loginButton').click();
   await page.waitForFunction((address) => window.AppState?.user?.email === address && !document.getElementById('mainContent')?.hidden, email, BACKEND_WAIT);
+  // The login's own flow has ended (its collections read, home shown again), not only the sign-in event's screen change.
+  await page.waitForFunction(() => window.AppState.isAuthenticating === false, null, BACKEND_WAIT);
   return email;
 }
 
