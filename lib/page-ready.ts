@@ -45,7 +45,7 @@ async function drain(): Promise<void> {
 const queuing = () => !pageReady || draining || holds > 0;
 
 function drainWhenFree(): void {
-  if (pageReady && !draining && holds === 0) void drain();
+  if (!queuing()) void drain();
 }
 
 if (typeof document !== 'undefined') {
