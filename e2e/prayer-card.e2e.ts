@@ -91,6 +91,19 @@ describe('the prayer card', () => {
     expect(await page.locator('#headerHijriSub').textContent()).toMatch(/^[٠-٩]+ \S.* [٠-٩]{4}$/);
   });
 
+  it('keeps the drawn times through a relabel in the same language, and draws them again in a new one', async () => {
+    const { page } = await openCard();
+    await expect.poll(() => page.locator('.prayer-slot').count()).toBe(6);
+    const firstSlot = () => page.evaluate(() => Boolean((document.querySelector('#prayerTimesGrid .prayer-slot') as { drawnBefore?: boolean } | null)?.drawnBefore));
+    await page.evaluate(() => Object.assign(document.querySelector('#prayerTimesGrid .prayer-slot')!, { drawnBefore: true }));
+    await page.evaluate(() => window.applyUiLanguage?.('tr'));
+    await page.waitForTimeout(1200);
+    expect(await firstSlot()).toBe(true);
+    await page.evaluate(() => window.applyUiLanguage?.('en'));
+    await expect.poll(() => page.locator('#prayerTimesGrid .prayer-slot-name').first().textContent()).toBe('Fajr');
+    expect(await firstSlot()).toBe(false);
+  });
+
   it('stores a chosen province before its answer arrives and starts there after a reload', async () => {
     const { page, timingRequests } = await openCard();
     await expect.poll(() => page.locator('.prayer-slot').count()).toBe(6);

@@ -1,6 +1,6 @@
 // Draws the prayer card from the state record and device storage; keeps the city list
 // in step with the current place.
-import { byId } from '../lib/dom.ts';
+import { byId, drawUnlessShown, writeText } from '../lib/dom.ts';
 import { readStored } from '../lib/safe-storage.ts';
 import { formatHijri } from './hijri-date.ts';
 import { getSeasonInfo, getUpcomingHijriNotice } from './hijri-season.ts';
@@ -15,15 +15,11 @@ import { parseHM } from './time-text.ts';
 
 export const CUSTOM_CITY_VALUE = '__custom__';
 
-function setText(id: string, text: string): void {
-  const element = byId(id);
-  if (element) element.textContent = text;
-}
-
 function setSwitch(id: string, on: boolean, onKey: PrayerLabelKey, offKey: PrayerLabelKey): void {
   const button = byId(id);
   if (!button) return;
-  button.textContent = pt(on ? onKey : offKey);
+  const label = pt(on ? onKey : offKey);
+  if (button.textContent !== label) button.textContent = label;
   button.classList.toggle('active', on);
 }
 
@@ -85,11 +81,11 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
     const status = byId('prayerStatusText');
     if (state.timings && status?.textContent === pt('gps_wait')) status.textContent = '';
 
-    setText('prayerWidgetTitle', pt('title'));
+    writeText('prayerWidgetTitle', pt('title'));
 
     const hijriLine = formatHijri(state.hijri);
-    setText('prayerHijriText', hijriLine || pt('hijri_guide_btn'));
-    if (hijriLine) setText('headerHijriSub', hijriLine);
+    writeText('prayerHijriText', hijriLine || pt('hijri_guide_btn'));
+    if (hijriLine) writeText('headerHijriSub', hijriLine);
     byId('prayerHijriBtn')?.setAttribute('title', pt('hijri_guide_btn'));
 
     const lang = getLang();
@@ -110,12 +106,12 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
       }
     }
 
-    setText('prayerQiblaBadge', `${pt('qibla_lbl')}: ${fmt(calcQiblaBearing(state.lat, state.lon))}°`);
+    writeText('prayerQiblaBadge', `${pt('qibla_lbl')}: ${fmt(calcQiblaBearing(state.lat, state.lon))}°`);
 
-    setText('prayerGpsBtn', pt('gps_btn'));
-    setText('openTesbihBtn', pt('tesbih_btn'));
-    setText('prayerToggleBtn', pt(state.collapsed ? 'expand_btn' : 'collapse_btn'));
-    if (!previewPlaying()) setText('prayerAdhanBtn', pt('adhan_listen'));
+    writeText('prayerGpsBtn', pt('gps_btn'));
+    writeText('openTesbihBtn', pt('tesbih_btn'));
+    writeText('prayerToggleBtn', pt(state.collapsed ? 'expand_btn' : 'collapse_btn'));
+    if (!previewPlaying()) writeText('prayerAdhanBtn', pt('adhan_listen'));
 
     setSwitch('prayerNotifBtn', alertsOn(), 'notif_on', 'notif_off');
     const webNotice = byId('prayerWebNotificationNotice');
@@ -125,10 +121,10 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
     }
     setSwitch('prayerPreNotifBtn', readStored(PRE_NOTIF_KEY) === '1', 'prenotif_on', 'prenotif_off');
     setSwitch('prayerSoundModeBtn', readStored(SOUND_MODE_KEY) !== 'system', 'sound_adhan', 'sound_system');
-    setText('prayerTestNotifBtn', pt('notif_test_btn'));
+    writeText('prayerTestNotifBtn', pt('notif_test_btn'));
 
     byId<HTMLInputElement>('prayerWorldInput')?.setAttribute('placeholder', pt('world_ph'));
-    setText('prayerWorldBtn', pt('world_btn'));
+    writeText('prayerWorldBtn', pt('world_btn'));
 
     const body = byId('prayerWidgetBody');
     if (body) body.hidden = state.collapsed;
@@ -145,7 +141,8 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
     const grid = byId('prayerTimesGrid');
     if (grid && state.timings) {
       const timings = state.timings;
-      grid.replaceChildren(...PRAYER_KEYS.map((key) => prayerSlot(key, timings[key])));
+      const times = PRAYER_KEYS.map((key) => timings[key]);
+      drawUnlessShown(grid, `${lang}|${times.join('|')}`, () => PRAYER_KEYS.map((key, index) => prayerSlot(key, times[index])));
     }
 
     parts.renderNafileStrip();

@@ -1,7 +1,7 @@
 // The card's live part: one tick per second on the city's clock while the page can be
 // seen (the whole card on home, the header pill elsewhere), the voluntary-prayer strip,
 // and the in-page alert at a prayer's minute.
-import { byId } from '../lib/dom.ts';
+import { byId, drawUnlessShown, writeText } from '../lib/dom.ts';
 import { readStored } from '../lib/safe-storage.ts';
 import { raiseAdhanAlert } from './adhan-alert.ts';
 import { computeTick, countdownText, hms, type Phase } from './countdown-logic.ts';
@@ -14,11 +14,6 @@ import { prayerDateParts, type CalendarDay } from './zone-clock.ts';
 const PHASE_CLASSES: readonly string[] = ['phase-fajr', 'phase-sunrise', 'phase-day', 'phase-maghrib', 'phase-isha'] satisfies readonly `phase-${Phase}`[];
 const REFETCH_PAUSE_MS = 60_000;
 const TICK_MS = 1000;
-
-function setText(id: string, text: string): void {
-  const element = byId(id);
-  if (element) element.textContent = text;
-}
 
 function hidePill(): void {
   const pill = byId('headerNextPrayerPill');
@@ -87,8 +82,8 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
         refetch(state.lat, state.lon, state.cityLabel);
       }
       if (onCard) {
-        setText('prayerStatusText', pt('timings_stale'));
-        setText('prayerCountdownText', pt('timings_stale'));
+        writeText('prayerStatusText', pt('timings_stale'));
+        writeText('prayerCountdownText', pt('timings_stale'));
       }
       hidePill();
       return;
@@ -98,12 +93,12 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
       hidePill();
       if (!onCard) return;
       console.warn('Could not calculate prayer time:', outcome.error);
-      setText('prayerStatusText', pt('timings_stale'));
+      writeText('prayerStatusText', pt('timings_stale'));
       return;
     }
     if (outcome.kind === 'afterIsha') {
       askForNextDay(outcome.nextDate, now);
-      if (onCard) setText('prayerCountdownText', pt('tomorrow_pending'));
+      if (onCard) writeText('prayerCountdownText', pt('tomorrow_pending'));
       hidePill();
       return;
     }
@@ -111,23 +106,27 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
     const label = pt(outcome.next.toLowerCase() as PrayerLabelKey);
     const pill = byId('headerNextPrayerPill');
     if (pill) {
-      pill.textContent = `${label} ${fmt(hms(outcome.secondsLeft).slice(0, 5))}`;
+      writeText('headerNextPrayerPill', `${label} ${fmt(hms(outcome.secondsLeft).slice(0, 5))}`);
       pill.hidden = false;
     }
     if (!onCard) return;
 
     const card = byId('prayerWidgetCard');
-    card?.classList.remove(...PHASE_CLASSES);
-    card?.classList.add(`phase-${outcome.phase}`);
+    const phaseClass = `phase-${outcome.phase}`;
+    if (card && !card.classList.contains(phaseClass)) {
+      card.classList.remove(...PHASE_CLASSES);
+      card.classList.add(phaseClass);
+    }
     for (const slot of document.querySelectorAll<HTMLElement>('.prayer-slot')) slot.classList.toggle('active', slot.dataset.pkey === outcome.next);
 
-    setText('prayerCountdownText', countdownText(getLang(), label, pt('next_suffix'), fmt(hms(outcome.secondsLeft))));
+    writeText('prayerCountdownText', countdownText(getLang(), label, pt('next_suffix'), fmt(hms(outcome.secondsLeft))));
     const fill = byId('prayerProgressFill');
-    if (fill && outcome.progress !== null) fill.style.width = `${outcome.progress}%`;
+    const width = `${outcome.progress}%`;
+    if (fill && outcome.progress !== null && fill.style.width !== width) fill.style.width = width;
     renderSunOrbitSvg(outcome.nowMin, outcome.fajrMin, outcome.ishaMin);
     const badge = byId('prayerKerahatBadge');
     if (badge) {
-      badge.textContent = outcome.kerahat ? pt(outcome.kerahat) : '';
+      writeText('prayerKerahatBadge', outcome.kerahat ? pt(outcome.kerahat) : '');
       badge.hidden = !outcome.kerahat;
     }
   }
@@ -148,22 +147,24 @@ export function createCountdown({ state, refetch, fetchNextDay, adoptNextDay }: 
   function renderNafileStrip(): void {
     const row = byId('prayerNafileRow');
     if (!row || !state.timings) return;
-    setText('prayerNafileToggleBtn', pt('nafile_toggle'));
+    writeText('prayerNafileToggleBtn', pt('nafile_toggle'));
     row.hidden = !state.nafileOpen;
     const info = byId('prayerNafileInfo');
     if (!state.nafileOpen && info) info.hidden = true;
     const lang = getLang();
-    const cells = nafileCells(state.timings, cityMinute()).map((cell) => {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.className = cell.active ? 'prayer-chip prayer-nafile-cell active' : 'prayer-chip prayer-nafile-cell';
-      const value = document.createElement('b');
-      value.textContent = fmt(cell.value);
-      button.append(`${pt(cell.key)} `, value);
-      button.addEventListener('click', () => showNafileInfoBox(NAFILE_NOTES[lang][cell.key]));
-      return button;
-    });
-    row.replaceChildren(...cells);
+    const cells = nafileCells(state.timings, cityMinute());
+    drawUnlessShown(row, `${lang}|${JSON.stringify(cells)}`, () =>
+      cells.map((cell) => {
+        const button = document.createElement('button');
+        button.type = 'button';
+        button.className = cell.active ? 'prayer-chip prayer-nafile-cell active' : 'prayer-chip prayer-nafile-cell';
+        const value = document.createElement('b');
+        value.textContent = fmt(cell.value);
+        button.append(`${pt(cell.key)} `, value);
+        button.addEventListener('click', () => showNafileInfoBox(NAFILE_NOTES[lang][cell.key]));
+        return button;
+      }),
+    );
     const badge = byId('prayerKerahatBadge');
     if (badge && badge.dataset.infoBound !== '1') {
       badge.dataset.infoBound = '1';

@@ -1,4 +1,5 @@
 // The sun's path from Fajr (left) over the top to Isha (right), with a dot at now.
+import { drawUnlessShown } from '../lib/dom.ts';
 const SVG = 'http://www.w3.org/2000/svg';
 const CX = 160;
 const CY = 68;
@@ -27,6 +28,11 @@ export function renderSunOrbitSvg(nowMin: number, fajrMin: number, ishaMin: numb
   const box = document.getElementById('prayerOrbitBox');
   if (!box) return;
   const { ratio, x, y } = sunOrbitGeometry(nowMin, fajrMin, ishaMin);
+  // The tick asks every second; the dot moves a tenth of a pixel in about half a minute.
+  drawUnlessShown(box, `${ratio > 0.01}|${x}|${y}`, () => [orbitSvg(ratio, x, y)]);
+}
+
+function orbitSvg(ratio: number, x: string, y: string): SVGElement {
   const svg = shape('svg', { viewBox: '0 0 320 78', class: 'prayer-orbit-svg', 'aria-hidden': 'true', focusable: 'false' });
   svg.append(
     shape('line', { x1: 40, y1: CY, x2: 280, y2: CY, stroke: 'rgba(226, 196, 126, 0.25)', 'stroke-width': 1 }),
@@ -39,5 +45,5 @@ export function renderSunOrbitSvg(nowMin: number, fajrMin: number, ishaMin: numb
     shape('circle', { cx: x, cy: y, r: 8, fill: 'rgba(226, 196, 126, 0.24)' }),
     shape('circle', { cx: x, cy: y, r: 4.2, fill: '#f2d68f', stroke: '#6E2121', 'stroke-width': 1.2 }),
   );
-  box.replaceChildren(svg);
+  return svg;
 }
