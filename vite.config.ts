@@ -6,6 +6,7 @@ import { pageBuildPlugins } from './platform/page-build.ts';
 import { pagePolicyPlugin } from './platform/page-policy.ts';
 import { serviceWorkerPlugin } from './platform/service-worker-build.ts';
 import { siteFilesPlugin, type SiteSettings } from './platform/site-files.ts';
+import { startSharedChunk } from './platform/start-shared-chunk.ts';
 
 const root = resolve(import.meta.dirname);
 
@@ -70,7 +71,10 @@ export default defineConfig(({ mode }) => {
       // A chunk loaded on first use fetches its own code: a preload of it that failed would
       // stay failed in engines that keep a failed module fetch, and so would every later import.
       modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
-      rollupOptions: { input: { index: resolve(root, 'public/index.html'), admin: resolve(root, 'public/admin.html'), privacy: resolve(root, 'public/privacy.html') } },
+      rollupOptions: {
+        input: { index: resolve(root, 'public/index.html'), admin: resolve(root, 'public/admin.html'), privacy: resolve(root, 'public/privacy.html') },
+        output: { manualChunks: startSharedChunk(resolve(root, 'app/page-start.ts')) },
+      },
     },
     plugins: [
       ...pageBuildPlugins(root),
