@@ -2,7 +2,7 @@
 // the page-ready handlers of the shell, registered in a fixed order.
 import './styles/index.ts';
 import { installImportRetry } from '../lib/import-retry.ts';
-import { afterNextFrame } from '../lib/next-task.ts';
+import { afterNextFrame, nextTask } from '../lib/next-task.ts';
 import { onPageReady } from '../lib/page-ready.ts';
 import { installSheetRetry } from '../lib/sheet-retry.ts';
 import { attachEventListeners, installPageKeys } from './account-bindings.ts';
@@ -78,8 +78,11 @@ async function initializeApp(): Promise<void> {
       showScreen('home');
     } else showScreen('auth');
     attachEventListeners({ ctx: accounts, showSection });
-    // The backend client is made once the first screen is drawn, unless needed before.
+    // The backend client is made once the first screen is drawn, unless needed before,
+    // and the session is read in the task after: each is a long piece of work on a phone.
     await afterNextFrame();
+    backend.client();
+    await nextTask();
     await initializeAuth({ ctx: accounts, relay: backend.events(), syncMemberAccessUI });
     syncIdentityNow();
     console.info('Orvalin başlatıldı.');

@@ -1,6 +1,7 @@
 // Draws the prayer card from the state record and device storage; keeps the city list
 // in step with the current place.
 import { byId, drawUnlessShown, writeText } from '../lib/dom.ts';
+import { nextTask } from '../lib/next-task.ts';
 import { readStored } from '../lib/safe-storage.ts';
 import { formatHijri } from './hijri-date.ts';
 import { getSeasonInfo, getUpcomingHijriNotice } from './hijri-season.ts';
@@ -76,6 +77,17 @@ export interface CardLiveParts {
 }
 
 export function createCardRenderer(state: PrayerState, live: () => CardLiveParts) {
+  // The live parts follow the card in the next task: the first draw of both, with the
+  // city's clock read for the first time, is one long task on a phone.
+  let liveQueued = false;
+  function drawLiveParts(): void {
+    liveQueued = false;
+    const parts = live();
+    parts.renderNafileStrip();
+    parts.runTimerGate();
+    parts.bindTimerGateOnce();
+  }
+
   function renderPrayerWidget(): void {
     if (!byId('prayerWidgetCard')) return;
     const status = byId('prayerStatusText');
@@ -145,9 +157,12 @@ export function createCardRenderer(state: PrayerState, live: () => CardLiveParts
       drawUnlessShown(grid, `${lang}|${times.join('|')}`, () => PRAYER_KEYS.map((key, index) => prayerSlot(key, times[index])));
     }
 
-    parts.renderNafileStrip();
-    parts.runTimerGate();
-    parts.bindTimerGateOnce();
+    if (!liveQueued) {
+      liveQueued = true;
+      nextTask()
+        .then(drawLiveParts)
+        .catch((error: unknown) => console.warn('Could not draw the prayer card’s countdown:', error));
+    }
   }
 
   return { renderPrayerWidget };
