@@ -2,7 +2,7 @@
 // in memory so only the loader and the drawing run, read from traces of the renderer's
 // top-level tasks: the script of the task that puts the first card in place (and
 // whether the cards it put there fill the screen), and the script of every task from
-// the choice until the last card stands.
+// the choice until the last card stands. Each run starts on a quiet page.
 import type { Browser, Page } from 'playwright-core';
 import { median } from './page-load.ts';
 import { TRACE_CATEGORIES } from './main-thread.ts';
@@ -56,6 +56,23 @@ function fillsScreen(page: Page, firstCount: number): Promise<boolean> {
   })()`) as Promise<boolean>;
 }
 
+/**
+ * Resolves once the page has been idle for ten idle periods in a row, or after 15 s: the
+ * start's idle work (the academy's preload) otherwise falls among the drawing's tasks.
+ * Page source, as above.
+ */
+const QUIET_PAGE = `() => new Promise((resolve) => {
+  const giveUp = setTimeout(resolve, 15000);
+  let calm = 0;
+  const check = (deadline) => {
+    calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
+    if (calm < 10) return requestIdleCallback(check);
+    clearTimeout(giveUp);
+    resolve();
+  };
+  requestIdleCallback(check);
+})`;
+
 interface CardsRun {
   firstScript: number;
   fills: boolean;
@@ -66,6 +83,7 @@ interface CardsRun {
 
 async function tracedChoice(browser: Browser, page: Page): Promise<CardsRun> {
   await page.evaluate('window.scrollTo(0, 0)');
+  await page.evaluate(`(${QUIET_PAGE})()`);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const firstCount = await chooseSurah(page, 2, 286, true);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
