@@ -17,11 +17,8 @@ import { parseHM } from './time-text.ts';
 export const CUSTOM_CITY_VALUE = '__custom__';
 
 function setSwitch(id: string, on: boolean, onKey: PrayerLabelKey, offKey: PrayerLabelKey): void {
-  const button = byId(id);
-  if (!button) return;
-  const label = pt(on ? onKey : offKey);
-  if (button.textContent !== label) button.textContent = label;
-  button.classList.toggle('active', on);
+  writeText(id, pt(on ? onKey : offKey));
+  byId(id)?.classList.toggle('active', on);
 }
 
 /** Whether the native shell offers page-independent alerts (then the browser notice is moot). */
