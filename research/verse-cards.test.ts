@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { digitsIn, textIn } from '../i18n-theme/lookup.ts';
+import { afterNextFrame } from '../lib/next-task.ts';
 import type { EditionBlock, EditionInfo, MealSurahPayload } from './surah-data.ts';
 
 const SUMMARY_FILE = {
@@ -394,8 +395,10 @@ describe('a long surah drawn in slices', () => {
     expect(cardsIn(container).map((c) => c.id)).toEqual(expected);
     expect(container.querySelectorAll('[id]')).toHaveLength(expected.length);
 
-    // A drawing started now takes as many tasks as the stopped one would have.
+    // A drawing started now takes as many tasks as the stopped one would have; the
+    // former cards leave a frame after the takeover, which a quick drawing can outrun.
     await drawnWhole(drawLong());
+    await afterNextFrame();
     expect([...container.querySelectorAll('.research-verse-card')].map((c) => c.id)).toEqual(expected);
     expect(container.querySelectorAll('.surah-banner')).toHaveLength(expected.length === 2 ? 1 : 0);
   });
